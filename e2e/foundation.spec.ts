@@ -1,0 +1,84 @@
+import {
+  cardText,
+  expect,
+  prepareStore,
+  readStore,
+  screenshot,
+  startApp,
+  storeWith,
+  test,
+} from './support/fixtures.js';
+
+const card = cardText([
+  'BEGIN:VCARD',
+  'VERSION:3.0',
+  'FN;CHARSET=UTF-8:Alex Sample',
+  'N;CHARSET=UTF-8:Sample;Alex;;;',
+  'TEL;TYPE=HOME,VOICE:555 0100',
+  'REV:2024-05-17T14:03:09.123',
+  'END:VCARD',
+]);
+
+test('first start creates an empty store and shows the profile form', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await startApp(page);
+  await expect(page.locator('profile-form-screen')).toBeVisible();
+  await expect.poll(() => readStore(page)).toBe('{}');
+  expect(errors[0]).toBe('Error parsing local storage content');
+  expect(errors).toHaveLength(2);
+  await expect(page).toHaveTitle('Quillet');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
+test('a stored card opens the profile screen; any text under "data" counts', async ({ page }) => {
+  await prepareStore(page, storeWith({ data: card }));
+  await startApp(page);
+  await expect(page.locator('profile-screen')).toBeVisible();
+  await expect(page.locator('profile-form-screen')).toHaveCount(0);
+
+  await prepareStore(page, storeWith({ data: '' }));
+  await startApp(page);
+  await expect(page.locator('profile-screen')).toBeVisible();
+});
+
+test.describe('the stored language', () => {
+  for (const [code, lang, dir] of [
+    ['de', 'de', 'ltr'],
+    ['ar', 'ar', 'rtl'],
+    ['xx', 'af', 'ltr'],
+  ] as const) {
+    test(`"${code}" shows the interface in ${lang}, ${dir}`, async ({ page }) => {
+      await prepareStore(page, storeWith({ locale: code }));
+      await startApp(page);
+      const root = page.locator('quillet-app').first();
+      await expect(root).toHaveAttribute('lang', lang);
+      await expect(root).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    });
+  }
+});
+
+test('the progress indicator never shows at a normal start', async ({ page }) => {
+  await prepareStore(page, storeWith({ data: card, locale: 'de' }));
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    const define = customElements.define.bind(customElements);
+    customElements.define = (name, constructor, options) => {
+      if (name === 'md-circular-progress') {
+        const connected = constructor.prototype.connectedCallback;
+        constructor.prototype.connectedCallback = function (this: HTMLElement) {
+          seen.push('progress');
+          connected?.call(this);
+        };
+      }
+      define(name, constructor, options);
+    };
+  });
+  await startApp(page);
+  await screenshot(page, 'foundation-start');
+  expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(
+    [],
+  );
+});

@@ -1,0 +1,93 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+export const storeFileName = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
+
+interface Violation {
+  directive: string;
+  blocked: string;
+  sample: string;
+}
+
+/** Every page records security policy violations; a test with any fails. */
+export const test = base.extend<{ policyWatch: void }>({
+  policyWatch: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const seen: unknown[] = [];
+        (window as unknown as { __violations: unknown[] }).__violations = seen;
+        document.addEventListener('securitypolicyviolation', (e) => {
+          seen.push({ directive: e.violatedDirective, blocked: e.blockedURI, sample: e.sample });
+        });
+      });
+      const consoleViolations: string[] = [];
+      page.on('console', (msg) => {
+        const text = msg.text();
+        if (/Content Security Policy|Trusted Type/i.test(text)) consoleViolations.push(text);
+      });
+      await use();
+      const recorded = await page
+        .evaluate(() => (window as unknown as { __violations?: Violation[] }).__violations ?? [])
+        .catch(() => [] as Violation[]);
+      expect(recorded, 'security policy violations').toEqual([]);
+      expect(consoleViolations, 'security policy messages').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens a same-origin page without the app, for preparing private files. */
+async function openBlank(page: Page): Promise<void> {
+  await page.goto('./__blank__');
+}
+
+/** Writes the store file before the app starts (text, or raw bytes for damaged files). */
+export async function prepareStore(page: Page, content: string | number[]): Promise<void> {
+  await openBlank(page);
+  await page.evaluate(
+    async ({ name, content }) => {
+      const root = await navigator.storage.getDirectory();
+      const handle = await root.getFileHandle(name, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(typeof content === 'string' ? content : new Uint8Array(content));
+      await writable.close();
+    },
+    { name: storeFileName, content },
+  );
+}
+
+export function storeWith(entries: Record<string, string>): string {
+  return JSON.stringify(entries);
+}
+
+/** The store file's text as it is on disk, or null when it does not exist. */
+export async function readStore(page: Page): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const handle = await root.getFileHandle(name);
+      return await (await handle.getFile()).text();
+    } catch {
+      return null;
+    }
+  }, storeFileName);
+}
+
+/** Starts the app and waits for its first page. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.locator('quillet-app').first().waitFor();
+  await expect(page.locator('profile-form-screen, profile-screen').first()).toBeVisible();
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screens', { recursive: true });
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** CRLF card text for tests. */
+export function cardText(lines: string[]): string {
+  return lines.join('\r\n') + '\r\n';
+}

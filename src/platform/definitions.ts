@@ -1,0 +1,89 @@
+// What the app asks of the phone. Screens and views import only these interfaces;
+// `index.ts` picks one implementation set (web or Android) once, at start-up.
+
+/** The store file's backend: one whole-file text, read once, rewritten on every write. */
+export interface StoreFile {
+  /** The file's bytes; an empty array when the file did not exist (it is created empty). */
+  read(): Promise<Uint8Array>;
+  /**
+   * Replaces the whole file with `text` (UTF-8). Returns at once; writes reach the disk in the
+   * order they were made. A failed write is logged and never reorders or blocks later ones.
+   */
+  write(text: string): void;
+  /** Resolves once every write made so far is on disk (or has failed and been logged). */
+  flushed(): Promise<void>;
+}
+
+/** Files of the app's own: the documents directory (pictures) and the temporary directory. */
+export interface Files {
+  /** The store file in the app's private documents directory. */
+  storeFile(name: string): StoreFile;
+  /** Copies a picked picture into the app's own storage; returns the path to store. */
+  savePicture(picture: Blob, suggestedName: string): Promise<string>;
+  /** A readable picture at a stored path, or a failure when it cannot be read. */
+  readPicture(path: string): Promise<Blob>;
+  /** Writes `text` as UTF-8 to `name` in the temporary directory, replacing it; returns it. */
+  writeTemporary(name: string, text: string): Promise<File>;
+}
+
+/** The system gallery: one picked picture, copied into our storage, or null when cancelled. */
+export interface GalleryPicker {
+  pickImage(): Promise<string | null>;
+}
+
+/** Turns a stored picture path into a URL an <img> shows; rejects when it cannot be read. */
+export interface ImageLoader {
+  load(path: string): Promise<string>;
+}
+
+/** The system share sheet for one file with a subject. */
+export interface ShareSheet {
+  shareFile(file: File, subject: string): Promise<void>;
+}
+
+/** Opens web addresses outside the app. */
+export interface UrlLauncher {
+  canLaunch(url: URL): Promise<boolean>;
+  launch(url: URL): Promise<void>;
+}
+
+export interface BannerAdOptions {
+  adUnitId: string;
+  width: number;
+  height: number;
+  onLoaded: (ad: BannerAd) => void;
+  onFailedToLoad: (ad: BannerAd, error: Error) => void;
+}
+
+/** One banner ad; `view` is what the strip shows once loaded. */
+export interface BannerAd {
+  load(): void;
+  /** The ad's view once loaded (web and test services); null where the ad is a native overlay. */
+  readonly view: HTMLElement | null;
+  dispose(): void;
+  readonly disposed: boolean;
+}
+
+export interface AdsService {
+  initialize(): Promise<void>;
+  createBanner(options: BannerAdOptions): BannerAd;
+}
+
+/** Where the system back action comes from (browser history, Android's back button). */
+export interface BackButton {
+  /** Called when the system back action asks to leave the app from its first page. */
+  onExitRequested(handler: () => void): void;
+  exitApp(): void;
+}
+
+export interface Platform {
+  readonly name: 'web' | 'android';
+  readonly files: Files;
+  readonly gallery: GalleryPicker;
+  readonly images: ImageLoader;
+  readonly share: ShareSheet;
+  readonly urlLauncher: UrlLauncher;
+  readonly ads: AdsService;
+  /** Integrations that register with the app at start-up; a failure is logged, start-up goes on. */
+  register(): Promise<void>;
+}

@@ -1,0 +1,63 @@
+import type { Files } from '../definitions.js';
+import { createOpfsStoreFile } from './store-file.js';
+
+const pictureFolder = 'pictures';
+const temporaryFolder = 'tmp';
+
+async function folder(name: string): Promise<FileSystemDirectoryHandle> {
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(name, { create: true });
+}
+
+async function writeWhole(handle: FileSystemFileHandle, data: Blob | string): Promise<void> {
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(data);
+  } finally {
+    await writable.close();
+  }
+}
+
+function extensionOf(name: string, type: string): string {
+  const match = /\.([a-z0-9]{1,5})$/i.exec(name);
+  if (match) return match[1].toLowerCase();
+  return type.split('/')[1]?.replace(/[^a-z0-9]/gi, '') || 'img';
+}
+
+/** Paths we store look like "pictures/profile-<time>.jpg", inside the origin's private files. */
+function splitPath(path: string): [string, string] {
+  const parts = path.split('/');
+  if (parts.length !== 2 || parts.some((p) => !p || p === '.' || p === '..')) {
+    throw new Error(`Not a picture path of ours: ${path}`);
+  }
+  return [parts[0], parts[1]];
+}
+
+export function createWebFiles(): Files {
+  return {
+    storeFile: (name) => createOpfsStoreFile(name),
+
+    async savePicture(picture, suggestedName) {
+      const dir = await folder(pictureFolder);
+      const name = `profile-${Date.now()}.${extensionOf(suggestedName, picture.type)}`;
+      await writeWhole(await dir.getFileHandle(name, { create: true }), picture);
+      return `${pictureFolder}/${name}`;
+    },
+
+    async readPicture(path) {
+      const [dirName, fileName] = splitPath(path);
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle(dirName);
+      const file = await (await dir.getFileHandle(fileName)).getFile();
+      if (file.size === 0) throw new Error(`Empty picture file: ${path}`);
+      return file;
+    },
+
+    async writeTemporary(name, text) {
+      const dir = await folder(temporaryFolder);
+      const handle = await dir.getFileHandle(name, { create: true });
+      await writeWhole(handle, new Blob([new TextEncoder().encode(text)]));
+      return handle.getFile();
+    },
+  };
+}

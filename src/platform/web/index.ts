@@ -1,0 +1,21 @@
+import type { Platform } from '../definitions.js';
+import { createWebAds } from './ads.js';
+import { createWebFiles } from './files.js';
+import { createWebGallery } from './gallery.js';
+import { createWebImageLoader } from './images.js';
+import { createWebShareSheet } from './share.js';
+import { createWebUrlLauncher } from './url-launcher.js';
+
+export function createWebPlatform(): Platform {
+  const files = createWebFiles();
+  return {
+    name: 'web',
+    files,
+    gallery: createWebGallery(files),
+    images: createWebImageLoader(files),
+    share: createWebShareSheet(),
+    urlLauncher: createWebUrlLauncher(),
+    ads: createWebAds(),
+    async register() {},
+  };
+}

@@ -1,0 +1,167 @@
+import { ContextProvider } from '@lit/context';
+import { css, html, LitElement } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import '@material/web/progress/circular-progress.js';
+import type { AppLocalizations } from './l10n/app-localizations.js';
+import {
+  isLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveLanguage,
+  textDirection,
+} from './l10n/localizations.js';
+import { localizationsContext } from './toolkit/context.js';
+import { log } from './toolkit/log.js';
+import { PageStack, pageStackStyles } from './toolkit/navigator.js';
+import { findRoot, markAsRoot, type RootState } from './toolkit/root-lookup.js';
+import { Storage } from './utils/storage.js';
+import './screens/profile-form-screen.js';
+import './screens/profile-screen.js';
+
+/**
+ * The root: holds the interface language, the stored card text and the loading flag, and
+ * chooses the first page. Every save opens a fresh root on top, which reads the store again.
+ */
+@customElement('quillet-app')
+export class QuilletApp extends LitElement implements RootState {
+  static override styles = [
+    pageStackStyles,
+    css`
+      :host {
+        display: block;
+        position: relative;
+        width: 100%;
+        height: 100%;
+        background: #fff;
+        color: var(--md-sys-color-on-surface, #191c20);
+      }
+      .loading {
+        position: absolute;
+        inset: 0;
+        display: grid;
+        place-items: center;
+      }
+    `,
+  ];
+
+  @state() _cardText: string | undefined = undefined;
+  @state() _isLoading = false;
+  @state() _locale = 'en';
+
+  readonly navigator = new PageStack(
+    () => this.renderRoot.querySelector<HTMLElement>('.stack'),
+    () => this._coverPages(),
+  );
+
+  private readonly _provider = new ContextProvider(this, { context: localizationsContext });
+  private _initialised = false;
+
+  constructor() {
+    super();
+    markAsRoot(this);
+  }
+
+  /** The state of the nearest root enclosing `el`. */
+  static of(el: Element): QuilletApp {
+    return findRoot(el) as QuilletApp;
+  }
+
+  get locale(): string {
+    return this._locale;
+  }
+
+  get localizations(): AppLocalizations {
+    return lookupAppLocalizations(resolveLanguage(this._locale));
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this._initialised) {
+      this._initialised = true;
+      this._isLoading = true;
+      this.getLocale();
+      this.getMyProfile();
+    }
+  }
+
+  getLocale(): void {
+    const code = new Storage().getLocale();
+    log.info(code);
+    this._applyLocale(code);
+  }
+
+  getMyProfile(): void {
+    const cardText = new Storage().getMyProfile();
+    if (cardText !== undefined) this._cardText = cardText;
+    // A table that is not in memory yet keeps the indicator up until it arrives.
+    if (isLoaded(resolveLanguage(this._locale))) this._isLoading = false;
+  }
+
+  /** Switches every page below this root to `code` at once; the caller has saved it. */
+  setLocale(code: string): void {
+    this._applyLocale(code);
+  }
+
+  private _applyLocale(code: string): void {
+    this._locale = code;
+    const language = resolveLanguage(code);
+    if (isLoaded(language)) {
+      this._showLanguage(language);
+      return;
+    }
+    loadAppLocalizations(language).then(
+      () => {
+        if (this._locale !== code) return;
+        this._showLanguage(language);
+        this._isLoading = false;
+      },
+      (error: unknown) => log.error(error),
+    );
+  }
+
+  private _showLanguage(language: string): void {
+    this._provider.setValue(lookupAppLocalizations(language));
+    const dir = textDirection(language);
+    this.lang = language;
+    this.dir = dir;
+    document.documentElement.lang = language;
+    document.documentElement.dir = dir;
+    document.title = 'Quillet';
+  }
+
+  private _coverPages(): void {
+    const stack = this.renderRoot.querySelector('.stack');
+    if (!stack) return;
+    const pages = [...stack.children].filter((c) => c.classList.contains('page'));
+    pages.forEach((page, i) => {
+      const covered = i < pages.length - 1;
+      page.classList.toggle('covered', covered);
+      (page as HTMLElement).inert = covered;
+    });
+  }
+
+  override render() {
+    return html`<div class="stack">
+      <div class="page first">${this._firstPage()}</div>
+    </div>`;
+  }
+
+  private _firstPage() {
+    if (this._isLoading) {
+      return html`<div class="loading"><md-circular-progress indeterminate></md-circular-progress></div>`;
+    }
+    if (this._cardText === undefined) return html`<profile-form-screen></profile-form-screen>`;
+    return html`<profile-screen .cardText=${this._cardText}></profile-screen>`;
+  }
+
+  override updated(): void {
+    this._coverPages();
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'quillet-app': QuilletApp;
+  }
+}
+

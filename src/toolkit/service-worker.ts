@@ -1,0 +1,16 @@
+import { log } from './log.js';
+import { trustedScriptURL } from './trusted-types.js';
+
+/** Registers the offline service worker of the production build. */
+export function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const url = new URL('sw.js', document.baseURI).href;
+  navigator.serviceWorker
+    .register(trustedScriptURL(url) as string, { scope: './' })
+    .catch((error: unknown) => log.error('Service worker registration failed:', error));
+}
+
+/** Asks the browser to keep our files when space runs low; once a card is saved. */
+export function requestPersistentStorage(): void {
+  navigator.storage?.persist?.().catch(() => {});
+}

@@ -1,0 +1,122 @@
+import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig } from 'vitest/config';
+
+// The policy goes into the built page only: the dev server injects inline styles.
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' blob: data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "frame-src 'none'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "require-trusted-types-for 'script'",
+  'trusted-types lit-html quillet',
+].join('; ');
+
+function securityPolicy(): Plugin {
+  return {
+    name: 'quillet-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
+/** The Material 3 colour roles, computed once at build time into CSS custom properties. */
+function themeTokens(): Plugin {
+  const id = 'virtual:theme.css';
+  return {
+    name: 'quillet-theme-tokens',
+    resolveId: (source) => (source === id ? '\0' + id : undefined),
+    async load(resolved) {
+      if (resolved !== '\0' + id) return undefined;
+      // The colour library ships extension-less ESM imports that Node cannot load as they are,
+      // so the generator is bundled first and run from memory.
+      const { rolldown } = await import('rolldown');
+      const bundle = await rolldown({ input: 'scripts/theme.ts', platform: 'node' });
+      const { output } = await bundle.generate({ format: 'esm' });
+      const code = Buffer.from(output[0].code).toString('base64');
+      const theme = (await import(`data:text/javascript;base64,${code}`)) as {
+        themeCss(): string;
+      };
+      return theme.themeCss();
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    themeTokens(),
+    securityPolicy(),
+    VitePWA({
+      // Registered by our own code through the Trusted Types policy, not by an injected script.
+      injectRegister: false,
+      registerType: 'prompt',
+      manifestFilename: 'manifest.webmanifest',
+      includeAssets: ['icons/*.png', 'assets/images/background.jpg'],
+      manifest: {
+        id: './',
+        name: 'Quillet',
+        short_name: 'Quillet',
+        description: 'Your own digital business card, offline, on your phone.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#8657f5',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,jpg,png,webmanifest}'],
+        // A new version waits until every window of the old one has closed: the next start.
+        skipWaiting: false,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+        inlineWorkboxRuntime: true,
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    assetsInlineLimit: 0,
+    sourcemap: false,
+  },
+  worker: { format: 'es' },
+  test: {
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/unit-report.json' },
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
+  },
+});
