@@ -1,6 +1,10 @@
 import 'virtual:theme.css';
 import './app.css';
-import { resolveLanguage, loadAppLocalizations, prefetchAllLocalizations } from './l10n/localizations.js';
+import {
+  resolveLanguage,
+  loadAppLocalizations,
+  prefetchAllLocalizations,
+} from './l10n/localizations.js';
 import { initPlatform } from './platform/index.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';

@@ -38,9 +38,12 @@ export const test = base.extend<{ policyWatch: void }>({
 
 export { expect };
 
-/** Opens a same-origin page without the app, for preparing private files. */
-async function openBlank(page: Page): Promise<void> {
-  await page.goto('./__blank__');
+/**
+ * Opens a same-origin document without the app, for preparing private files. A precached file,
+ * so that the service worker, once installed, serves it as itself and not as the app.
+ */
+export async function openBlank(page: Page): Promise<void> {
+  await page.goto('./icons/icon-192.png');
 }
 
 /** Writes the store file before the app starts (text, or raw bytes for damaged files). */

@@ -1,0 +1,268 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  afterAll,
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { createFsStoreFile } from '../platform/node/store-file.js';
+import type { StoreFile } from '../platform/definitions.js';
+import { openStore, openStoreInMemory, Storage } from './storage.js';
+
+const folder = mkdtempSync(join(tmpdir(), 'quillet-store-'));
+let count = 0;
+let errors: MockInstance<typeof console.error>;
+
+beforeEach(() => {
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  errors.mockRestore();
+});
+afterAll(() => {
+  rmSync(folder, { recursive: true, force: true });
+});
+
+function freshPath(): string {
+  return join(folder, `storage-${++count}.json`);
+}
+
+/** Opens the store on a real file, first filled with `content` unless it is undefined. */
+async function openOn(content?: string | Uint8Array): Promise<string> {
+  const path = freshPath();
+  if (content !== undefined) writeFileSync(path, content);
+  await openStore(createFsStoreFile(path));
+  return path;
+}
+
+const fileText = (path: string) => readFileSync(path, 'utf8');
+const stderrLines = () => errors.mock.calls.map((call) => call.map(String).join(' '));
+const bytes = (...values: number[]) => new Uint8Array(values);
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+function expectDefaults(): void {
+  const storage = new Storage();
+  expect(storage.getMyProfile()).toBeUndefined();
+  expect(storage.getProfilePicture()).toBeUndefined();
+  expect(storage.getBackgroundColor()).toBe(0xff0d47a1);
+  expect(storage.getFontColor()).toBe(0xffffffff);
+  expect(storage.getLocale()).toBe('en');
+}
+
+describe('opening the store', () => {
+  it('creates a missing file, reports it and leaves exactly "{}"', async () => {
+    const path = await openOn();
+    expect(stderrLines()).toHaveLength(2);
+    expect(stderrLines()[0]).toBe('Error parsing local storage content');
+    expect(stderrLines()[1]).toMatch(/\S/);
+    expect(fileText(path)).toBe('{}');
+    expectDefaults();
+  });
+
+  it.each<[string, string | Uint8Array]>([
+    ['empty', ''],
+    ['white space only', ' \r\n\t'],
+    ['an array', '[{"locale":"de"}]'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a string', '"x"'],
+    ['truncated text', '{"locale":"de","data":"BEGIN:VCA'],
+    ['a dangling comma', '{"locale":"de",'],
+    ['a trailing comma', '{"locale":"de",}'],
+    ['text after the object', '{"locale":"de"}x'],
+    ['two objects', '{"locale":"de"}{}'],
+    ['single quotes', "{'locale':'de'}"],
+    ['a raw control character in a string', '{"locale":"d\u0001e"}'],
+    ['an unknown escape', '{"locale":"d\\e"}'],
+    ['a short unicode escape', '{"locale":"\\u00e"}'],
+    ['a bare word', '{"locale":de}'],
+    ['a number with a leading zero', '{"a":01,"locale":"de"}'],
+    ['a space that JSON does not allow', '{"locale":"de"}\u00a0'],
+    ['two byte-order marks', utf8('\ufeff\ufeff{"locale":"de"}')],
+    ['a byte-order mark after white space', utf8(' \ufeff{"locale":"de"}')],
+    ['an invalid UTF-8 byte', bytes(...utf8('{"locale":"d'), 0xff, ...utf8('"}'))],
+    ['an overlong UTF-8 sequence', bytes(...utf8('{"locale":"d'), 0xc0, 0xaf, ...utf8('"}'))],
+    ['a UTF-8 encoded surrogate', bytes(...utf8('{"locale":"d'), 0xed, 0xa0, 0x80, ...utf8('"}'))],
+    ['a cut multi-byte character', bytes(...utf8('{"locale":"de"}'), 0xe2, 0x82)],
+  ])('resets a file holding %s to "{}"', async (_name, content) => {
+    const path = await openOn(content);
+    expect(stderrLines()[0]).toBe('Error parsing local storage content');
+    expect(stderrLines()).toHaveLength(2);
+    expect(fileText(path)).toBe('{}');
+    expectDefaults();
+  });
+
+  // After opening, one write of "profilePicture" shows what the table kept, and in which order.
+  it.each<[string, string | Uint8Array, string]>([
+    ['number-like keys in file order', '{"10":"a","2":"b","a":"c"}', '"10":"a","2":"b","a":"c",P'],
+    ['a layout with white space', ' {\n "b" : "1" ,\t"a":"2"\r\n} ', '"b":"1","a":"2",P'],
+    [
+      'string pairs beside values that are not strings',
+      '{"locale":"de","backgroundColor":4286994421,"x":null,"y":{"z":[1,{"w":"v"}],"t":true},' +
+        '"fontColor":"42","data":["a"],"e":{},"f":[],"n":-1.5e+3}',
+      '"locale":"de","fontColor":"42",P',
+    ],
+    ['a repeated key', '{"locale":"de","data":"x","locale":"fr"}', '"locale":"fr","data":"x",P'],
+    ['a repeated key ending in a number', '{"data":"x","locale":"de","data":1}', '"locale":"de",P'],
+    ['the written key in its place', '{"profilePicture":"old","a":"b"}', 'P,"a":"b"'],
+    ['a byte-order mark at the start', utf8('\ufeff{"a":"b"}'), '"a":"b",P'],
+    [
+      'escapes, read and written back',
+      '{"k":"\\u0041\\/\\u00E9\\ud83d\\ude00\\n\\"\\u0007"}',
+      '"k":"A/é😀\\n\\"\\u0007",P',
+    ],
+    ['an escaped lone surrogate', '{"k":"x\\uD800"}', '"k":"x\\ud800",P'],
+    [
+      'prototype-like keys',
+      '{"__proto__":"x","constructor":"y"}',
+      '"__proto__":"x","constructor":"y",P',
+    ],
+    [
+      'a deeply nested value',
+      `{"a":${'['.repeat(100_000)}${']'.repeat(100_000)},"b":"c"}`,
+      '"b":"c",P',
+    ],
+  ])('keeps %s', async (_name, content, pairs) => {
+    const path = await openOn(content);
+    expect(stderrLines()).toEqual([]);
+    // Opening alone never rewrites a readable file.
+    expect(readFileSync(path).equals(Buffer.from(content))).toBe(true);
+    new Storage().addProfilePicture('p');
+    expect(fileText(path)).toBe(`{${pairs.replace('P', '"profilePicture":"p"')}}`);
+  });
+
+  it('rejects when the file cannot be had at all, and then runs on memory only', async () => {
+    const unreachable = join(folder, 'no-such-folder', 'storage.json');
+    await expect(openStore(createFsStoreFile(unreachable))).rejects.toThrow();
+    openStoreInMemory(new Error('no private storage'));
+    expect(stderrLines()).toHaveLength(2);
+    expect(stderrLines()[1]).toContain('no private storage');
+    expectDefaults();
+    new Storage().setLocale('de');
+    expect(new Storage().getLocale()).toBe('de');
+    await expect(Storage.flushed()).resolves.toBeUndefined();
+  });
+});
+
+describe('writing', () => {
+  it('writes the exact compact text after a card, a style and a language, in order', async () => {
+    const path = freshPath();
+    const disk = createFsStoreFile(path);
+    const writes: string[] = [];
+    const file: StoreFile = { ...disk, write: (text) => (writes.push(text), disk.write(text)) };
+    await openStore(file);
+    writes.length = 0;
+
+    const cardText = ['BEGIN:VCARD', 'VERSION:3.0', 'N:Müller;Jürgen;;;', 'END:VCARD', ''].join(
+      '\r\n',
+    );
+    const storage = new Storage();
+    storage.addMyProfile({ getFormattedString: () => cardText });
+    storage.addMyStyle(0xff8657f5, 0xffffffff);
+    new Storage().setLocale('de');
+
+    const data =
+      '"data":"BEGIN:VCARD\\r\\nVERSION:3.0\\r\\nN:Müller;Jürgen;;;\\r\\nEND:VCARD\\r\\n"';
+    const full = `{${data},"backgroundColor":"4286994421","fontColor":"4294967295","locale":"de"}`;
+    expect(writes).toEqual([
+      `{${data}}`,
+      `{${data},"backgroundColor":"4286994421"}`,
+      `{${data},"backgroundColor":"4286994421","fontColor":"4294967295"}`,
+      full,
+    ]);
+    await Storage.flushed();
+    expect(readFileSync(path)).toEqual(Buffer.from(full, 'utf8'));
+
+    for (const reopened of [false, true]) {
+      if (reopened) await openStore(createFsStoreFile(path));
+      const s = new Storage();
+      expect(s.getMyProfile()).toBe(cardText);
+      expect(s.getBackgroundColor()).toBe(4286994421);
+      expect(s.getFontColor()).toBe(4294967295);
+      expect(s.getLocale()).toBe('de');
+    }
+    expect(stderrLines()).toEqual(['Error parsing local storage content', expect.any(String)]);
+  });
+
+  it('stores colours as the unsigned decimal of their 32 bits', async () => {
+    const path = await openOn('{}');
+    new Storage().addMyStyle(-1, 0x1_ff0d47a1);
+    expect(fileText(path)).toBe('{"backgroundColor":"4294967295","fontColor":"4279060385"}');
+  });
+
+  it.each([
+    ['"', '\\"'],
+    ['\\', '\\\\'],
+    ['\r\n\t\b\f', '\\r\\n\\t\\b\\f'],
+    ['\u0000', '\\u0000'],
+    ['\u000b\u001a\u001b\u001f', '\\u000b\\u001a\\u001b\\u001f'],
+    ['/ \u007f', '/ \u007f'],
+    ['é ß Ж 中 😀', 'é ß Ж 中 😀'],
+    ['\u2028\u2029\u0085\u00a0', '\u2028\u2029\u0085\u00a0'],
+    ['a\ud800b', 'a\\ud800b'],
+    ['\udc00\ud800', '\\udc00\\ud800'],
+    ['\ud800\ud83d\ude00', '\\ud800😀'],
+  ])('escapes %j as %s and reads it back', async (value, encoded) => {
+    const path = await openOn('{}');
+    new Storage().setLocale(value);
+    expect(readFileSync(path)).toEqual(Buffer.from(`{"locale":"${encoded}"}`, 'utf8'));
+    expect(JSON.parse(fileText(path))).toEqual({ locale: value });
+    expect(new Storage().getLocale()).toBe(value);
+    await openStore(createFsStoreFile(path));
+    expect(new Storage().getLocale()).toBe(value);
+  });
+
+  it('keeps the value and later writes when a write fails', async () => {
+    const path = await openOn('{}');
+    rmSync(path);
+    mkdirSync(path);
+    new Storage().setLocale('de');
+    expect(stderrLines()[0]).toBe('Error writing local storage content');
+    expect(new Storage().getLocale()).toBe('de');
+    rmSync(path, { recursive: true });
+    new Storage().addProfilePicture('p');
+    expect(fileText(path)).toBe('{"locale":"de","profilePicture":"p"}');
+  });
+});
+
+describe('reading', () => {
+  it.each([
+    ['abc', null],
+    [' 42 ', 42],
+    ['\t12\n', 12],
+    ['+7', 7],
+    ['-1', -1],
+    ['007', 7],
+    ['4279060385', 4279060385],
+    ['4294967296', 4294967296],
+    ['', null],
+    [' ', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['1.0', null],
+    ['1 2', null],
+    ['+', null],
+    ['--1', null],
+    ['٣', null],
+    ['99999999999999999999', null],
+  ])('reads the colour text %j as %s', async (text, expected) => {
+    await openOn(JSON.stringify({ backgroundColor: text, fontColor: text }));
+    expect(new Storage().getBackgroundColor()).toBe(expected ?? 0xff0d47a1);
+    expect(new Storage().getFontColor()).toBe(expected ?? 0xffffffff);
+  });
+
+  it('keeps an empty language code; only a missing one reads as "en"', async () => {
+    const path = await openOn('{"locale":""}');
+    expect(new Storage().getLocale()).toBe('');
+    new Storage().setLocale('de');
+    new Storage().setLocale('');
+    await openStore(createFsStoreFile(path));
+    expect(new Storage().getLocale()).toBe('');
+  });
+});
