@@ -78,7 +78,5 @@ test('the progress indicator never shows at a normal start', async ({ page }) =>
   });
   await startApp(page);
   await screenshot(page, 'foundation-start');
-  expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(
-    [],
-  );
+  expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
 });

@@ -23,15 +23,7 @@ function drawSource() {
     return (x - cx) ** 2 + (y - cy) ** 2 <= b.r ** 2;
   };
   const qr = { x0: 540, y0: 396, size: 224, cells: 7 };
-  const pattern = [
-    '1110101',
-    '1010011',
-    '1110110',
-    '0001011',
-    '1101101',
-    '0110010',
-    '1011111',
-  ];
+  const pattern = ['1110101', '1010011', '1110110', '0001011', '1101101', '0110010', '1011111'];
   for (let y = 0; y < S; y++) {
     for (let x = 0; x < S; x++) {
       let c = mix(blue, violet, (x + y) / (2 * S));

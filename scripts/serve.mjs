@@ -51,7 +51,9 @@ const server = createServer((req, res) => {
   }
   const headers = {
     'content-type': types[extname(file)] || 'application/octet-stream',
-    'cache-control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'cache-control': file.includes(`${sep}assets${sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
     'x-content-type-options': 'nosniff',
   };
   res.writeHead(200, headers);
@@ -61,4 +63,5 @@ const server = createServer((req, res) => {
 server.listen(port, host, () => {
   console.log(`Quillet is served at http://${host}:${port}/`);
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => server.close(() => process.exit(0)));

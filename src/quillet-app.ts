@@ -148,7 +148,9 @@ export class QuilletApp extends LitElement implements RootState {
 
   private _firstPage() {
     if (this._isLoading) {
-      return html`<div class="loading"><md-circular-progress indeterminate></md-circular-progress></div>`;
+      return html`<div class="loading">
+        <md-circular-progress indeterminate></md-circular-progress>
+      </div>`;
     }
     if (this._cardText === undefined) return html`<profile-form-screen></profile-form-screen>`;
     return html`<profile-screen .cardText=${this._cardText}></profile-screen>`;
@@ -164,4 +166,3 @@ declare global {
     'quillet-app': QuilletApp;
   }
 }
-

@@ -42,7 +42,11 @@ export class GradientBorderButton extends LitElement {
       border-radius: 7px;
       background: transparent;
       color: #8657f5;
-      font: 700 14px/20px system-ui, Roboto, 'Noto Sans', sans-serif;
+      font:
+        700 14px/20px system-ui,
+        Roboto,
+        'Noto Sans',
+        sans-serif;
       cursor: pointer;
       outline: none;
       overflow: hidden;

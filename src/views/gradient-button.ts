@@ -35,7 +35,11 @@ export class GradientButton extends LitElement {
       border-radius: 8px;
       background: transparent;
       color: #fff;
-      font: 500 14px/20px system-ui, Roboto, 'Noto Sans', sans-serif;
+      font:
+        500 14px/20px system-ui,
+        Roboto,
+        'Noto Sans',
+        sans-serif;
       letter-spacing: 0.1px;
       cursor: pointer;
       outline: none;
