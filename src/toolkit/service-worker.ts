@@ -4,6 +4,9 @@ import { trustedScriptURL } from './trusted-types.js';
 /** Registers the offline service worker of the production build. */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  // Inside the Android app the files are local already, and a cache would outlive an update.
+  const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (native?.isNativePlatform?.()) return;
   const url = new URL('sw.js', document.baseURI).href;
   navigator.serviceWorker
     .register(trustedScriptURL(url) as string, { scope: './' })

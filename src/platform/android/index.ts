@@ -1,7 +1,24 @@
 import type { Platform } from '../definitions.js';
-import { createWebPlatform } from '../web/index.js';
+import { createWebImageLoader } from '../web/images.js';
+import { createAndroidAds } from './ads.js';
+import { registerBackButton } from './back-button.js';
+import { createAndroidFiles } from './files.js';
+import { createAndroidGallery } from './gallery.js';
+import { createAndroidShareSheet } from './share.js';
+import { createAndroidUrlLauncher } from './url-launcher.js';
 
-/** Inside the native shell; the Capacitor plugin implementations replace the web ones here. */
+/** Inside the native shell: the Capacitor plugins stand in for the browser's APIs. */
 export function createAndroidPlatform(): Platform {
-  return { ...createWebPlatform(), name: 'android' };
+  const files = createAndroidFiles();
+  return {
+    name: 'android',
+    files,
+    gallery: createAndroidGallery(files),
+    // Pictures live in the WebView's private file system, read as on the web.
+    images: createWebImageLoader(files),
+    share: createAndroidShareSheet(files),
+    urlLauncher: createAndroidUrlLauncher(),
+    ads: createAndroidAds(),
+    register: registerBackButton,
+  };
 }

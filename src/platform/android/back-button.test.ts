@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const app = vi.hoisted(() => ({
+  backButton: undefined as (() => void) | undefined,
+  addListener: vi.fn(async (event: string, handler: () => void) => {
+    if (event === 'backButton') app.backButton = handler;
+    return { remove: async () => {} };
+  }),
+  exitApp: vi.fn(async () => {}),
+}));
+
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: app.addListener, exitApp: app.exitApp },
+}));
+
+/** Just enough of a browser's session history for the real page stack: entries, back, popstate. */
+function stubBrowserHistory(): void {
+  const popListeners: ((event: { state: unknown }) => void)[] = [];
+  const states: unknown[] = [null];
+  let index = 0;
+  vi.stubGlobal('window', {
+    addEventListener: (type: string, listener: (event: { state: unknown }) => void) => {
+      if (type === 'popstate') popListeners.push(listener);
+    },
+  });
+  vi.stubGlobal('history', {
+    replaceState: (state: unknown) => (states[index] = state),
+    pushState: (state: unknown) => {
+      states.length = ++index;
+      states.push(state);
+    },
+    back: () => {
+      if (index === 0) return;
+      index--;
+      // Browsers fire popstate after the call returns.
+      setTimeout(() => popListeners.forEach((listener) => listener({ state: states[index] })));
+    },
+    go: () => {},
+  });
+  vi.stubGlobal('document', {
+    createElement: () => ({ className: '', append() {}, remove() {} }),
+  });
+}
+
+// Stubbed after the imports: the template library takes a `document` at load for a browser's.
+const { PageStack } = await import('../../toolkit/navigator.js');
+const { registerBackButton } = await import('./back-button.js');
+stubBrowserHistory();
+
+const popped = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('Android back button', () => {
+  it('closes the top page each press, and leaves the app from the first page', async () => {
+    await registerBackButton();
+    expect(app.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    const press = () => app.backButton?.();
+
+    const stack = new PageStack(
+      () => null,
+      () => {},
+    );
+    const page = () => ({}) as HTMLElement;
+    stack.push(page());
+    stack.push(page());
+
+    press();
+    await popped();
+    expect(stack.depth).toBe(1);
+    press();
+    await popped();
+    expect(stack.depth).toBe(0);
+    expect(app.exitApp).not.toHaveBeenCalled();
+
+    press();
+    await popped();
+    expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+});

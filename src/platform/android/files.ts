@@ -1,0 +1,47 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { Files } from '../definitions.js';
+import { log } from '../../toolkit/log.js';
+import { createWebFiles } from '../web/files.js';
+import { createOpfsStoreFile } from '../web/store-file.js';
+
+/** Files plus where a temporary file lies natively, which the share sheet hands to other apps. */
+export interface AndroidFiles extends Files {
+  nativeUri(file: File): string | undefined;
+}
+
+/**
+ * The store file and pictures stay in the WebView's private file system (inside the app's
+ * private data, like on the web); temporary files go to the native cache directory, where the
+ * share sheet's file provider can reach them.
+ */
+export function createAndroidFiles(): AndroidFiles {
+  const web = createWebFiles();
+  const uris = new WeakMap<File, string>();
+  return {
+    storeFile: (name) => createOpfsStoreFile(name),
+    savePicture: (picture, suggestedName) => web.savePicture(picture, suggestedName),
+    readPicture: (path) => web.readPicture(path),
+
+    async writeTemporary(name, text) {
+      if (!name || /[/\\]/.test(name) || name === '.' || name === '..') {
+        throw new Error(`Not a plain file name: ${name}`);
+      }
+      try {
+        const { uri } = await Filesystem.writeFile({
+          path: name,
+          data: text,
+          directory: Directory.Cache,
+          encoding: Encoding.UTF8,
+        });
+        const file = new File([text], name);
+        uris.set(file, uri);
+        return file;
+      } catch (error) {
+        log.error(`Could not write ${name} to the cache directory:`, error);
+        throw error;
+      }
+    },
+
+    nativeUri: (file) => uris.get(file),
+  };
+}

@@ -1,0 +1,72 @@
+// The Android project cannot be built here (no SDK); these checks catch what would break it on
+// a phone: settings that disagree between files, or an ads identifier built in.
+
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import config from '../../../capacitor.config.js';
+
+const read = (path: string) => readFileSync(new URL(`../../../${path}`, import.meta.url), 'utf8');
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+const gradle = read('android/app/build.gradle');
+const testAppId = 'ca-app-pub-3940256099942544~3347511713';
+
+/** The attributes of every `<tag ...>` element in an XML text. */
+function elements(xml: string, tag: string): Record<string, string>[] {
+  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*)>`, 'g'))].map((match) =>
+    Object.fromEntries(
+      [...match[1].matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map((a) => [a[1], a[2]]),
+    ),
+  );
+}
+
+describe('Android project settings', () => {
+  it('names the same app in the shell config, Gradle, the activity and the strings', () => {
+    expect(config).toMatchObject({ appId: 'app.quillet.card', appName: 'Quillet', webDir: 'dist' });
+    expect(config.server?.androidScheme).toBe('https');
+    expect(gradle).toContain(`applicationId "${config.appId}"`);
+    expect(gradle).toContain(`namespace "${config.appId}"`);
+    const folder = String(config.appId).replaceAll('.', '/');
+    const activity = read(`android/app/src/main/java/${folder}/MainActivity.java`);
+    expect(activity).toContain(`package ${config.appId};`);
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      `<string name="app_name">${config.appName}</string>`,
+    );
+  });
+
+  it('takes the ads application identifier from a Gradle property, the test one by default', () => {
+    const appIds = elements(manifest, 'meta-data').filter(
+      (m) => m['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+    );
+    expect(appIds).toEqual([
+      {
+        'android:name': 'com.google.android.gms.ads.APPLICATION_ID',
+        'android:value': '${admobAppId}',
+      },
+    ]);
+    expect(gradle).toMatch(/findProperty\('admobAppId'\)/);
+    expect(gradle).toContain(`'${testAppId}'`);
+    expect(gradle).toMatch(/manifestPlaceholders\s*=\s*\[admobAppId:\s*admobAppId\]/);
+    // No publisher's identifier is built into the project.
+    const ids = [...`${manifest}\n${gradle}`.matchAll(/ca-app-pub-[0-9~/]+/g)].map((m) => m[0]);
+    expect(new Set(ids)).toEqual(new Set([testAppId]));
+  });
+
+  it('lets the URL launcher see a browser for web addresses (package visibility)', () => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+    for (const scheme of ['https', 'http']) {
+      expect(queries).toMatch(
+        new RegExp(
+          `<intent>\\s*<action android:name="android.intent.action.VIEW" />\\s*<data android:scheme="${scheme}" />\\s*</intent>`,
+        ),
+      );
+    }
+  });
+
+  it('hands the cache directory to other apps through the file provider, for the share sheet', () => {
+    const provider = elements(manifest, 'provider')[0];
+    expect(provider['android:authorities']).toBe('${applicationId}.fileprovider');
+    expect(elements(read('android/app/src/main/res/xml/file_paths.xml'), 'cache-path')).toEqual([
+      expect.objectContaining({ path: '.' }),
+    ]);
+  });
+});
