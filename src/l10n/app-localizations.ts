@@ -77,7 +77,6 @@ export const messageKeys: readonly MessageKey[] = [
   'website',
 ];
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AppLocalizations = {
   /** The table of the language in force at `el`: that of the nearest enclosing root. */
   of(el: Element): AppLocalizations {

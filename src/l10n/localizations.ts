@@ -77,7 +77,11 @@ export async function loadAppLocalizations(locale: string): Promise<AppLocalizat
     const load = loaders[`./app-localizations-${code}.ts`];
     if (!load) throw unsupported(locale);
     const module = await load();
-    loaded.set(code, module[className(code)]);
+    const table = module[className(code)];
+    if (typeof table !== 'function') {
+      throw new LocalizationError(`The table of "${code}" has no class ${className(code)}`);
+    }
+    loaded.set(code, table);
   }
   return lookupAppLocalizations(locale);
 }

@@ -1,0 +1,42 @@
+import { developerDomain } from '../config.js';
+import type { AppLocalizations } from './app-localizations.js';
+
+export class AppLocalizationsTa implements AppLocalizations {
+  readonly addProfile = 'சுயவிவரத்தைச் சேர்';
+  readonly address = 'முகவரி';
+  readonly appDescription1 = 'இந்த ஆப்ஸ் எந்தத் தகவலையும் சேகரிப்பதில்லை.';
+  readonly appDescription2 = 'எல்லாத் தகவல்களும் உங்கள் சாதனத்திலேயே சேமிக்கப்படும்.';
+  readonly appDescription3 =
+    'உங்கள் தனியுரிமையை நாங்கள் மதிக்கிறோம், எங்கள் ஆப்ஸை நீங்கள் விரும்புவீர்கள் என நம்புகிறோம்.';
+  readonly backgroundColor = 'பின்னணி நிறம்';
+  readonly businessAddress = 'வணிக முகவரி';
+  readonly businessInformation = 'வணிகத் தகவல்';
+  readonly changeStyle = 'நடையை மாற்று';
+  readonly city = 'நகரம்';
+  readonly companyName = 'நிறுவனத்தின் பெயர்';
+  get contactDeveloper(): string {
+    return `டெவலப்பரைத் தொடர்புகொள்ள விரும்பினால், ${developerDomain} தளத்தைப் பார்வையிடவும்.`;
+  }
+  readonly contactDeveloperButton = 'டெவலப்பரைத் தொடர்புகொள்';
+  readonly country = 'நாடு';
+  readonly done = 'முடிந்தது';
+  readonly editProfile = 'சுயவிவரத்தைத் திருத்து';
+  readonly emailAddress = 'மின்னஞ்சல் முகவரி';
+  readonly firstName = 'முதல் பெயர்';
+  readonly fontColor = 'எழுத்துரு நிறம்';
+  readonly lastName = 'கடைசிப் பெயர்';
+  readonly next = 'அடுத்து';
+  readonly ok = 'சரி';
+  readonly personalInformation = 'தனிப்பட்ட தகவல்';
+  readonly phoneNumber = 'ஃபோன் எண்';
+  readonly positionTitle = 'பதவி / பட்டம்';
+  readonly postalCode = 'அஞ்சல் குறியீடு';
+  readonly prev = 'முந்தையது';
+  readonly preview = 'மாதிரிக்காட்சி';
+  readonly privacyNotice = 'தனியுரிமை அறிவிப்பு';
+  readonly requiredFieldsNote = '(*) குறியிட்ட புலங்கள் கட்டாயமானவை.';
+  readonly save = 'சேமி';
+  readonly shareMyContact = 'எனது தொடர்பைப் பகிர்';
+  readonly stateProvince = 'மாநிலம் / மாகாணம்';
+  readonly website = 'இணையதளம்';
+}

@@ -1,0 +1,229 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { developerDomain } from '../config.js';
+import { supportedLocales } from '../utils/supported-locales.js';
+import { type AppLocalizations, messageKeys } from './app-localizations.js';
+import {
+  isSupported,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveLanguage,
+  supportedLanguageCodes,
+  textDirection,
+} from './localizations.js';
+
+const english: Record<keyof AppLocalizations, string> = {
+  addProfile: 'Add Profile',
+  address: 'Address',
+  appDescription1: "This app doesn't collect any information.",
+  appDescription2: 'All information stores into your device.',
+  appDescription3: 'We value your privacy and hope you enjoy our app.',
+  backgroundColor: 'Background Color',
+  businessAddress: 'Business Address',
+  businessInformation: 'Business Information',
+  changeStyle: 'Change Style',
+  city: 'City',
+  companyName: 'Company Name',
+  contactDeveloper: `If you'd like to contact the developer, please visit ${developerDomain}`,
+  contactDeveloperButton: 'Contact Developer',
+  country: 'Country',
+  done: 'Done',
+  editProfile: 'Edit Profile',
+  emailAddress: 'Email Address',
+  firstName: 'First Name',
+  fontColor: 'Font Color',
+  lastName: 'Last Name',
+  next: 'NEXT',
+  ok: 'OK',
+  personalInformation: 'Personal Information',
+  phoneNumber: 'Phone Number',
+  positionTitle: 'Position / Title',
+  postalCode: 'Postal Code',
+  prev: 'PREV',
+  preview: 'Preview',
+  privacyNotice: 'Privacy Notice',
+  requiredFieldsNote: 'Fields with (*) are required.',
+  save: 'Save',
+  shareMyContact: 'Share My Contact',
+  stateProvince: 'State / Province',
+  website: 'Website',
+};
+
+const cyrillic = /\p{Script=Cyrillic}/u;
+const arabic = /\p{Script=Arabic}/u;
+const devanagari = /\p{Script=Devanagari}/u;
+const ownScript: Record<string, RegExp> = {
+  am: /\p{Script=Ethiopic}/u,
+  ar: arabic,
+  be: cyrillic,
+  bg: cyrillic,
+  bn: /\p{Script=Bengali}/u,
+  el: /\p{Script=Greek}/u,
+  fa: arabic,
+  gu: /\p{Script=Gujarati}/u,
+  he: /\p{Script=Hebrew}/u,
+  hi: devanagari,
+  hy: /\p{Script=Armenian}/u,
+  ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  ka: /\p{Script=Georgian}/u,
+  kk: cyrillic,
+  km: /\p{Script=Khmer}/u,
+  kn: /\p{Script=Kannada}/u,
+  ko: /\p{Script=Hangul}/u,
+  ky: cyrillic,
+  lo: /\p{Script=Lao}/u,
+  mk: cyrillic,
+  ml: /\p{Script=Malayalam}/u,
+  mn: cyrillic,
+  mr: devanagari,
+  my: /\p{Script=Myanmar}/u,
+  ne: devanagari,
+  or: /\p{Script=Oriya}/u,
+  pa: /\p{Script=Gurmukhi}/u,
+  ps: arabic,
+  ru: cyrillic,
+  si: /\p{Script=Sinhala}/u,
+  sr: cyrillic,
+  ta: /\p{Script=Tamil}/u,
+  te: /\p{Script=Telugu}/u,
+  th: /\p{Script=Thai}/u,
+  uk: cyrillic,
+  ur: arabic,
+  zh: /\p{Script=Han}/u,
+};
+const latin = /\p{Script=Latin}/u;
+
+function textsOf(table: AppLocalizations): string[] {
+  return messageKeys.map((key) => table[key]);
+}
+
+/** The share of letters written in `script`; marks and punctuation do not count. */
+function shareIn(script: RegExp, text: string): number {
+  const letters = text.match(/\p{L}/gu) ?? [];
+  return letters.filter((ch) => script.test(ch)).length / letters.length;
+}
+
+// A table that fails to load fails its own language's tests, not the whole file.
+const loaded = new Map<string, AppLocalizations | Error>();
+
+beforeAll(async () => {
+  for (const code of supportedLanguageCodes) {
+    loaded.set(code, await loadAppLocalizations(code).catch((e: Error) => e));
+  }
+});
+
+function tableOf(code: string): AppLocalizations {
+  const table = loaded.get(code);
+  if (table === undefined || table instanceof Error)
+    throw table ?? new Error(`${code}: not loaded`);
+  return table;
+}
+
+describe('the tables', () => {
+  it('cover the 76 codes, with no code twice', () => {
+    expect(supportedLanguageCodes).toHaveLength(76);
+    expect(new Set(supportedLanguageCodes).size).toBe(76);
+  });
+
+  it.each(supportedLanguageCodes)('%s: class name and a non-empty text for every key', (code) => {
+    const table = tableOf(code);
+    expect(table.constructor.name).toBe(`AppLocalizations${code[0].toUpperCase()}${code.slice(1)}`);
+    for (const key of messageKeys) {
+      expect(typeof table[key], key).toBe('string');
+      expect(table[key].trim(), key).not.toBe('');
+    }
+  });
+
+  it.each(supportedLanguageCodes.filter((c) => c !== 'en'))(
+    '%s: translated, in its own script, keeping the fixed parts',
+    (code) => {
+      const table = tableOf(code);
+      const unchanged = messageKeys.filter((key) => table[key] === english[key]);
+      expect(unchanged.length, unchanged.join(', ')).toBeLessThanOrEqual(3);
+      expect(shareIn(ownScript[code] ?? latin, textsOf(table).join(' '))).toBeGreaterThan(0.8);
+      expect(table.requiredFieldsNote).toContain('(*)');
+      // Step captions are upper case wherever the script has case. Georgian capitals (Mtavruli)
+      // are not used for captions, and many fonts lack them.
+      if (code !== 'ka') {
+        expect(table.next).toBe(table.next.toLocaleUpperCase(code));
+        expect(table.prev).toBe(table.prev.toLocaleUpperCase(code));
+      }
+    },
+  );
+
+  it('name the developer domain in every contact sentence', () => {
+    expect(developerDomain).toMatch(/^[a-z0-9.-]+\.[a-z]{2,}(:\d+)?$/i);
+    for (const code of supportedLanguageCodes) {
+      expect(tableOf(code).contactDeveloper, code).toContain(developerDomain);
+    }
+  });
+
+  it('English gives exactly its fixed texts', () => {
+    const table = tableOf('en');
+    expect(Object.fromEntries(messageKeys.map((key) => [key, table[key]]))).toEqual(english);
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['de-CH', 'AppLocalizationsDe'],
+    ['de_CH', 'AppLocalizationsDe'],
+    ['iw', 'AppLocalizationsHe'],
+    ['in', 'AppLocalizationsId'],
+    ['mo', 'AppLocalizationsRo'],
+    ['SV', 'AppLocalizationsSv'],
+    ['la', 'AppLocalizationsLa'],
+  ])('%s gives %s', (locale, name) => {
+    expect(lookupAppLocalizations(locale).constructor.name).toBe(name);
+  });
+
+  it('makes a new table on every lookup', () => {
+    expect(lookupAppLocalizations('de')).not.toBe(lookupAppLocalizations('de'));
+  });
+
+  it('tells supported codes from others', () => {
+    expect(isSupported('sv')).toBe(true);
+    expect(isSupported('iw')).toBe(true);
+    expect(isSupported('xx')).toBe(false);
+    expect(resolveLanguage('xx')).toBe('af');
+    expect(resolveLanguage('de-CH')).toBe('de');
+  });
+
+  it('fails for an unsupported locale with the catalog message', async () => {
+    const message = /^AppLocalizations\.delegate failed to load unsupported locale "xx"/;
+    expect(() => lookupAppLocalizations('xx')).toThrow(message);
+    await expect(loadAppLocalizations('xx')).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['fa', 'rtl'],
+    ['he', 'rtl'],
+    ['iw', 'rtl'],
+    ['ps', 'rtl'],
+    ['ur', 'rtl'],
+    ['de', 'ltr'],
+    ['en', 'ltr'],
+  ])('%s reads %s', (code, direction) => {
+    expect(textDirection(code)).toBe(direction);
+  });
+});
+
+describe('the language menu', () => {
+  it('offers every table but Latin, by its own name, in catalog order', () => {
+    const entries = supportedLocales();
+    expect(entries).toHaveLength(75);
+    expect(entries[0]).toEqual({ code: 'af', text: 'Afrikaans' });
+    expect(entries.at(-1)).toEqual({ code: 'zu', text: 'Zulu' });
+    expect(entries.map((e) => e.code)).toEqual(supportedLanguageCodes.filter((c) => c !== 'la'));
+    expect(entries.map((e) => e.code)).not.toContain('la');
+    expect(entries.find((e) => e.code === 'sv')?.text).toBe('Svenska');
+    for (const entry of entries) expect(entry.text.trim(), entry.code).not.toBe('');
+  });
+
+  it('is built once and cannot be changed', () => {
+    const entries = supportedLocales();
+    expect(supportedLocales()).toBe(entries);
+    expect(Object.isFrozen(entries)).toBe(true);
+    expect(Object.isFrozen(entries[0])).toBe(true);
+  });
+});
