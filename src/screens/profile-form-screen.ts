@@ -1,15 +1,418 @@
-import { html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html, type PropertyValues } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
+import '@material/web/ripple/ripple.js';
+import '@material/web/focus/md-focus-ring.js';
+import { platform } from '../platform/index.js';
+import { icon, type IconName } from '../toolkit/icon.js';
 import { LocalizedElement } from '../toolkit/localized-element.js';
+import { findRoot } from '../toolkit/root-lookup.js';
+import { sharedStyles } from '../toolkit/styles.js';
+import { Storage } from '../utils/storage.js';
+import '../views/ad-banner.js';
+import '../views/form-stepper.js';
+import '../views/glass-container.js';
+import '../views/gradient-border-button.js';
+import '../views/gradient-button.js';
+import '../views/profile-picture-control.js';
+import { TextController } from '../views/text-controller.js';
+import { TextFormInput, type InputKind } from '../views/text-form-input.js';
+import type { AppLocalizations } from '../l10n/app-localizations.js';
+import {
+  buildVcard,
+  controllerNames,
+  fillFromCardText,
+  type ProfileFormControllers,
+} from './profile-form-filling.js';
+import { showPrivacyPopup } from './privacy-notice.js';
 
+interface FieldSetup {
+  label: keyof AppLocalizations;
+  controller: keyof ProfileFormControllers;
+  icon: IconName;
+  kind?: InputKind;
+  required?: boolean;
+}
+
+const stepFields: readonly (readonly FieldSetup[])[] = [
+  [
+    {
+      label: 'firstName',
+      controller: 'firstNameController',
+      icon: 'person_outline',
+      required: true,
+    },
+    { label: 'lastName', controller: 'lastNameController', icon: 'person_outline' },
+    {
+      label: 'phoneNumber',
+      controller: 'phoneNumberController',
+      icon: 'phone_outlined',
+      kind: 'phone',
+      required: true,
+    },
+    {
+      label: 'emailAddress',
+      controller: 'emailAddressController',
+      icon: 'email_outlined',
+      kind: 'email',
+    },
+  ],
+  [
+    { label: 'companyName', controller: 'companyNameController', icon: 'business_outlined' },
+    {
+      label: 'positionTitle',
+      controller: 'positionTitleController',
+      icon: 'sensor_occupied_outlined',
+    },
+    { label: 'website', controller: 'websiteController', icon: 'language_outlined', kind: 'url' },
+  ],
+  [
+    { label: 'address', controller: 'addressController', icon: 'place_outlined', kind: 'street' },
+    { label: 'city', controller: 'cityController', icon: 'location_city_outlined' },
+    {
+      label: 'stateProvince',
+      controller: 'stateProvinceController',
+      icon: 'location_city_outlined',
+    },
+    // The country stands before the postal code on screen; the card keeps its own order.
+    { label: 'country', controller: 'countryController', icon: 'location_city_outlined' },
+    {
+      label: 'postalCode',
+      controller: 'postalCodeController',
+      icon: 'local_post_office_outlined',
+    },
+  ],
+];
+
+/** What counts as a control: a tap on any of these keeps the keyboard focus where it is. */
+const controlSelector =
+  'input, textarea, select, button, a[href], label, [role="button"], text-form-input, md-dialog';
+
+/**
+ * The profile form: three steps of fields in a glass panel, saved as the one card of the app.
+ * With `cardText` it edits the stored card, filled from it when the screen is set up.
+ */
 @customElement('profile-form-screen')
-export class ProfileFormScreen extends LocalizedElement {
+export class ProfileFormScreen extends LocalizedElement implements ProfileFormControllers {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        position: absolute;
+        inset: 0;
+        display: block;
+        overflow: hidden;
+        color: #000;
+        font-family: system-ui, Roboto, sans-serif;
+      }
+      .background {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        pointer-events: none;
+        user-select: none;
+      }
+      .scroll {
+        position: absolute;
+        inset: 0;
+        overflow-x: hidden;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+        -webkit-overflow-scrolling: touch;
+        padding: env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left);
+      }
+      .column {
+        display: flex;
+        flex-direction: column;
+        align-items: stretch;
+        max-width: 520px;
+        margin: 0 auto;
+        /* 30 kept free below the content; the banner may cover 20 of it. */
+        padding: 4px 20px calc(30px + env(safe-area-inset-bottom));
+      }
+      .top-row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        height: 48px;
+        margin: 0 -8px;
+      }
+      .icon-button {
+        position: relative;
+        display: grid;
+        place-items: center;
+        width: 48px;
+        height: 48px;
+        margin: 0;
+        padding: 0;
+        border: 0;
+        border-radius: 50%;
+        background: transparent;
+        cursor: pointer;
+        outline: none;
+        -webkit-tap-highlight-color: transparent;
+        --md-focus-ring-shape: 24px;
+      }
+      .back {
+        color: #000;
+      }
+      .info {
+        color: var(--quillet-violet);
+        --md-ripple-pressed-color: var(--quillet-violet);
+        --md-ripple-hover-color: var(--quillet-violet);
+      }
+      .slot {
+        width: 48px;
+        height: 48px;
+      }
+      h1,
+      h2 {
+        margin: 0;
+        text-align: center;
+        font-size: 20px;
+        line-height: 28px;
+      }
+      h1 {
+        color: var(--quillet-violet);
+        font-weight: 700;
+        font-family: 'Noto Sans', system-ui, sans-serif;
+      }
+      h2 {
+        margin-top: 6px;
+        font-weight: 400;
+      }
+      form-stepper {
+        margin: 20px 0 24px;
+      }
+      form {
+        display: flex;
+        flex-direction: column;
+        gap: 18px;
+        margin: 0;
+      }
+      profile-picture-control {
+        align-self: center;
+        margin-bottom: 6px;
+      }
+      .buttons {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 12px;
+        margin-top: 8px;
+      }
+      .buttons.single {
+        justify-content: flex-end;
+      }
+      .note {
+        margin: 18px 0 0;
+        text-align: center;
+        font-size: 14px;
+        line-height: 20px;
+        color: #3c3c43;
+      }
+      .banner {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        padding-bottom: env(safe-area-inset-bottom);
+        pointer-events: none;
+      }
+    `,
+  ];
+
   /** The stored card text in edit mode; absent when adding. */
   @property({ attribute: false }) cardText: string | undefined = undefined;
 
+  /** The step shown: 0, 1 or 2. */
+  @state() currentStep = 0;
+  /** The chosen picture's stored path; absent until one is loaded or chosen. */
+  @state() profilePicturePath: string | undefined = undefined;
+
+  firstNameController = new TextController();
+  lastNameController = new TextController();
+  companyNameController = new TextController();
+  phoneNumberController = new TextController();
+  emailAddressController = new TextController();
+  websiteController = new TextController();
+  positionTitleController = new TextController();
+  addressController = new TextController();
+  cityController = new TextController();
+  stateProvinceController = new TextController();
+  postalCodeController = new TextController();
+  countryController = new TextController();
+
+  private readonly _backgroundUrl = new URL('assets/images/background.jpg', document.baseURI).href;
+
+  constructor() {
+    super();
+    this.addEventListener('click', (event) => this._blurOnTapOutside(event));
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Holders released by an earlier removal come back with their texts if the page returns.
+    for (const name of controllerNames) {
+      if (this[name].disposed) this[name] = new TextController(this[name].value);
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const name of controllerNames) this[name].dispose();
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    // Edit mode fills the holders once, before the first draw.
+    if (!this.hasUpdated && this.cardText !== undefined) {
+      const { error } = fillFromCardText(this.cardText, this);
+      if (error === undefined) this.getProfilePicture();
+    }
+    super.willUpdate(changed);
+  }
+
+  getProfilePicture(): void {
+    if (!this.isConnected) return;
+    this.profilePicturePath = new Storage().getProfilePicture();
+  }
+
+  /** Lets the user pick a picture; its path is stored at once, before any save. */
+  async selectImage(): Promise<void> {
+    const path = await platform().gallery.pickImage();
+    if (path === null) return;
+    new Storage().addProfilePicture(path);
+    this.profilePicturePath = path;
+  }
+
+  showPrivacyPopup(): void {
+    showPrivacyPopup(this);
+  }
+
+  /** Validates the fields on screen, which are those of the current step only. */
+  private _validate(): boolean {
+    const form = this.renderRoot.querySelector('form');
+    if (!form) return true;
+    let valid = true;
+    for (const element of form.elements) {
+      if (element instanceof TextFormInput) valid = element.validate() && valid;
+    }
+    return valid;
+  }
+
+  private _next(): void {
+    if (!this._validate()) return;
+    if (this.isConnected) this.currentStep += 1;
+  }
+
+  private _prev(): void {
+    if (this.isConnected) this.currentStep -= 1;
+  }
+
+  save(): void {
+    if (!this._validate()) {
+      this.currentStep = 0;
+      return;
+    }
+    new Storage().addMyProfile(buildVcard(this));
+    findRoot(this).navigator.push(document.createElement('quillet-app'));
+  }
+
+  private _blurOnTapOutside(event: Event): void {
+    const onControl = event
+      .composedPath()
+      .some((target) => target instanceof Element && target.matches(controlSelector));
+    if (onControl) return;
+    // Not every browser lets a tap on plain content take the focus away (iOS keeps its keyboard).
+    let focused = this.shadowRoot?.activeElement ?? null;
+    while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  }
+
+  private _field(l10n: AppLocalizations, setup: FieldSetup) {
+    return html`<text-form-input
+      .controller=${this[setup.controller]}
+      .label=${l10n[setup.label]}
+      .inputKind=${setup.kind ?? 'text'}
+      .icon=${setup.icon}
+      .isRequired=${setup.required ?? false}
+    ></text-form-input>`;
+  }
+
+  private _panel(l10n: AppLocalizations) {
+    const step = this.currentStep;
+    const fields = stepFields[step].map((setup) => this._field(l10n, setup));
+    if (step === 0) {
+      return html`<profile-picture-control
+          .path=${this.profilePicturePath}
+          .action=${() => this.selectImage()}
+        ></profile-picture-control>
+        ${fields}
+        <div class="buttons single">
+          <gradient-button .width=${140} .action=${() => this._next()}
+            >${l10n.next}</gradient-button
+          >
+        </div>`;
+    }
+    return html`${fields}
+      <div class="buttons">
+        <gradient-border-button .caption=${l10n.prev} .action=${() => this._prev()}>
+        </gradient-border-button>
+        ${
+          step === 1
+            ? html`<gradient-button .width=${140} .action=${() => this._next()}>
+                ${l10n.next}
+              </gradient-button>`
+            : html`<gradient-button .width=${140} .action=${() => this.save()}>
+                ${l10n.save.toUpperCase()}
+              </gradient-button>`
+        }
+      </div>`;
+  }
+
   override render() {
     const l10n = this.l10n;
-    return html`<h1>${this.cardText === undefined ? l10n.addProfile : l10n.editProfile}</h1>`;
+    const editing = this.cardText !== undefined;
+    const stepTitles = [l10n.personalInformation, l10n.businessInformation, l10n.businessAddress];
+    return html`<img class="background" src=${this._backgroundUrl} alt="" aria-hidden="true" />
+      <div class="scroll">
+        <div class="column">
+          <div class="top-row">
+            ${
+              editing
+                ? html`<button
+                    class="icon-button back"
+                    type="button"
+                    aria-label="Back"
+                    @click=${() => findRoot(this).navigator.pop()}
+                  >
+                    <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('arrow_back')}
+                  </button>`
+                : html`<span class="slot"></span>`
+            }
+            <button
+              class="icon-button info"
+              type="button"
+              aria-label=${l10n.privacyNotice}
+              @click=${() => this.showPrivacyPopup()}
+            >
+              <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('info')}
+            </button>
+          </div>
+          <h1>${editing ? l10n.editProfile : l10n.addProfile}</h1>
+          <h2>${stepTitles[this.currentStep]}</h2>
+          <form-stepper .currentStep=${this.currentStep} .labels=${stepTitles}></form-stepper>
+          <glass-container>
+            <form novalidate @submit=${(e: Event) => e.preventDefault()}>
+              ${keyed(this.currentStep, this._panel(l10n))}
+            </form>
+          </glass-container>
+          <p class="note">${l10n.requiredFieldsNote}</p>
+        </div>
+      </div>
+      <div class="banner"><ad-banner></ad-banner></div>`;
   }
 }
 

@@ -48,6 +48,8 @@ function placeholder(options: BannerAdOptions): HTMLElement {
   box.setAttribute('aria-label', 'Test ad');
   box.dataset.adUnit = options.adUnitId;
   box.textContent = 'Test ad 320 × 50';
+  // The border lies inside the ad's size, as a real ad's frame would.
+  box.style.setProperty('box-sizing', 'border-box');
   box.style.setProperty('width', `${options.width}px`);
   box.style.setProperty('height', `${options.height}px`);
   box.style.setProperty('display', 'grid');

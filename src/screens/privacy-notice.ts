@@ -1,0 +1,91 @@
+import { css, html } from 'lit';
+import { customElement, query } from 'lit/decorators.js';
+import '@material/web/dialog/dialog.js';
+import '@material/web/button/text-button.js';
+import type { MdDialog } from '@material/web/dialog/dialog.js';
+import { developerWebAddress } from '../config.js';
+import { platform } from '../platform/index.js';
+import { LocalizedElement } from '../toolkit/localized-element.js';
+import { log } from '../toolkit/log.js';
+import { contactDeveloper } from './contact-developer.js';
+
+/** The privacy notice: a modal dialog over the screen; it removes itself once closed. */
+@customElement('privacy-notice')
+export class PrivacyNotice extends LocalizedElement {
+  static override styles = css`
+    :host {
+      display: contents;
+      --md-ref-typeface-brand: system-ui, Roboto, sans-serif;
+      --md-ref-typeface-plain: system-ui, Roboto, sans-serif;
+    }
+    md-dialog {
+      --md-dialog-container-color: #fff;
+      --md-dialog-headline-color: #1a1c1e;
+      --md-dialog-supporting-text-color: #43474e;
+      --md-dialog-container-shape: 20px;
+      max-width: min(360px, calc(100% - 48px));
+    }
+    .body {
+      font-size: 15px;
+      line-height: 22px;
+    }
+    p {
+      margin: 0;
+    }
+    .space {
+      height: 15px;
+    }
+    md-text-button {
+      --md-text-button-label-text-color: var(--quillet-violet, #8657f5);
+      --md-text-button-hover-label-text-color: var(--quillet-violet, #8657f5);
+      --md-text-button-pressed-label-text-color: var(--quillet-violet, #8657f5);
+      --md-text-button-focus-label-text-color: var(--quillet-violet, #8657f5);
+      --md-text-button-hover-state-layer-color: var(--quillet-violet, #8657f5);
+      --md-text-button-pressed-state-layer-color: var(--quillet-violet, #8657f5);
+    }
+  `;
+
+  @query('md-dialog') private _dialog!: MdDialog;
+
+  protected override firstUpdated(): void {
+    void this._dialog.show();
+  }
+
+  /** Each press is its own attempt; the dialog stays open throughout. */
+  private _contact(): void {
+    contactDeveloper(platform().urlLauncher, developerWebAddress).catch((error: unknown) =>
+      log.error(error),
+    );
+  }
+
+  override render() {
+    const l10n = this.l10n;
+    return html`<md-dialog @closed=${() => this.remove()}>
+      <div slot="headline">${l10n.privacyNotice}</div>
+      <div slot="content" class="body">
+        <p>${l10n.appDescription1}</p>
+        <p>${l10n.appDescription2}</p>
+        <p>${l10n.appDescription3}</p>
+        <div class="space"></div>
+        <p>${l10n.contactDeveloper}</p>
+      </div>
+      <div slot="actions">
+        <md-text-button @click=${() => void this._dialog.close('ok')}>${l10n.ok}</md-text-button>
+        <md-text-button @click=${this._contact}>${l10n.contactDeveloperButton}</md-text-button>
+      </div>
+    </md-dialog>`;
+  }
+}
+
+/** Shows the privacy notice over `context`'s screen and returns at once. */
+export function showPrivacyPopup(context: Element): PrivacyNotice {
+  const notice = document.createElement('privacy-notice');
+  (context.shadowRoot ?? context).append(notice);
+  return notice;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'privacy-notice': PrivacyNotice;
+  }
+}

@@ -1,0 +1,109 @@
+import { CardReader } from '../models/card-reader.js';
+import { Vcard } from '../models/vcard.js';
+import { log } from '../toolkit/log.js';
+import type { TextController } from '../views/text-controller.js';
+
+/** The twelve text holders of the profile form; the filling and the saved card go through them. */
+export interface ProfileFormControllers {
+  firstNameController: TextController;
+  lastNameController: TextController;
+  companyNameController: TextController;
+  phoneNumberController: TextController;
+  emailAddressController: TextController;
+  websiteController: TextController;
+  positionTitleController: TextController;
+  addressController: TextController;
+  cityController: TextController;
+  stateProvinceController: TextController;
+  postalCodeController: TextController;
+  countryController: TextController;
+}
+
+export const controllerNames: readonly (keyof ProfileFormControllers)[] = [
+  'firstNameController',
+  'lastNameController',
+  'companyNameController',
+  'phoneNumberController',
+  'emailAddressController',
+  'websiteController',
+  'positionTitleController',
+  'addressController',
+  'cityController',
+  'stateProvinceController',
+  'postalCodeController',
+  'countryController',
+];
+
+function item<T>(list: readonly T[], index: number, what: string): T {
+  if (index >= list.length) throw new RangeError(`The card has no ${what}`);
+  return list[index];
+}
+
+/**
+ * Fills the holders from a stored card, in a fixed order. The first failure ends the filling:
+ * holders filled before it keep their texts, the later ones stay as they were. The failure is
+ * logged and handed back, so the caller skips what depends on a complete filling.
+ */
+export function fillFromCardText(
+  cardText: string,
+  controllers: ProfileFormControllers,
+): { error?: unknown } {
+  try {
+    const reader = new CardReader(cardText);
+
+    const name = reader.nameComponents;
+    if (name === undefined) throw new Error('The card has no name');
+    // Both components are read before either holder is filled.
+    const givenName = item(name, 1, 'given name');
+    const familyName = item(name, 0, 'family name');
+    controllers.firstNameController.value = givenName;
+    controllers.lastNameController.value = familyName;
+
+    controllers.phoneNumberController.value = item(
+      reader.telephoneEntries,
+      0,
+      'telephone number',
+    )[0];
+    controllers.companyNameController.value = reader.organizationText ?? '';
+    controllers.positionTitleController.value = reader.titleText ?? '';
+
+    const emails = reader.emailEntries;
+    controllers.emailAddressController.value = emails.length > 0 ? emails[0][0] : '';
+
+    const addresses = reader.addressEntries;
+    if (addresses.length > 0) {
+      const [parts] = addresses[0];
+      controllers.addressController.value = item(parts, 0, 'street');
+      controllers.cityController.value = item(parts, 1, 'city');
+      controllers.stateProvinceController.value = item(parts, 2, 'state or province');
+      controllers.postalCodeController.value = item(parts, 3, 'postal code');
+      controllers.countryController.value = item(parts, 4, 'country');
+    }
+
+    const urls = reader.urlEntries;
+    if (urls.length > 0) controllers.websiteController.value = urls[0][0];
+    return {};
+  } catch (error) {
+    log.error('The stored card could not be read into the form:', error);
+    return { error };
+  }
+}
+
+/** The card the form saves: every holder's text exactly as typed, empty texts included. */
+export function buildVcard(controllers: ProfileFormControllers): Vcard {
+  const card = new Vcard();
+  card.firstName = controllers.firstNameController.value;
+  card.lastName = controllers.lastNameController.value;
+  card.homePhone = controllers.phoneNumberController.value;
+  card.organization = controllers.companyNameController.value;
+  card.title = controllers.positionTitleController.value;
+  card.email = controllers.emailAddressController.value;
+  card.url = controllers.websiteController.value;
+  card.homeAddress.street = controllers.addressController.value;
+  card.homeAddress.city = controllers.cityController.value;
+  card.homeAddress.stateProvince = controllers.stateProvinceController.value;
+  card.homeAddress.postalCode = controllers.postalCodeController.value;
+  card.homeAddress.country = controllers.countryController.value;
+  card.version = '3.0';
+  return card;
+}
