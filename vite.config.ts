@@ -69,7 +69,6 @@ export default defineConfig({
       injectRegister: false,
       registerType: 'prompt',
       manifestFilename: 'manifest.webmanifest',
-      includeAssets: ['icons/*.png', 'assets/images/background.jpg'],
       manifest: {
         id: './',
         name: 'Quillet',

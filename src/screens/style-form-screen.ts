@@ -1,15 +1,434 @@
-import { html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html, nothing } from 'lit';
+import { customElement, property, query, state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
+import '@material/web/button/text-button.js';
+import '@material/web/dialog/dialog.js';
+import '@material/web/focus/md-focus-ring.js';
+import '@material/web/iconbutton/icon-button.js';
+import '@material/web/ripple/ripple.js';
+import type { MdDialog } from '@material/web/dialog/dialog.js';
+import { QuilletApp } from '../quillet-app.js';
+import { argbToCss } from '../toolkit/colors.js';
+import { icon } from '../toolkit/icon.js';
 import { LocalizedElement } from '../toolkit/localized-element.js';
+import { sharedStyles } from '../toolkit/styles.js';
+import { Storage } from '../utils/storage.js';
+import { supportedLocales } from '../utils/supported-locales.js';
+import '../views/ad-banner.js';
+import '../views/color-picker.js';
+import '../views/profile-container.js';
+import type { ColorChangedEvent } from '../views/color-picker.js';
 
+/** The fixed hint of the language menu when the stored code has no entry; never translated. */
+const languageHint = 'Select Language';
+
+/**
+ * Chooses the card's two colours, shown live on a preview card, and the interface language.
+ * Colours are kept here until saved; a language is saved and applied the moment it is chosen.
+ */
 @customElement('style-form-screen')
 export class StyleFormScreen extends LocalizedElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: block;
+        position: absolute;
+        inset: 0;
+        overflow: hidden;
+        color: #000;
+        font-family: system-ui, Roboto, 'Noto Sans', sans-serif;
+      }
+      .background {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+        pointer-events: none;
+        user-select: none;
+      }
+      .content {
+        position: absolute;
+        top: env(safe-area-inset-top, 0px);
+        left: env(safe-area-inset-left, 0px);
+        right: env(safe-area-inset-right, 0px);
+        bottom: calc(env(safe-area-inset-bottom, 0px) + 80px);
+        overflow-x: hidden;
+        overflow-y: auto;
+        padding: 0 10px;
+        overscroll-behavior: contain;
+      }
+      .header {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 8px;
+        min-height: 56px;
+      }
+      .header h1 {
+        margin: 0;
+        font-size: 20px;
+        line-height: 28px;
+        font-weight: 700;
+        text-align: center;
+      }
+      md-icon-button {
+        --md-icon-button-icon-color: #000;
+        --md-icon-button-hover-icon-color: #000;
+        --md-icon-button-focus-icon-color: #000;
+        --md-icon-button-pressed-icon-color: #000;
+        color: #000;
+        flex: none;
+      }
+      :host(:dir(rtl)) .back .icon {
+        transform: scaleX(-1);
+      }
+      .save {
+        position: relative;
+        flex: none;
+        min-height: 48px;
+        padding: 0 8px;
+        border: 0;
+        border-radius: 8px;
+        background: transparent;
+        color: var(--quillet-violet);
+        font: inherit;
+        font-size: 18px;
+        font-weight: 700;
+        cursor: pointer;
+        outline: none;
+        --md-focus-ring-shape: 8px;
+      }
+      .space-20 {
+        height: 20px;
+      }
+      .space-80 {
+        height: 80px;
+      }
+      .color-row,
+      .language-row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 12px;
+      }
+      .color-row .name {
+        font-size: 20px;
+        line-height: 28px;
+      }
+      .swatches {
+        display: flex;
+        align-items: center;
+        gap: 15px;
+        flex: none;
+      }
+      .swatch {
+        width: 50px;
+        height: 50px;
+        border-radius: 10px;
+        outline: 0.5px solid #000;
+      }
+      .swatch.of-background {
+        background: var(--_background-swatch);
+      }
+      .swatch.of-font {
+        background: var(--_font-swatch);
+      }
+      .fill {
+        position: relative;
+        display: grid;
+        place-items: center;
+        width: 50px;
+        height: 50px;
+        margin: 0;
+        padding: 0;
+        border: 0;
+        border-radius: 10px;
+        background: #fff;
+        color: #000;
+        box-shadow:
+          0 1px 2px rgb(0 0 0 / 0.25),
+          0 1px 3px 1px rgb(0 0 0 / 0.12);
+        cursor: pointer;
+        outline: none;
+        --md-focus-ring-shape: 10px;
+      }
+      .language-row {
+        min-height: 64px;
+      }
+      .dropdown {
+        position: relative;
+        min-width: 0;
+      }
+      select {
+        appearance: none;
+        -webkit-appearance: none;
+        max-width: 100%;
+        min-height: 48px;
+        margin: 0;
+        padding-block: 8px;
+        padding-inline: 4px 32px;
+        border: 0;
+        border-bottom: 1px solid rgb(0 0 0 / 0.5);
+        border-radius: 0;
+        background: transparent;
+        color: #000;
+        font: inherit;
+        font-size: 16px;
+        cursor: pointer;
+        text-overflow: ellipsis;
+      }
+      select:focus-visible {
+        outline: 2px solid var(--quillet-violet);
+        outline-offset: 2px;
+      }
+      select.hint {
+        color: rgb(0 0 0 / 0.6);
+      }
+      option {
+        color: #000;
+      }
+      .dropdown .icon {
+        position: absolute;
+        inset-inline-end: 4px;
+        top: 50%;
+        transform: translateY(-50%);
+        pointer-events: none;
+        color: rgb(0 0 0 / 0.7);
+      }
+      .label-row {
+        display: flex;
+        align-items: center;
+        gap: 5px;
+      }
+      .label-row .line {
+        flex: 1;
+        height: 1px;
+        background: #000;
+      }
+      .label-row span {
+        font-size: 14px;
+        line-height: 20px;
+      }
+      profile-container {
+        display: block;
+      }
+      ad-banner {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: env(safe-area-inset-bottom, 0px);
+      }
+      md-dialog {
+        max-height: calc(100% - 32px);
+        --md-ref-typeface-brand: system-ui, Roboto, 'Noto Sans', sans-serif;
+        --md-ref-typeface-plain: system-ui, Roboto, 'Noto Sans', sans-serif;
+      }
+      md-dialog .title {
+        font-weight: 700;
+      }
+      color-picker {
+        margin-inline: auto;
+      }
+      md-text-button {
+        --md-text-button-label-text-color: var(--quillet-violet);
+        --md-text-button-label-text-size: 16px;
+        --md-text-button-label-text-weight: 700;
+      }
+    `,
+  ];
+
   @property({ attribute: false }) cardText = '';
   @property({ attribute: false }) givenName = '';
   @property({ attribute: false }) profilePicturePath: string | undefined = undefined;
 
+  @state() backgroundColor = 0xff0d47a1;
+  @state() fontColor = 0xffffffff;
+  @state() locale = 'en';
+
+  /** Which colour the open dialog edits; null when it is closed. */
+  @state() private _editing: 'background' | 'font' | null = null;
+  /** A new picker for every opening, so it starts from the colour as it is now. */
+  private _dialogOpenings = 0;
+  private _loaded = false;
+
+  @query('md-dialog') private _dialog!: MdDialog;
+  @query('select') private _select!: HTMLSelectElement;
+
+  private readonly _background = new URL('assets/images/background.jpg', document.baseURI).href;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this._loaded) {
+      this._loaded = true;
+      this.getStyle();
+      this.getLocale();
+    }
+  }
+
+  getStyle(): void {
+    const storage = new Storage();
+    this.backgroundColor = storage.getBackgroundColor();
+    this.fontColor = storage.getFontColor();
+  }
+
+  getLocale(): void {
+    this.locale = new Storage().getLocale();
+  }
+
+  changeColor(isBackground: boolean): void {
+    this._dialogOpenings++;
+    this._editing = isBackground ? 'background' : 'font';
+    void this.updateComplete.then(() => this._dialog.show());
+  }
+
+  save(): void {
+    new Storage().addMyStyle(this.backgroundColor, this.fontColor);
+    QuilletApp.of(this).navigator.push(document.createElement('quillet-app'));
+  }
+
+  private _onColorChanged(event: ColorChangedEvent): void {
+    if (this._editing === 'background') this.backgroundColor = event.color;
+    else if (this._editing === 'font') this.fontColor = event.color;
+  }
+
+  private _onLocaleChosen(event: Event): void {
+    const code = (event.target as HTMLSelectElement).value;
+    this.locale = code;
+    new Storage().setLocale(code);
+    QuilletApp.of(this).setLocale(code);
+  }
+
+  override updated(): void {
+    // Through the CSSOM: a bound style attribute would be refused by the security policy.
+    this.style.setProperty('--_background-swatch', argbToCss(this.backgroundColor));
+    this.style.setProperty('--_font-swatch', argbToCss(this.fontColor));
+
+    // The options arrive after the select's own bindings, so the choice is set once they exist.
+    const select = this._select;
+    if (!select) return;
+    const index = supportedLocales().findIndex((entry) => entry.code === this.locale);
+    if (index >= 0) select.value = this.locale;
+    else select.selectedIndex = 0;
+  }
+
   override render() {
-    return html`<h1>${this.l10n.changeStyle}</h1>`;
+    const l10n = this.l10n;
+    return html`
+      <img class="background" src=${this._background} alt="" aria-hidden="true" />
+      <div class="content">
+        <div class="header">
+          <md-icon-button
+            class="back"
+            aria-label="Back"
+            @click=${() => QuilletApp.of(this).navigator.pop()}
+            >${icon('arrow_back')}</md-icon-button
+          >
+          <h1>${l10n.changeStyle}</h1>
+          <button class="save" type="button" @click=${() => this.save()}>
+            <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${l10n.save}
+          </button>
+        </div>
+        <div class="space-20"></div>
+        ${this._colorRow(l10n.backgroundColor, true)}
+        <div class="space-20"></div>
+        ${this._colorRow(l10n.fontColor, false)} ${this._languageRow()}
+        <div class="label-row">
+          <div class="line"></div>
+          <span>${l10n.preview}</span>
+          <div class="line"></div>
+        </div>
+        <div class="space-80"></div>
+        <profile-container
+          .backgroundColor=${this.backgroundColor}
+          .fontColor=${this.fontColor}
+          .givenName=${this.givenName}
+          .cardText=${this.cardText}
+          .profilePicturePath=${this.profilePicturePath}
+        ></profile-container>
+      </div>
+      <ad-banner></ad-banner>
+      ${this._colorDialog()}
+    `;
+  }
+
+  private _colorRow(name: string, isBackground: boolean) {
+    return html`<div class="color-row">
+      <span class="name">${name}</span>
+      <div class="swatches">
+        <div
+          class="swatch ${isBackground ? 'of-background' : 'of-font'}"
+          role="img"
+          aria-label=${name}
+        ></div>
+        <button
+          class="fill"
+          type="button"
+          aria-label=${name}
+          @click=${() => this.changeColor(isBackground)}
+        >
+          <md-focus-ring></md-focus-ring
+          ><md-ripple></md-ripple>${icon('format_color_fill_outlined')}
+        </button>
+      </div>
+    </div>`;
+  }
+
+  private _languageRow() {
+    const entries = supportedLocales();
+    const known = entries.some((entry) => entry.code === this.locale);
+    return html`<div class="language-row">
+      ${icon('language')}
+      <div class="dropdown">
+        <select
+          class=${known ? '' : 'hint'}
+          aria-label=${languageHint}
+          @change=${(e: Event) => this._onLocaleChosen(e)}
+        >
+          ${known ? nothing : html`<option value="" disabled selected>${languageHint}</option>`}
+          ${entries.map(
+            (entry) =>
+              html`<option
+                value=${entry.code}
+                lang=${entry.code}
+                ?selected=${entry.code === this.locale}
+              >
+                ${entry.text}
+              </option>`,
+          )}
+        </select>
+        ${icon('arrow_drop_down')}
+      </div>
+    </div>`;
+  }
+
+  private _colorDialog() {
+    const editing = this._editing;
+    const l10n = this.l10n;
+    const color = editing === 'font' ? this.fontColor : this.backgroundColor;
+    return html`<md-dialog @closed=${() => (this._editing = null)}>
+      <div slot="headline" class="title">
+        ${editing === 'font' ? l10n.fontColor : l10n.backgroundColor}
+      </div>
+      <div slot="content">
+        ${
+          editing === null
+            ? nothing
+            : keyed(
+                this._dialogOpenings,
+                html`<color-picker
+                  .width=${300}
+                  .color=${color}
+                  @color-changed=${(e: ColorChangedEvent) => this._onColorChanged(e)}
+                ></color-picker>`,
+              )
+        }
+      </div>
+      <div slot="actions">
+        <md-text-button @click=${() => this._dialog.close()}>${l10n.done}</md-text-button>
+      </div>
+    </md-dialog>`;
   }
 }
 
