@@ -66,8 +66,7 @@ test('after one load the app starts and works with no server at all', async ({ p
   const base = `http://127.0.0.1:${port}/`;
   const server = await serve(port);
   try {
-    await page.goto(`${base}icons/icon-192.png`);
-    await prepareStore(page, storeWith({ data: card, locale: 'de' })).catch(() => {});
+    await prepareStore(page, storeWith({ data: card, locale: 'de' }), base);
     await page.goto(base);
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
@@ -84,7 +83,11 @@ test('after one load the app starts and works with no server at all', async ({ p
     const keys = await caches.keys();
     const urls: string[] = [];
     for (const key of keys) {
-      for (const request of await (await caches.open(key)).keys()) urls.push(request.url);
+      for (const request of await (await caches.open(key)).keys()) {
+        const url = new URL(request.url);
+        url.searchParams.delete('__WB_REVISION__');
+        urls.push(url.href);
+      }
     }
     const wanted = urls.filter((u) => /\.(js|css|woff2|jpg|png)(\?|$)/.test(u));
     const statuses = await Promise.all(

@@ -42,13 +42,17 @@ export { expect };
  * Opens a same-origin document without the app, for preparing private files. A precached file,
  * so that the service worker, once installed, serves it as itself and not as the app.
  */
-export async function openBlank(page: Page): Promise<void> {
-  await page.goto('./icons/icon-192.png');
+export async function openBlank(page: Page, base?: string): Promise<void> {
+  await page.goto(base ? new URL('icons/icon-192.png', base).href : './icons/icon-192.png');
 }
 
 /** Writes the store file before the app starts (text, or raw bytes for damaged files). */
-export async function prepareStore(page: Page, content: string | number[]): Promise<void> {
-  await openBlank(page);
+export async function prepareStore(
+  page: Page,
+  content: string | number[],
+  base?: string,
+): Promise<void> {
+  await openBlank(page, base);
   await page.evaluate(
     async ({ name, content }) => {
       const root = await navigator.storage.getDirectory();
