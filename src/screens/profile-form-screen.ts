@@ -7,6 +7,7 @@ import { platform } from '../platform/index.js';
 import { icon, type IconName } from '../toolkit/icon.js';
 import { LocalizedElement } from '../toolkit/localized-element.js';
 import { findRoot } from '../toolkit/root-lookup.js';
+import { requestPersistentStorage } from '../toolkit/service-worker.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
@@ -92,6 +93,19 @@ const controlSelector =
  * The profile form: three steps of fields in a glass panel, saved as the one card of the app.
  * With `cardText` it edits the stored card, filled from it when the screen is set up.
  */
+/**
+ * Upper case by the rules of the language; Georgian keeps its ordinary letters, since its
+ * capitals are not used on buttons and most fonts lack them.
+ */
+function upperCase(text: string, locale: string): string {
+  if (locale === 'ka') return text;
+  try {
+    return text.toLocaleUpperCase(locale);
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
 @customElement('profile-form-screen')
 export class ProfileFormScreen extends LocalizedElement implements ProfileFormControllers {
   static override styles = [
@@ -317,6 +331,7 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
       return;
     }
     new Storage().addMyProfile(buildVcard(this));
+    requestPersistentStorage();
     findRoot(this).navigator.push(document.createElement('quillet-app'));
   }
 
@@ -366,7 +381,7 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
                 ${l10n.next}
               </gradient-button>`
             : html`<gradient-button .width=${140} .action=${() => this.save()}>
-                ${l10n.save.toUpperCase()}
+                ${upperCase(l10n.save, findRoot(this).locale)}
               </gradient-button>`
         }
       </div>`;
