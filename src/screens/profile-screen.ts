@@ -1,14 +1,254 @@
-import { html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { css, html } from 'lit';
+import { customElement, property, query, state } from 'lit/decorators.js';
+import '@material/web/iconbutton/icon-button.js';
+import { CardReader } from '../models/card-reader.js';
+import { platform } from '../platform/index.js';
+import { icon } from '../toolkit/icon.js';
 import { LocalizedElement } from '../toolkit/localized-element.js';
+import { log } from '../toolkit/log.js';
+import { PageUncoveredEvent } from '../toolkit/navigator.js';
+import { findRoot } from '../toolkit/root-lookup.js';
+import { sharedStyles } from '../toolkit/styles.js';
+import { Storage } from '../utils/storage.js';
+import '../views/ad-banner.js';
+import '../views/gradient-button.js';
+import '../views/profile-container.js';
+import './profile-form-screen.js';
+import './style-form-screen.js';
 
+/** The share button's own padding, left and right together. */
+const buttonPadding = 2 * 16;
+
+const backgroundHref = () => new URL('assets/images/background.jpg', document.baseURI).href;
+
+/** The home screen once a card is stored: the card, its share button, and the two forms. */
 @customElement('profile-screen')
 export class ProfileScreen extends LocalizedElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: block;
+        position: absolute;
+        inset: 0;
+        overflow: hidden;
+        background: #fff;
+      }
+      .background {
+        position: absolute;
+        left: 0;
+        top: 0;
+        width: 100%;
+        height: 100lvh;
+        object-fit: cover;
+        pointer-events: none;
+        user-select: none;
+      }
+      .screen {
+        position: absolute;
+        inset: 0;
+        display: flex;
+        flex-direction: column;
+        padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px)
+          calc(80px + env(safe-area-inset-bottom, 0px)) env(safe-area-inset-left, 0px);
+      }
+      .bar {
+        flex: none;
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        height: 48px;
+      }
+      md-icon-button {
+        --md-icon-button-icon-color: #000;
+        --md-icon-button-hover-icon-color: #000;
+        --md-icon-button-focus-icon-color: #000;
+        --md-icon-button-pressed-icon-color: #000;
+        color: #000;
+      }
+      h1 {
+        margin: 0;
+        color: #000;
+        font-size: 20px;
+        font-weight: 700;
+        line-height: 1;
+      }
+      .space-100 {
+        flex: none;
+        height: 100px;
+      }
+      .space-20 {
+        flex: none;
+        height: 20px;
+      }
+      profile-container {
+        flex: none;
+      }
+      .share {
+        flex: none;
+        display: flex;
+        justify-content: center;
+      }
+      .label {
+        display: flex;
+        flex: none;
+        align-items: center;
+        white-space: nowrap;
+        font-size: 17px;
+        transform: scale(var(--_label-scale, 1));
+      }
+      .label .space {
+        flex: none;
+        width: 10px;
+      }
+      ad-banner {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: env(safe-area-inset-bottom, 0px);
+      }
+    `,
+  ];
+
+  /** The stored card text, as the root read it. */
   @property({ attribute: false }) cardText = '';
 
+  cardReader!: CardReader;
+  @state() givenName = '';
+  @state() backgroundColor = 0xff0d47a1;
+  @state() fontColor = 0xffffffff;
+  @state() profilePicturePath: string | undefined = undefined;
+
+  @query('.label') private _label!: HTMLElement | null;
+
+  private _loaded = false;
+  private _sharing = false;
+  private readonly _labelObserver = new ResizeObserver(() => this._fitLabel());
+
+  constructor() {
+    super();
+    // A picture chosen in the profile form is stored at once, so it shows when the user is back.
+    this.addEventListener(PageUncoveredEvent.eventName, () => this.getProfilePicture());
+  }
+
+  override willUpdate(): void {
+    if (this._loaded) return;
+    this._loaded = true;
+    this.getStyle();
+    this.initializeVCard();
+  }
+
+  getStyle(): void {
+    const storage = new Storage();
+    this.backgroundColor = storage.getBackgroundColor();
+    this.fontColor = storage.getFontColor();
+  }
+
+  initializeVCard(): void {
+    this.cardReader = new CardReader(this.cardText);
+    // A card of the app's own always has a given name; any other text shows none.
+    this.givenName = this.cardReader.nameComponents?.[1] ?? '';
+    this.getProfilePicture();
+  }
+
+  getProfilePicture(): void {
+    this.profilePicturePath = new Storage().getProfilePicture();
+  }
+
+  /** Writes the card to "my_contact.vcf" and offers it; a press during a running share is ignored. */
+  async shareContact(): Promise<void> {
+    if (this._sharing) return;
+    this._sharing = true;
+    try {
+      let file: File;
+      try {
+        file = await platform().files.writeTemporary('my_contact.vcf', this.cardReader.sourceText);
+      } catch (error) {
+        log.error('Could not write the card file', error);
+        return;
+      }
+      await platform().share.shareFile(file, 'My Contact');
+    } catch (error) {
+      log.error('Could not share the card', error);
+    } finally {
+      this._sharing = false;
+    }
+  }
+
+  private _openStyleForm(): void {
+    const page = document.createElement('style-form-screen');
+    page.cardText = this.cardText;
+    page.givenName = this.givenName;
+    page.profilePicturePath = this.profilePicturePath;
+    findRoot(this).navigator.push(page);
+  }
+
+  private _openProfileForm(): void {
+    const page = document.createElement('profile-form-screen');
+    page.cardText = this.cardText;
+    findRoot(this).navigator.push(page);
+  }
+
+  /** Shrinks the label as a whole until it fits the button, in any language. */
+  private _fitLabel(): void {
+    const label = this._label;
+    const button = label?.parentElement;
+    if (!label || !button) return;
+    const natural = label.offsetWidth;
+    const room = button.clientWidth - buttonPadding;
+    const scale = natural > room && natural > 0 ? room / natural : 1;
+    label.style.setProperty('--_label-scale', String(scale));
+  }
+
+  override firstUpdated(): void {
+    if (this._label) this._labelObserver.observe(this._label);
+  }
+
+  override updated(): void {
+    this._fitLabel();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._labelObserver.disconnect();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated && this._label) this._labelObserver.observe(this._label);
+  }
+
   override render() {
-    return html`<h1>Quillet</h1>
-      <p>${this.l10n.shareMyContact}</p>`;
+    const l10n = this.l10n;
+    return html`<img class="background" src=${backgroundHref()} alt="" />
+      <div class="screen">
+        <div class="bar">
+          <md-icon-button aria-label=${l10n.changeStyle} @click=${() => this._openStyleForm()}>
+            ${icon('settings')}
+          </md-icon-button>
+          <h1>Quillet</h1>
+          <md-icon-button aria-label=${l10n.editProfile} @click=${() => this._openProfileForm()}>
+            ${icon('edit_square')}
+          </md-icon-button>
+        </div>
+        <div class="space-100"></div>
+        <profile-container
+          .backgroundColor=${this.backgroundColor}
+          .fontColor=${this.fontColor}
+          .givenName=${this.givenName}
+          .cardText=${this.cardText}
+          .profilePicturePath=${this.profilePicturePath}
+        ></profile-container>
+        <div class="space-20"></div>
+        <div class="share">
+          <gradient-button .width=${220} .action=${() => void this.shareContact()}>
+            <span class="label"
+              >${icon('share')}<span class="space"></span>${l10n.shareMyContact}</span
+            >
+          </gradient-button>
+        </div>
+      </div>
+      <ad-banner></ad-banner>`;
   }
 }
 

@@ -1,5 +1,13 @@
 import { css } from 'lit';
 
+/** Fired, without bubbling, at the element of a page when the page above it has closed. */
+export class PageUncoveredEvent extends Event {
+  static readonly eventName = 'page-uncovered';
+  constructor() {
+    super(PageUncoveredEvent.eventName);
+  }
+}
+
 /**
  * One root's page stack. Pages pushed here are rendered inside the root that pushed them, so
  * they find it (and its language) through the tree. Pops are ordered by one history coordinator
@@ -43,6 +51,10 @@ export class PageStack {
     const wrapper = this._pages.pop();
     wrapper?.remove();
     this.onChange();
+    const pages = [...(this.container()?.children ?? [])].filter((c) =>
+      c.classList.contains('page'),
+    );
+    pages.at(-1)?.firstElementChild?.dispatchEvent(new PageUncoveredEvent());
   }
 }
 
@@ -140,3 +152,9 @@ export const pageStackStyles = css`
     }
   }
 `;
+
+declare global {
+  interface HTMLElementEventMap {
+    'page-uncovered': PageUncoveredEvent;
+  }
+}

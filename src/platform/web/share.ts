@@ -12,22 +12,27 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+function isNamed(error: unknown, name: string): boolean {
+  return error instanceof DOMException && error.name === name;
+}
+
 /**
- * The browser's share sheet where it takes the file; Chrome refuses vCard files, so the card is
- * then offered as a download of the same file instead.
+ * The browser's share sheet where it takes the file; Chrome refuses vCard files (and may still
+ * say it can share them), so the card is then offered as a download of the same file instead.
  */
 export function createWebShareSheet(): ShareSheet {
   return {
     async shareFile(file, subject) {
-      if (typeof navigator.share === 'function') {
+      const data: ShareData = { files: [file], title: subject };
+      if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
         try {
-          await navigator.share({ files: [file], title: subject });
+          await navigator.share(data);
           return;
         } catch (error) {
-          if (error instanceof DOMException && error.name === 'AbortError') return;
-          if (!(error instanceof DOMException && error.name === 'NotAllowedError')) {
-            if (!(error instanceof TypeError)) throw error;
-          }
+          // The user closed the sheet.
+          if (isNamed(error, 'AbortError')) return;
+          // Refused for this file type, or files not supported at all.
+          if (!isNamed(error, 'NotAllowedError') && !(error instanceof TypeError)) throw error;
         }
       }
       download(file);

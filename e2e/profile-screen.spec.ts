@@ -1,0 +1,569 @@
+import type { Locator, Page } from '@playwright/test';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
+import { cardOfBytes, savedCard, workedExample } from './support/cards.js';
+import {
+  cardText,
+  expect,
+  prepareStore,
+  screenshot,
+  startApp,
+  storeWith,
+  test,
+} from './support/fixtures.js';
+import { captureQr, isBlank, readQr } from './support/qr.js';
+
+/** The profile screen of the top page: pages beneath stay in the document, hidden. */
+const screenOf = (page: Page): Locator => page.locator('profile-screen:visible');
+const cardOf = (page: Page): Locator => screenOf(page).locator('profile-container');
+const formOf = (page: Page): Locator => page.locator('profile-form-screen:visible');
+
+/** One text of a language's table, read from its source. */
+function catalogText(code: string, key: string): string {
+  const source = readFileSync(`src/l10n/app-localizations-${code}.ts`, 'utf8');
+  const m = new RegExp(`readonly ${key} =\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`).exec(source);
+  if (!m) throw new Error(`No text "${key}" in the "${code}" table`);
+  return m[2].replace(/\\(.)/g, '$1');
+}
+
+/** A picture twice as wide as high: left half red, right half blue. */
+function widePicture(): Buffer {
+  const png = new PNG({ width: 200, height: 100 });
+  for (let i = 0; i < 200 * 100; i++) {
+    const left = i % 200 < 100;
+    png.data.set(left ? [230, 30, 30, 255] : [30, 30, 230, 255], i * 4);
+  }
+  return PNG.sync.write(png);
+}
+
+/** Puts a picture into the app's private files, where a pick from the gallery leaves it. */
+async function storePicture(page: Page, path: string, picture = widePicture()): Promise<void> {
+  await page.evaluate(
+    async ({ path, bytes }) => {
+      const [folder, name] = path.split('/');
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle(folder, { create: true });
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    },
+    { path, bytes: [...picture] },
+  );
+}
+
+async function openWith(page: Page, entries: Record<string, string>, picture?: string) {
+  await prepareStore(page, storeWith(entries));
+  if (picture) await storePicture(page, picture);
+  await startApp(page);
+  await expect(screenOf(page)).toBeVisible();
+}
+
+/** What the picture circle shows: the placeholder icon, a decoded picture, or nothing. */
+async function pictureShown(page: Page): Promise<'placeholder' | 'picture' | 'empty'> {
+  const circle = cardOf(page).locator('.circle');
+  if ((await circle.locator('svg').count()) > 0) return 'placeholder';
+  const img = circle.locator('img');
+  if ((await img.count()) === 0) return 'empty';
+  const decoded = await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
+  return decoded ? 'picture' : 'empty';
+}
+
+const style = (locator: Locator, property: string) =>
+  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return { ...b, right: b.x + b.width, bottom: b.y + b.height };
+}
+
+test.describe('the card', () => {
+  test('shows the given name alone, bold Noto Sans 32, white on deep blue', async ({ page }) => {
+    await openWith(page, { data: workedExample });
+    const name = cardOf(page).getByText('Alex', { exact: true });
+    await expect(name).toBeVisible();
+    await expect(screenOf(page).getByText(/Sample/)).toHaveCount(0);
+    expect(await style(cardOf(page).locator('.panel'), 'background-color')).toBe(
+      'rgb(13, 71, 161)',
+    );
+    expect(await style(name, 'color')).toBe('rgb(255, 255, 255)');
+    expect(await style(name, 'font-size')).toBe('32px');
+    expect(await style(name, 'font-weight')).toBe('700');
+    expect(await style(name, 'font-family')).toMatch(/^"Noto Sans"/);
+    // The bundled face itself, not a synthesised bold of another font.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (f) => f.family === 'Noto Sans' && f.weight === '700' && f.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
+  });
+
+  for (const [stored, background, font] of [
+    [
+      { backgroundColor: '4294198070', fontColor: '4278190080' },
+      'rgb(244, 67, 54)',
+      'rgb(0, 0, 0)',
+    ],
+    [
+      { backgroundColor: '2164195328', fontColor: '4294961979' },
+      'rgba(255, 0, 0, 0.5)',
+      'rgb(255, 235, 59)',
+    ],
+    [{ backgroundColor: 'blue', fontColor: '-1' }, 'rgb(13, 71, 161)', 'rgb(255, 255, 255)'],
+  ] as const) {
+    test(`stored colours ${JSON.stringify(stored)} draw ${background} / ${font}`, async ({
+      page,
+    }) => {
+      await openWith(page, { data: workedExample, ...stored });
+      const panel = await style(cardOf(page).locator('.panel'), 'background-color');
+      expect(panel.replace(/0\.50\d*/, '0.5')).toBe(background);
+      expect(await style(cardOf(page).getByText('Alex', { exact: true }), 'color')).toBe(font);
+    });
+  }
+
+  test('the picture circle: blue shield, the picture, or empty and logged', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+
+    await openWith(page, { data: workedExample });
+    expect(await pictureShown(page)).toBe('placeholder');
+    const shield = cardOf(page).locator('.circle svg');
+    expect(await style(shield, 'color')).toBe('rgb(33, 150, 243)');
+    expect(await box(shield)).toMatchObject({ width: 60, height: 60 });
+
+    await openWith(
+      page,
+      { data: workedExample, profilePicture: 'pictures/profile-1.png' },
+      'pictures/profile-1.png',
+    );
+    await expect.poll(() => pictureShown(page)).toBe('picture');
+    const img = cardOf(page).locator('.circle img');
+    expect(await box(img)).toMatchObject({ width: 130, height: 130 });
+    expect(await style(img, 'object-fit')).toBe('cover');
+    const disc = await box(cardOf(page).locator('.disc'));
+    expect(disc).toMatchObject({ width: 140, height: 140 });
+
+    await openWith(page, { data: workedExample, profilePicture: 'pictures/gone.png' });
+    await expect.poll(() => errors.some((e) => e.includes('profile picture'))).toBe(true);
+    expect(await pictureShown(page)).toBe('empty');
+  });
+
+  test('an empty "data" text opens the screen; the code keeps its place', async ({ page }) => {
+    const crashes: Error[] = [];
+    page.on('pageerror', (e) => crashes.push(e));
+    await openWith(page, { data: workedExample });
+    const withName = await box(screenOf(page).locator('qr-code'));
+
+    await openWith(page, { data: '' });
+    await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+    expect(await cardOf(page).locator('.name').textContent()).toBe('');
+    expect(await box(screenOf(page).locator('qr-code'))).toEqual(withName);
+    expect(crashes).toEqual([]);
+  });
+
+  test('a long name wraps from the start and the card still fits its panel', async ({ page }) => {
+    const given = 'Maximiliana Theodora Wilhelmina';
+    await openWith(page, { data: savedCard(given, 'Sample') });
+    const name = cardOf(page).getByText(given, { exact: true });
+    expect((await box(name)).height).toBeGreaterThan(60);
+    expect(await style(name, 'text-align')).toBe('start');
+    const panel = await box(cardOf(page).locator('.panel'));
+    const glass = await box(cardOf(page).locator('glass-container'));
+    expect(glass.bottom).toBeLessThanOrEqual(panel.bottom);
+    expect(await readQr(await captureQr(screenOf(page).locator('qr-code')))).toBeTruthy();
+  });
+
+  test('1274 bytes leave the square empty, 1273 still draw a code', async ({ page }) => {
+    await openWith(page, { data: cardOfBytes(1273) });
+    const full = await box(screenOf(page).locator('qr-code'));
+    expect(isBlank(await captureQr(screenOf(page).locator('qr-code')))).toBe(false);
+
+    await openWith(page, { data: cardOfBytes(1274) });
+    const code = screenOf(page).locator('qr-code');
+    await expect(page.getByRole('img', { name: 'qr code' })).toBeAttached();
+    expect(await box(code)).toEqual(full);
+    await expect(code.locator('path')).toHaveCount(0);
+    expect(isBlank(await captureQr(code))).toBe(true);
+  });
+});
+
+for (const viewport of [
+  { width: 360, height: 800 },
+  { width: 412, height: 839 },
+]) {
+  test.describe(`on a ${viewport.width} × ${viewport.height} phone`, () => {
+    test.use({ viewport });
+
+    test('the layout: bar, 100 free, card, 20, share button, banner over 80', async ({ page }) => {
+      await openWith(page, { data: workedExample });
+      const screen = screenOf(page);
+      const gear = await box(screen.getByRole('button', { name: 'Change Style' }));
+      const edit = await box(screen.getByRole('button', { name: 'Edit Profile' }));
+      const title = await box(screen.getByRole('heading', { name: 'Quillet' }));
+      expect(gear.x).toBeLessThan(10);
+      expect(viewport.width - edit.right).toBeLessThan(10);
+      expect(Math.abs(title.x + title.width / 2 - viewport.width / 2)).toBeLessThan(1);
+      expect(await style(screen.getByRole('heading', { name: 'Quillet' }), 'font-size')).toBe(
+        '20px',
+      );
+
+      const panel = await box(cardOf(page).locator('.panel'));
+      expect(panel.x).toBe(10);
+      expect(panel.width).toBe(viewport.width - 20);
+      expect(panel.height).toBeCloseTo(0.6 * viewport.height, 1);
+      const bar = await box(screen.locator('.bar'));
+      expect(bar.y).toBe(0);
+      expect(panel.y - bar.bottom).toBeCloseTo(100, 1);
+      expect(await style(cardOf(page).locator('.panel'), 'border-radius')).toBe('10px');
+
+      // The disc stands half above the panel, centred.
+      const disc = await box(cardOf(page).locator('.disc'));
+      expect(disc.y + 70).toBeCloseTo(panel.y, 1);
+      expect(disc.x + 70).toBeCloseTo(viewport.width / 2, 1);
+
+      // Name 90 below the panel top; code 20 below the name in its glass, all inside the panel.
+      const name = await box(cardOf(page).getByText('Alex', { exact: true }));
+      expect(name.y - panel.y).toBeCloseTo(90, 1);
+      const glass = await box(cardOf(page).locator('glass-container'));
+      expect(glass.y - name.bottom).toBeCloseTo(20, 1);
+      expect(glass.bottom).toBeLessThanOrEqual(panel.bottom);
+      expect(glass.x - panel.x).toBeGreaterThanOrEqual(30 - 0.01);
+      const white = await box(cardOf(page).locator('.white'));
+      const code = await box(screen.locator('qr-code'));
+      expect(white.width - code.width).toBeCloseTo(4, 1);
+      expect(await style(cardOf(page).locator('.white'), 'background-color')).toBe(
+        'rgb(255, 255, 255)',
+      );
+
+      const share = await box(screen.getByRole('button', { name: 'Share My Contact' }));
+      expect(share).toMatchObject({ width: 220, height: 50 });
+      expect(share.y - panel.bottom).toBeCloseTo(20, 1);
+      expect(share.bottom).toBeLessThanOrEqual(viewport.height - 80);
+
+      const ad = await box(screen.getByRole('img', { name: 'Test ad' }));
+      expect(ad.bottom).toBeCloseTo(viewport.height, 1);
+      // Nothing scrolls.
+      expect(
+        await page.evaluate(() => document.scrollingElement!.scrollHeight <= window.innerHeight),
+      ).toBe(true);
+
+      await screenshot(page, `profile-screen-${viewport.width}`);
+      mkdirSync('test-results/screens', { recursive: true });
+      await screen
+        .locator('qr-code')
+        .screenshot({ path: `test-results/screens/profile-qr-${viewport.width}.png` });
+    });
+  });
+}
+
+test.describe('the two forms', () => {
+  test('the gear opens the style form with the card; back shows the old colours', async ({
+    page,
+  }) => {
+    await openWith(page, {
+      data: workedExample,
+      backgroundColor: '4294198070',
+      profilePicture: 'pictures/p.png',
+    });
+    await screenOf(page).getByRole('button', { name: 'Change Style' }).tap();
+    const form = page.locator('style-form-screen:visible');
+    await expect(form).toBeVisible();
+    expect(
+      await form.evaluate((el: HTMLElementTagNameMap['style-form-screen']) => ({
+        cardText: el.cardText,
+        givenName: el.givenName,
+        profilePicturePath: el.profilePicturePath,
+      })),
+    ).toEqual({ cardText: workedExample, givenName: 'Alex', profilePicturePath: 'pictures/p.png' });
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    expect(await style(cardOf(page).locator('.panel'), 'background-color')).toBe(
+      'rgb(244, 67, 54)',
+    );
+  });
+
+  const field = (page: Page, label: string) => formOf(page).getByLabel(label, { exact: true });
+  const next = (page: Page) =>
+    formOf(page).getByRole('button', { name: 'NEXT', exact: true }).tap();
+
+  test('edit opens the form with all twelve fields and the stored picture', async ({ page }) => {
+    await openWith(
+      page,
+      { data: workedExample, profilePicture: 'pictures/profile-1.png' },
+      'pictures/profile-1.png',
+    );
+    await screenOf(page).getByRole('button', { name: 'Edit Profile' }).tap();
+    await expect(formOf(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    const steps = [
+      { 'First Name (*)': 'Alex', 'Last Name': 'Sample', 'Phone Number (*)': '+1 555 0100' },
+      { 'Company Name': 'Sample Studio, Ltd.', 'Position / Title': 'Designer', Website: 'SITE' },
+      {
+        Address: '1 Example Road',
+        City: 'Springfield',
+        'State / Province': 'Westshire',
+        'Postal Code': '12345',
+        Country: 'Examplia',
+      },
+    ];
+    await expect(field(page, 'Email Address')).toHaveValue('MAILBOX');
+    await expect
+      .poll(() =>
+        formOf(page)
+          .locator('profile-picture-control img')
+          .evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)
+          .catch(() => false),
+      )
+      .toBe(true);
+    for (const [i, values] of steps.entries()) {
+      if (i > 0) await next(page);
+      for (const [label, value] of Object.entries(values)) {
+        await expect(field(page, label)).toHaveValue(value);
+      }
+    }
+  });
+
+  for (const [what, card, filled] of [
+    [
+      'without a name line fills nothing',
+      cardText(['BEGIN:VCARD', 'VERSION:3.0', 'TEL;TYPE=HOME,VOICE:555 0100', 'END:VCARD']),
+      { 'First Name (*)': '', 'Last Name': '', 'Phone Number (*)': '' },
+    ],
+    [
+      'without a telephone fills the names only',
+      cardText([
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'N;CHARSET=UTF-8:Sample;Alex;;;',
+        'EMAIL;CHARSET=UTF-8;type=HOME,INTERNET:MAILBOX',
+        'END:VCARD',
+      ]),
+      { 'First Name (*)': 'Alex', 'Last Name': 'Sample', 'Phone Number (*)': '' },
+    ],
+  ] as const) {
+    test(`editing a card ${what}`, async ({ page }) => {
+      await openWith(page, { data: card });
+      await screenOf(page).getByRole('button', { name: 'Edit Profile' }).tap();
+      await expect(formOf(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+      for (const [label, value] of Object.entries(filled)) {
+        await expect(field(page, label)).toHaveValue(value);
+      }
+      await expect(field(page, 'Email Address')).toHaveValue('');
+    });
+  }
+
+  test('a picture chosen in the form shows on the card after going back', async ({ page }) => {
+    await openWith(page, { data: workedExample });
+    expect(await pictureShown(page)).toBe('placeholder');
+    await screenOf(page).getByRole('button', { name: 'Edit Profile' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await formOf(page).getByRole('button', { name: 'Choose picture' }).tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: widePicture() });
+    await expect(formOf(page).locator('profile-picture-control img')).toBeVisible();
+    await formOf(page).getByRole('button', { name: 'Back' }).tap();
+    await expect(formOf(page)).toHaveCount(0);
+    await expect.poll(() => pictureShown(page)).toBe('picture');
+    await screenshot(page, 'profile-screen-picture');
+  });
+});
+
+interface ShareCall {
+  title?: string;
+  text?: string;
+  url?: string;
+  names: string[];
+  bytes: number[];
+}
+
+/** Replaces the browser's share sheet, recording what it was handed. */
+async function stubShareSheet(
+  page: Page,
+  outcome: 'share' | 'NotAllowedError' | 'AbortError' | 'hold',
+) {
+  await page.addInitScript((outcome) => {
+    const w = window as unknown as { __shares: unknown[]; __release: () => void };
+    w.__shares = [];
+    let release = () => {};
+    w.__release = () => release();
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      configurable: true,
+      value: () => true,
+    });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const files = data.files ?? [];
+        w.__shares.push({
+          title: data.title,
+          text: data.text,
+          url: data.url,
+          names: files.map((f) => f.name),
+          bytes: files.length ? [...new Uint8Array(await files[0].arrayBuffer())] : [],
+        });
+        if (outcome === 'hold') await new Promise<void>((r) => (release = r));
+        if (outcome === 'NotAllowedError' || outcome === 'AbortError') {
+          throw new DOMException('refused', outcome);
+        }
+      },
+    });
+  }, outcome);
+}
+
+const shares = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shares: ShareCall[] }).__shares);
+
+const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+
+async function temporaryFiles(page: Page): Promise<Record<string, number[]>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('tmp');
+    const out: Record<string, number[]> = {};
+    for await (const [name, handle] of dir as unknown as AsyncIterable<
+      [string, FileSystemFileHandle]
+    >) {
+      out[name] = [...new Uint8Array(await (await handle.getFile()).arrayBuffer())];
+    }
+    return out;
+  });
+}
+
+test.describe('sharing', () => {
+  const card = savedCard('Zoë', 'Łukasiewicz');
+  const shareButton = (page: Page) =>
+    screenOf(page).getByRole('button', { name: 'Share My Contact' });
+
+  test('hands the share sheet "my_contact.vcf" with the card bytes, titled "My Contact"', async ({
+    page,
+  }) => {
+    await stubShareSheet(page, 'share');
+    await openWith(page, { data: card });
+    await shareButton(page).tap();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    await shareButton(page).tap();
+    await expect.poll(async () => (await shares(page)).length).toBe(2);
+    const expected = { title: 'My Contact', names: ['my_contact.vcf'], bytes: utf8(card) };
+    for (const call of await shares(page)) {
+      expect(call).toEqual(expect.objectContaining(expected));
+      expect(call.text).toBeUndefined();
+      expect(call.url).toBeUndefined();
+    }
+    expect(await temporaryFiles(page)).toEqual({ 'my_contact.vcf': utf8(card) });
+  });
+
+  for (const refusal of ['missing', 'NotAllowedError'] as const) {
+    test(`a browser that ${refusal === 'missing' ? 'cannot share' : 'refuses vCards'} downloads the file`, async ({
+      page,
+    }) => {
+      if (refusal === 'missing') {
+        await page.addInitScript(() => {
+          delete (Navigator.prototype as { share?: unknown }).share;
+          delete (Navigator.prototype as { canShare?: unknown }).canShare;
+        });
+      } else {
+        await stubShareSheet(page, refusal);
+      }
+      await page.addInitScript(() => {
+        const types: string[] = [];
+        (window as unknown as { __blobTypes: string[] }).__blobTypes = types;
+        const create = URL.createObjectURL.bind(URL);
+        URL.createObjectURL = (blob: Blob | MediaSource) => {
+          if (blob instanceof Blob) types.push(blob.type);
+          return create(blob);
+        };
+      });
+      await openWith(page, { data: card });
+      for (let run = 0; run < 2; run++) {
+        const download = page.waitForEvent('download');
+        await shareButton(page).tap();
+        const file = await download;
+        expect(file.suggestedFilename()).toBe('my_contact.vcf');
+        expect([...readFileSync(await file.path())]).toEqual(utf8(card));
+      }
+      expect(
+        await page.evaluate(() => (window as unknown as { __blobTypes: string[] }).__blobTypes),
+      ).toEqual(['text/vcard', 'text/vcard']);
+    });
+  }
+
+  test('a closed share sheet does nothing', async ({ page }) => {
+    await stubShareSheet(page, 'AbortError');
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await openWith(page, { data: card });
+    const before = errors.length;
+    await shareButton(page).tap();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(downloads).toBe(0);
+    expect(errors.slice(before)).toEqual([]);
+  });
+
+  test('a press while a share runs is ignored; the next one after works', async ({ page }) => {
+    await stubShareSheet(page, 'hold');
+    await openWith(page, { data: card });
+    await shareButton(page).tap();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    await shareButton(page).tap();
+    await shareButton(page).tap();
+    await page.waitForTimeout(300);
+    expect(await shares(page)).toHaveLength(1);
+    await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+    await shareButton(page).tap();
+    await expect.poll(async () => (await shares(page)).length).toBe(2);
+  });
+
+  test('a file that cannot be written opens no share sheet and is logged', async ({ page }) => {
+    await stubShareSheet(page, 'share');
+    await page.addInitScript(() => {
+      const create = FileSystemFileHandle.prototype.createWritable;
+      FileSystemFileHandle.prototype.createWritable = function (
+        this: FileSystemFileHandle,
+        ...args: Parameters<typeof create>
+      ) {
+        if (this.name === 'my_contact.vcf') {
+          return Promise.reject(new DOMException('disk full', 'QuotaExceededError'));
+        }
+        return create.apply(this, args);
+      };
+    });
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await openWith(page, { data: card });
+    await shareButton(page).tap();
+    await expect.poll(() => errors.some((e) => e.includes('card file'))).toBe(true);
+    expect(await shares(page)).toEqual([]);
+    expect(downloads).toBe(0);
+  });
+});
+
+test('"Quillet" in every language; the share label follows it and fits its button', async ({
+  page,
+}) => {
+  const codes = readdirSync('src/l10n')
+    .map((f) => /^app-localizations-([a-z]{2})\.ts$/.exec(f)?.[1])
+    .filter((c): c is string => c !== undefined);
+  await openWith(page, { data: workedExample });
+  const screen = screenOf(page);
+  for (const code of codes) {
+    await page.evaluate((c) => document.querySelector('quillet-app')!.setLocale(c), code);
+    const label = catalogText(code, 'shareMyContact');
+    const button = screen.getByRole('button', { name: label, exact: true });
+    await expect(button, code).toBeVisible();
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Quillet');
+    const outer = await box(button);
+    const inner = await box(screen.locator('gradient-button .label'));
+    expect(inner.width, `${code} label width`).toBeLessThanOrEqual(outer.width - 32 + 0.5);
+    expect(inner.x, code).toBeGreaterThanOrEqual(outer.x);
+    expect(inner.bottom, code).toBeLessThanOrEqual(outer.bottom);
+  }
+});

@@ -1,0 +1,172 @@
+import { css, html, LitElement, nothing, svg } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import QRCode from 'qrcode';
+import { log } from '../toolkit/log.js';
+import { qrGeometry, qrPath, qrRects, wholePixelSide, type ModuleMatrix } from './qr-geometry.js';
+
+/** What a version 25 symbol at level L holds in byte mode. */
+export const qrCapacity = 1273;
+
+const encoder = new TextEncoder();
+
+/** The path of the modules and the width it is stroked with, in device pixels. */
+interface Drawing {
+  d: string;
+  width: number;
+}
+
+interface Frame {
+  /** The box's side in CSS pixels. */
+  area: number;
+  dpr: number;
+}
+
+/**
+ * The card text as a QR code of fixed version 25, level L, one byte segment. It fills its own
+ * box, which the caller makes square; a text too long for the symbol leaves the box empty.
+ *
+ * It is one SVG path drawn one unit per device pixel, every module edge on a whole unit, and it
+ * is drawn again when its size or the pixel ratio changes.
+ */
+@customElement('qr-code')
+export class QrCode extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      aspect-ratio: 1;
+    }
+    svg {
+      position: absolute;
+      left: 0;
+      top: 0;
+      display: block;
+    }
+    path {
+      fill: none;
+      stroke: #000;
+      stroke-linecap: butt;
+    }
+  `;
+
+  /** The text to encode, unchanged, as UTF-8. */
+  @property({ attribute: false }) text = '';
+
+  @state() private _frame: Frame | undefined;
+
+  private _encodedText: string | undefined;
+  private _matrix: ModuleMatrix | null = null;
+  private _drawn: (Drawing & { matrix: ModuleMatrix; area: number; dpr: number }) | undefined;
+  private _resizeObserver: ResizeObserver | undefined;
+  /** The content box as layout gave it, before any transform. */
+  private _box: DOMRectReadOnly | undefined;
+  private _ratioQuery: MediaQueryList | undefined;
+  private readonly _onRatioChange = () => {
+    this._watchRatio();
+    this._measure();
+  };
+
+  override render() {
+    const frame = this._frame;
+    if (!frame || !(frame.area > 0)) return nothing;
+    // The drawing may stand out of the box by a few pixels; it is transparent there.
+    const cssSide = wholePixelSide(frame.area, frame.dpr);
+    const side = Math.round(cssSide * frame.dpr);
+    const drawing = this._drawing(frame);
+    // crispEdges keeps every edge on the device grid even where the box itself is not.
+    return html`<svg
+      role="img"
+      aria-label="qr code"
+      width=${cssSide}
+      height=${cssSide}
+      viewBox="0 0 ${side} ${side}"
+      shape-rendering="crispEdges"
+    >
+      ${drawing ? svg`<path d=${drawing.d} stroke-width=${drawing.width}></path>` : nothing}
+    </svg>`;
+  }
+
+  /** The path for the current text and frame, made again only when one of them changes. */
+  private _drawing(frame: Frame): Drawing | undefined {
+    const matrix = this._symbol();
+    if (!matrix) return undefined;
+    const drawn = this._drawn;
+    if (drawn?.matrix === matrix && drawn.area === frame.area && drawn.dpr === frame.dpr) {
+      return drawn;
+    }
+    const area = Math.floor(frame.area * frame.dpr + 1e-6);
+    const geometry = qrGeometry(area, area, frame.dpr);
+    if (!geometry) return undefined;
+    const width = geometry.pitch - geometry.gap;
+    const d = qrPath(qrRects(matrix, geometry), width);
+    this._drawn = { matrix, area: frame.area, dpr: frame.dpr, d, width };
+    return this._drawn;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this._resizeObserver ??= new ResizeObserver(([entry]) => {
+      this._box = entry.contentRect;
+      this._measure();
+    });
+    this._resizeObserver.observe(this);
+    this._watchRatio();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._resizeObserver?.disconnect();
+    this._ratioQuery?.removeEventListener('change', this._onRatioChange);
+    this._ratioQuery = undefined;
+  }
+
+  /** A query that fires once the device pixel ratio leaves its current value. */
+  private _watchRatio(): void {
+    this._ratioQuery?.removeEventListener('change', this._onRatioChange);
+    this._ratioQuery = window.matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
+    this._ratioQuery.addEventListener('change', this._onRatioChange);
+  }
+
+  private _measure(): void {
+    const box = this._box;
+    if (!box) return;
+    const frame = { area: Math.min(box.width, box.height), dpr: window.devicePixelRatio || 1 };
+    if (frame.area !== this._frame?.area || frame.dpr !== this._frame.dpr) this._frame = frame;
+  }
+
+  /** The symbol for the current text, encoded once per text; null when it does not fit. */
+  private _symbol(): ModuleMatrix | null {
+    if (this._encodedText === this.text) return this._matrix;
+    this._encodedText = this.text;
+    this._matrix = encode(this.text);
+    return this._matrix;
+  }
+}
+
+// The same card is shown again by every new page (the style form's preview, the fresh root
+// after a save), so the last symbol is kept rather than encoded anew.
+let lastSymbol: { text: string; matrix: ModuleMatrix | null } | undefined;
+
+function encode(text: string): ModuleMatrix | null {
+  if (lastSymbol?.text === text) return lastSymbol.matrix;
+  let matrix: ModuleMatrix | null = null;
+  const bytes = encoder.encode(text);
+  if (bytes.length <= qrCapacity) {
+    try {
+      matrix = QRCode.create([{ data: bytes, mode: 'byte' }], {
+        version: 25,
+        errorCorrectionLevel: 'L',
+      }).modules;
+    } catch (error) {
+      log.error(error);
+    }
+  }
+  lastSymbol = { text, matrix };
+  return matrix;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'qr-code': QrCode;
+  }
+}

@@ -1,0 +1,158 @@
+// Where the modules of the card's code go. Everything is counted in whole device pixels: a module
+// edge between two device pixels is smeared into grey, and readers then misjudge which modules
+// are dark.
+
+/** Modules per side of a version 25 symbol. */
+export const qrModules = 117;
+
+/** Blank border of the code's area, in CSS pixels, on every side. */
+export const qrMargin = 10;
+
+/**
+ * Smallest module pitch (device pixels) that gives up one pixel to a gap. Below it the gap would
+ * take a third or more of the module and leave too little ink for a camera.
+ */
+export const gapFromPitch = 4;
+
+export interface QrGeometry {
+  /** Device pixels from the start of one module to the start of the next. */
+  pitch: number;
+  /** Blank device pixels between neighbouring modules. */
+  gap: number;
+  /** The block of modules, gaps included, in device pixels. */
+  blockSize: number;
+  /** The block's top-left corner, in whole device pixels from the area's top-left corner. */
+  left: number;
+  top: number;
+}
+
+/**
+ * The largest whole-pixel module pitch whose block, gaps included, fits inside the area less its
+ * margins, with the block centred as nearly as whole device pixels allow.
+ *
+ * @param width the area's width in device pixels, as the browser paints it
+ * @param height the area's height in device pixels
+ * @param dpr device pixels per CSS pixel
+ * @returns null when not even one device pixel per module fits
+ */
+export function qrGeometry(width: number, height: number, dpr: number): QrGeometry | null {
+  if (!(width > 0 && height > 0 && dpr > 0)) return null;
+  width = Math.floor(width);
+  height = Math.floor(height);
+  // The margin is snapped like every other edge; it loses at most half a device pixel.
+  const margin = Math.round(qrMargin * dpr);
+  const room = Math.min(width, height) - 2 * margin;
+  for (let pitch = Math.floor((room + 1) / qrModules); pitch >= 1; pitch--) {
+    const gap = pitch >= gapFromPitch ? 1 : 0;
+    const blockSize = qrModules * pitch - gap;
+    const left = place(width, margin, blockSize);
+    const top = place(height, margin, blockSize);
+    if (left !== undefined && top !== undefined) return { pitch, gap, blockSize, left, top };
+  }
+  return null;
+}
+
+/** The block's start along one axis, inside the margins (all whole device pixels). */
+function place(side: number, margin: number, block: number): number | undefined {
+  const first = margin;
+  const last = side - margin - block;
+  if (first > last) return undefined;
+  return Math.min(last, Math.max(first, Math.round((side - block) / 2)));
+}
+
+/**
+ * The smallest whole CSS size, not below `css`, that also covers a whole number of device
+ * pixels (at ratio 2.625 a multiple of 8). Browsers snap a drawing's box to whole pixels, CSS
+ * or device ones depending on how they scale; a box whole in both keeps its drawing at exactly
+ * one unit per device pixel, where any other size would stretch it and shift the modules.
+ */
+export function wholePixelSide(css: number, dpr: number): number {
+  const first = Math.ceil(css - 1e-6);
+  for (let side = first; side < first + 64; side++) {
+    const device = side * dpr;
+    if (Math.abs(device - Math.round(device)) < 1e-6) return side;
+  }
+  return first;
+}
+
+/** The modules of a symbol: `get(row, column)` is truthy for a dark module. */
+export interface ModuleMatrix {
+  size: number;
+  get(row: number, column: number): number | boolean;
+}
+
+/** Top-left corners (row, column) of the three finder patterns. */
+function finderCorners(size: number): [number, number][] {
+  return [
+    [0, 0],
+    [0, size - 7],
+    [size - 7, 0],
+  ];
+}
+
+function inFinder(size: number, row: number, column: number): boolean {
+  const far = size - 7;
+  return (row < 7 && (column < 7 || column >= far)) || (row >= far && column < 7);
+}
+
+/** A rectangle to fill: x, y, width, height in device pixels. */
+export type Rect = [x: number, y: number, width: number, height: number];
+
+/**
+ * The rectangles that paint the symbol. Modules are separate squares; the finder patterns are
+ * solid rings and centres, because readers find the symbol by the 1:1:3:1:1 runs across them
+ * and gaps there break those runs.
+ */
+export function qrRects(matrix: ModuleMatrix, geometry: QrGeometry): Rect[] {
+  const { pitch, gap, left, top } = geometry;
+  const ink = pitch - gap;
+  const rects: Rect[] = [];
+  for (const [r, c] of finderCorners(matrix.size)) {
+    const x = left + c * pitch;
+    const y = top + r * pitch;
+    const outer = 7 * pitch - gap;
+    rects.push(
+      [x, y, outer, ink],
+      [x, y + outer - ink, outer, ink],
+      [x, y + ink, ink, outer - 2 * ink],
+      [x + outer - ink, y + ink, ink, outer - 2 * ink],
+      [x + 2 * pitch, y + 2 * pitch, 3 * pitch - gap, 3 * pitch - gap],
+    );
+  }
+  for (let r = 0; r < matrix.size; r++) {
+    for (let c = 0; c < matrix.size; c++) {
+      if (matrix.get(r, c) && !inFinder(matrix.size, r, c)) {
+        rects.push([left + c * pitch, top + r * pitch, ink, ink]);
+      }
+    }
+  }
+  return rects;
+}
+
+/**
+ * The rectangles as one SVG path to be stroked `width` wide with butt ends: each rectangle one
+ * line through its middle, or a stack of them where it is thicker than `width`. A module is then
+ * two short commands, where its outline takes five; the path is parsed the faster for it.
+ */
+export function qrPath(rects: readonly Rect[], width: number): string {
+  const half = width / 2;
+  const parts: string[] = ['M0 0'];
+  let x = 0;
+  let y = 0;
+  const line = (fromX: number, fromY: number, horizontal: boolean, length: number) => {
+    parts.push(`m${fromX - x} ${fromY - y}${horizontal ? 'h' : 'v'}${length}`);
+    x = horizontal ? fromX + length : fromX;
+    y = horizontal ? fromY : fromY + length;
+  };
+  for (const [rx, ry, w, h] of rects) {
+    if (h === width) line(rx, ry + half, true, w);
+    else if (w === width) line(rx + half, ry, false, h);
+    else {
+      // Stacked lines; the last may overlap the one before, which paints the same.
+      for (let top = ry; top < ry + h; top += width) {
+        line(rx, Math.min(top, ry + h - width) + half, true, w);
+      }
+    }
+  }
+  return parts.join('');
+}
