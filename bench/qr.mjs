@@ -1,7 +1,6 @@
 // Encode and paint time of the card's QR code in the built app, on a CPU slowed four times.
 // Usage: node bench/qr.mjs [dist folder] (env QUILLET_BENCH_PORT, QUILLET_BENCH_RUNS, CHROMIUM_PATH)
 // Build first: npx vite build --outDir <dist folder>
-/* global requestAnimationFrame, PerformanceObserver, TextEncoder */
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
