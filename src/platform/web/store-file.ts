@@ -6,23 +6,6 @@ import { trustedScriptURL } from '../../toolkit/trusted-types.js';
 import type { StoreFile } from '../definitions.js';
 import type { StoreAckMessage, StoreWriteMessage } from './store-worker.js';
 
-/**
- * The newest text not yet acknowledged by the worker is also kept in the tab's session storage:
- * a reload right after a save ends the worker, possibly before it wrote, and the next start then
- * takes the text from there. It holds at most one text and is cleared once the file has it.
- * Session storage, not local storage: it never outlives the session, so a stale copy from an
- * earlier run can never override a newer file.
- */
-const journalKey = 'quillet-store-pending';
-
-function journal(): globalThis.Storage | null {
-  try {
-    return globalThis.sessionStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export function createOpfsStoreFile(name: string): StoreFile {
   let sent = 0;
   let done = 0;
@@ -31,11 +14,6 @@ export function createOpfsStoreFile(name: string): StoreFile {
 
   const settle = (seq: number): void => {
     done = Math.max(done, seq);
-    if (done >= sent) journal()?.removeItem(journalKey);
-    settleWaiters();
-  };
-
-  const settleWaiters = (): void => {
     const ready = waiting.filter((w) => w.seq <= done);
     waiting = waiting.filter((w) => w.seq > done);
     for (const w of ready) w.resolve();
@@ -54,13 +32,7 @@ export function createOpfsStoreFile(name: string): StoreFile {
       name: 'quillet-store',
     });
     worker.onmessage = (event: MessageEvent<StoreAckMessage>) => {
-      if (event.data.error !== undefined) {
-        reportLost(event.data.error);
-        // The pending text stays, so the next start still finds the newest value.
-        done = Math.max(done, event.data.seq);
-        settleWaiters();
-        return;
-      }
+      if (event.data.error !== undefined) reportLost(event.data.error);
       settle(event.data.seq);
     };
     worker.onerror = (event) => {
@@ -79,12 +51,6 @@ export function createOpfsStoreFile(name: string): StoreFile {
       const handle = await root.getFileHandle(name, { create: true });
       // A snapshot goes stale when another tab writes meanwhile; reading again then succeeds.
       const bytes = await whenUnlocked(async () => (await handle.getFile()).arrayBuffer());
-      const pending = readPending(name);
-      if (pending !== null) {
-        // The last run ended before its newest write reached the file: finish that write now.
-        this.write(pending);
-        return new TextEncoder().encode(pending);
-      }
       return new Uint8Array(bytes);
     },
 
@@ -95,11 +61,6 @@ export function createOpfsStoreFile(name: string): StoreFile {
         settle(seq);
         return;
       }
-      try {
-        journal()?.setItem(journalKey, JSON.stringify({ name, text }));
-      } catch {
-        // A full session storage only loses the reload safety net, never the write itself.
-      }
       worker.postMessage({ seq, name, text } satisfies StoreWriteMessage);
     },
 
@@ -108,17 +69,6 @@ export function createOpfsStoreFile(name: string): StoreFile {
       return new Promise((resolve) => waiting.push({ seq: sent, resolve }));
     },
   };
-}
-
-function readPending(name: string): string | null {
-  try {
-    const raw = journal()?.getItem(journalKey);
-    if (!raw) return null;
-    const entry = JSON.parse(raw) as { name?: unknown; text?: unknown };
-    return entry.name === name && typeof entry.text === 'string' ? entry.text : null;
-  } catch {
-    return null;
-  }
 }
 
 /** A writer holds the file for the moment of each write; a read then waits a little. */
