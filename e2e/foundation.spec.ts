@@ -80,3 +80,19 @@ test('the progress indicator never shows at a normal start', async ({ page }) =>
   await screenshot(page, 'foundation-start');
   expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
 });
+
+test('a save followed by an immediate reload keeps the card', async ({ page }) => {
+  await startApp(page);
+  const form = page.locator('profile-form-screen:visible');
+  await form.getByLabel('First Name (*)', { exact: true }).fill('Alex');
+  await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
+  for (const name of ['NEXT', 'NEXT', 'SAVE']) {
+    await form.getByRole('button', { name, exact: true }).tap();
+  }
+  // No wait for the disk: the reload may end the page before its write has landed.
+  await page.reload();
+  await expect(page.locator('profile-screen:visible profile-container')).toContainText('Alex');
+  await expect
+    .poll(async () => (await readStore(page)) ?? '')
+    .toContain('N;CHARSET=UTF-8:;Alex;;;');
+});
