@@ -44,11 +44,15 @@ export class ProfileScreen extends LocalizedElement {
         pointer-events: none;
         user-select: none;
       }
+      /* Fixed on a phone of usual height; a short screen scrolls rather than hide the share
+         button under the ad. */
       .screen {
         position: absolute;
         inset: 0;
         display: flex;
         flex-direction: column;
+        overflow-y: auto;
+        overscroll-behavior: contain;
         padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px)
           calc(80px + env(safe-area-inset-bottom, 0px)) env(safe-area-inset-left, 0px);
       }
