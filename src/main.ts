@@ -6,6 +6,7 @@ import {
   prefetchAllLocalizations,
 } from './l10n/localizations.js';
 import { initPlatform } from './platform/index.js';
+import { whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
@@ -13,6 +14,8 @@ import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
 export const storeFileName = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
 
 async function main(): Promise<void> {
+  // The root's code loads while the store opens; nothing is shown before both are ready.
+  const root = import('./quillet-app.js');
   const platform = await initPlatform();
   try {
     await platform.register();
@@ -29,18 +32,18 @@ async function main(): Promise<void> {
 
   platform.ads.initialize().catch((error: unknown) => log.error('Ads failed to start:', error));
 
-  try {
-    await loadAppLocalizations(resolveLanguage(new Storage().getLocale()));
-  } catch (error) {
-    log.error(error);
-  }
-
-  await import('./quillet-app.js');
+  const storage = new Storage();
+  const { loadFirstPage } = await root;
+  await Promise.all([
+    loadAppLocalizations(resolveLanguage(storage.getLocale())).catch((error: unknown) =>
+      log.error(error),
+    ),
+    loadFirstPage(storage.getMyProfile() !== undefined),
+  ]);
   document.body.prepend(document.createElement('quillet-app'));
 
   registerServiceWorker();
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
-  idle(() => {
+  whenIdle(() => {
     prefetchAllLocalizations().catch((error: unknown) => log.error(error));
   });
 }

@@ -15,8 +15,15 @@ import { log } from './toolkit/log.js';
 import { PageStack, pageStackStyles } from './toolkit/navigator.js';
 import { findRoot, markAsRoot, type RootState } from './toolkit/root-lookup.js';
 import { Storage } from './utils/storage.js';
-import './screens/profile-form-screen.js';
-import './screens/profile-screen.js';
+import type {} from './screens/profile-form-screen.js';
+import type {} from './screens/profile-screen.js';
+
+/** The first page's module; `main` loads it before the first root is shown. */
+export function loadFirstPage(hasCard: boolean): Promise<unknown> {
+  return hasCard
+    ? import('./screens/profile-screen.js')
+    : import('./screens/profile-form-screen.js');
+}
 
 /**
  * The root: holds the interface language, the stored card text and the loading flag, and
@@ -147,6 +154,8 @@ export class QuilletApp extends LitElement implements RootState {
   }
 
   private _firstPage() {
+    // Normally loaded already; a fresh root of a page whose module is still coming waits for it.
+    if (!this._isLoading) void loadFirstPage(this._cardText !== undefined);
     if (this._isLoading) {
       return html`<div class="loading">
         <md-circular-progress indeterminate></md-circular-progress>

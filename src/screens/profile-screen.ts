@@ -4,6 +4,7 @@ import '@material/web/iconbutton/icon-button.js';
 import { CardReader } from '../models/card-reader.js';
 import { platform } from '../platform/index.js';
 import { icon } from '../toolkit/icon.js';
+import { whenIdle } from '../toolkit/idle.js';
 import { LocalizedElement } from '../toolkit/localized-element.js';
 import { log } from '../toolkit/log.js';
 import { PageUncoveredEvent } from '../toolkit/navigator.js';
@@ -13,8 +14,12 @@ import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/gradient-button.js';
 import '../views/profile-container.js';
-import './profile-form-screen.js';
-import './style-form-screen.js';
+import type {} from './profile-form-screen.js';
+import type {} from './style-form-screen.js';
+
+// The forms stay off the start path: loaded when the home screen is idle, or at the first tap.
+const loadStyleForm = () => import('./style-form-screen.js');
+const loadProfileForm = () => import('./profile-form-screen.js');
 
 /** The share button's own padding, left and right together. */
 const buttonPadding = 2 * 16;
@@ -179,18 +184,38 @@ export class ProfileScreen extends LocalizedElement {
     }
   }
 
+  private _opening = false;
+
+  /** Pushes one page once its module is there; taps while it loads open nothing more. */
+  private async _open(load: () => Promise<unknown>, make: () => HTMLElement): Promise<void> {
+    if (this._opening) return;
+    this._opening = true;
+    try {
+      await load();
+      findRoot(this).navigator.push(make());
+    } catch (error) {
+      log.error('Could not open the page', error);
+    } finally {
+      this._opening = false;
+    }
+  }
+
   private _openStyleForm(): void {
-    const page = document.createElement('style-form-screen');
-    page.cardText = this.cardText;
-    page.givenName = this.givenName;
-    page.profilePicturePath = this.profilePicturePath;
-    findRoot(this).navigator.push(page);
+    void this._open(loadStyleForm, () => {
+      const page = document.createElement('style-form-screen');
+      page.cardText = this.cardText;
+      page.givenName = this.givenName;
+      page.profilePicturePath = this.profilePicturePath;
+      return page;
+    });
   }
 
   private _openProfileForm(): void {
-    const page = document.createElement('profile-form-screen');
-    page.cardText = this.cardText;
-    findRoot(this).navigator.push(page);
+    void this._open(loadProfileForm, () => {
+      const page = document.createElement('profile-form-screen');
+      page.cardText = this.cardText;
+      return page;
+    });
   }
 
   /** Shrinks the label as a whole until it fits the button, in any language. */
@@ -206,6 +231,10 @@ export class ProfileScreen extends LocalizedElement {
 
   override firstUpdated(): void {
     if (this._label) this._labelObserver.observe(this._label);
+    whenIdle(() => {
+      loadStyleForm().catch(() => {});
+      loadProfileForm().catch(() => {});
+    });
   }
 
   override updated(): void {
