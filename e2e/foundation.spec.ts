@@ -96,3 +96,24 @@ test('a save followed by an immediate reload keeps the card', async ({ page }) =
     .poll(async () => (await readStore(page)) ?? '')
     .toContain('N;CHARSET=UTF-8:;Alex;;;');
 });
+
+test('a shorter store text replaces a longer one exactly', async ({ page }) => {
+  const long = 'Sample Studio, Ltd. '.repeat(20);
+  await prepareStore(
+    page,
+    storeWith({ data: card.replace('END:VCARD', `ORG;CHARSET=UTF-8:${long}\r\nEND:VCARD`) }),
+  );
+  await startApp(page);
+  const before = (await readStore(page))!.length;
+  await page.locator('profile-screen').getByRole('button', { name: 'Edit Profile' }).tap();
+  const form = page.locator('profile-form-screen:visible');
+  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await form.getByLabel('Company Name', { exact: true }).fill('');
+  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
+  await expect(page.locator('profile-screen:visible')).toBeVisible();
+  await expect.poll(async () => (await readStore(page))!.length).toBeLessThan(before - 300);
+  const text = (await readStore(page))!;
+  expect(text.endsWith('"}')).toBe(true);
+  expect(JSON.parse(text).data).toContain('ORG;CHARSET=UTF-8:\r\n');
+});

@@ -17,6 +17,7 @@ export interface StoreAckMessage {
 
 // Only what this worker uses; the DOM library the project compiles with lacks the worker side.
 interface SyncAccessHandle {
+  getSize(): number | Promise<number>;
   truncate(size: number): void | Promise<void>;
   write(buffer: Uint8Array, options: { at: number }): number;
   flush(): void | Promise<void>;
@@ -62,16 +63,47 @@ function takeNewestRun(): StoreWriteMessage {
   return taken;
 }
 
+const files = new Map<string, Promise<SyncFileHandle>>();
+
+/** The file's handle, looked up once: each lookup is a round trip to the browser. */
+function fileHandle(name: string): Promise<SyncFileHandle> {
+  let handle = files.get(name);
+  if (!handle) {
+    handle = navigator.storage
+      .getDirectory()
+      .then((root) => root.getFileHandle(name, { create: true }))
+      .then((h) => h as unknown as SyncFileHandle);
+    handle.catch(() => files.delete(name));
+    files.set(name, handle);
+  }
+  return handle;
+}
+
+const space = 0x20;
+
+/**
+ * Replaces the file's text in one write at offset 0, so the file never passes through empty: a
+ * refused write (a full quota) leaves the old text whole, and a shorter text goes over the old
+ * one padded with blanks (JSON allows trailing white space) before the file is cut to length.
+ */
 async function writeWhole(name: string, text: string): Promise<void> {
   const bytes = encoder.encode(text);
-  const root = await navigator.storage.getDirectory();
-  const file = (await root.getFileHandle(name, { create: true })) as unknown as SyncFileHandle;
+  const file = await fileHandle(name);
   const handle = await whenUnlocked(() => file.createSyncAccessHandle());
   try {
-    await handle.truncate(0);
-    const written = handle.write(bytes, { at: 0 });
-    if (written !== bytes.length) throw new Error(`Wrote ${written} of ${bytes.length} bytes`);
+    const oldSize = await handle.getSize();
+    let data = bytes;
+    if (bytes.length < oldSize) {
+      data = new Uint8Array(oldSize).fill(space);
+      data.set(bytes);
+    }
+    const written = handle.write(data, { at: 0 });
+    if (written !== data.length) throw new Error(`Wrote ${written} of ${data.length} bytes`);
     await handle.flush();
+    if (bytes.length < oldSize) {
+      await handle.truncate(bytes.length);
+      await handle.flush();
+    }
   } finally {
     await handle.close();
   }
