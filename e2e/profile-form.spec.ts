@@ -343,7 +343,9 @@ test.describe('editing', () => {
     await startApp(page);
     await openEditForm(page, saved);
     await expect(field(page, 'First Name (*)')).toHaveValue('Alex');
-    await expect.poll(() => errors.some((e) => e.includes('picture cannot be shown'))).toBe(true);
+    await expect
+      .poll(() => errors.some((e) => e.includes('Could not read the profile picture')))
+      .toBe(true);
     await expect(form(page).locator('profile-picture-control .circle svg')).toHaveCount(0);
     expect(await showsPicture(page)).toBe(false);
   });

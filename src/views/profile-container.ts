@@ -1,18 +1,11 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
-import { platform } from '../platform/index.js';
+import { customElement, property } from 'lit/decorators.js';
 import { argbToCss } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
-import { log } from '../toolkit/log.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import './glass-container.js';
+import { PictureLoader } from './picture-loader.js';
 import './qr-code.js';
-
-type Picture =
-  | { state: 'none' }
-  | { state: 'loading'; path: string }
-  | { state: 'shown'; path: string; url: string }
-  | { state: 'unreadable'; path: string };
 
 /**
  * The card as the app shows it: a panel in the card's colours with the given name, the QR code
@@ -126,50 +119,18 @@ export class ProfileContainer extends LitElement {
   @property({ attribute: false }) cardText = '';
   @property({ attribute: false }) profilePicturePath: string | undefined = undefined;
 
-  @state() private _picture: Picture = { state: 'none' };
+  private readonly _picture = new PictureLoader(this);
 
   override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('backgroundColor')) {
       this.style.setProperty('--_background', argbToCss(this.backgroundColor));
     }
     if (changed.has('fontColor')) this.style.setProperty('--_font', argbToCss(this.fontColor));
-    if (changed.has('profilePicturePath')) this._loadPicture(this.profilePicturePath);
-  }
-
-  private _loadPicture(path: string | undefined): void {
-    if (path === undefined) {
-      this._picture = { state: 'none' };
-      return;
-    }
-    if (this._picture.state !== 'none' && this._picture.path === path) return;
-    this._picture = { state: 'loading', path };
-    const current = () => this._picture.state !== 'none' && this._picture.path === path;
-    let loading: Promise<string>;
-    try {
-      loading = platform().images.load(path);
-    } catch (error) {
-      loading = Promise.reject(error);
-    }
-    loading.then(
-      (url) => {
-        if (current()) this._picture = { state: 'shown', path, url };
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        log.error('Could not read the profile picture', error);
-        this._picture = { state: 'unreadable', path };
-      },
-    );
-  }
-
-  private _pictureBroken(path: string): void {
-    if (this._picture.state !== 'shown' || this._picture.path !== path) return;
-    log.error('Could not show the profile picture');
-    this._picture = { state: 'unreadable', path };
+    if (changed.has('profilePicturePath')) this._picture.load(this.profilePicturePath);
   }
 
   private _renderPicture() {
-    const picture = this._picture;
+    const picture = this._picture.picture;
     switch (picture.state) {
       case 'none':
         return icon('verified_user_outlined', 60);
@@ -178,7 +139,7 @@ export class ProfileContainer extends LitElement {
           src=${picture.url}
           alt=""
           draggable="false"
-          @error=${() => this._pictureBroken(picture.path)}
+          @error=${() => this._picture.broken(picture.path)}
         />`;
       default:
         return nothing;

@@ -1,17 +1,11 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
-import { platform } from '../platform/index.js';
 import { icon } from '../toolkit/icon.js';
 import { log } from '../toolkit/log.js';
 import { sharedStyles } from '../toolkit/styles.js';
-
-type Shown =
-  | { kind: 'none' }
-  | { kind: 'loading'; path: string }
-  | { kind: 'picture'; path: string; url: string }
-  | { kind: 'unreadable'; path: string };
+import { PictureLoader } from './picture-loader.js';
 
 /**
  * The round profile picture with its gradient ring and camera button. It shows the picture at
@@ -85,29 +79,10 @@ export class ProfilePictureControl extends LitElement {
   /** The accessible name of the camera button. */
   @property() buttonLabel = 'Choose picture';
 
-  @state() private _shown: Shown = { kind: 'none' };
+  private readonly _loader = new PictureLoader(this);
 
   protected override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('path')) this._load(this.path);
-  }
-
-  private _load(path: string | undefined): void {
-    if (path === undefined) {
-      this._shown = { kind: 'none' };
-      return;
-    }
-    this._shown = { kind: 'loading', path };
-    platform()
-      .images.load(path)
-      .then(
-        (url) => {
-          if (this.path === path) this._shown = { kind: 'picture', path, url };
-        },
-        (error: unknown) => {
-          log.error('The profile picture cannot be shown:', error);
-          if (this.path === path) this._shown = { kind: 'unreadable', path };
-        },
-      );
+    if (changed.has('path')) this._loader.load(this.path);
   }
 
   private _press(): void {
@@ -117,11 +92,16 @@ export class ProfilePictureControl extends LitElement {
   }
 
   private _picture() {
-    switch (this._shown.kind) {
+    const picture = this._loader.picture;
+    switch (picture.state) {
       case 'none':
         return icon('person_filled', 80);
-      case 'picture':
-        return html`<img src=${this._shown.url} alt="" />`;
+      case 'shown':
+        return html`<img
+          src=${picture.url}
+          alt=""
+          @error=${() => this._loader.broken(picture.path)}
+        />`;
       default:
         // Loading, or a path that no longer leads to a readable picture: an empty circle.
         return nothing;
@@ -130,7 +110,7 @@ export class ProfilePictureControl extends LitElement {
 
   override render() {
     return html`<div class="ring" part="ring">
-        <div class="circle" data-state=${this._shown.kind}>${this._picture()}</div>
+        <div class="circle" data-state=${this._loader.picture.state}>${this._picture()}</div>
       </div>
       <button class="camera" type="button" aria-label=${this.buttonLabel} @click=${this._press}>
         <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('photo_camera', 22)}
