@@ -42,6 +42,11 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'app', testIgnore: /reliability-kill/ },
+    // Kills whole browsers, so it runs alone, after the rest, on a machine that is otherwise idle.
+    { name: 'kill', testMatch: /reliability-kill/, dependencies: ['app'] },
+  ],
   webServer: {
     command: `node scripts/serve.mjs ${dist}`,
     env: { QUILLET_PORT: String(port) },

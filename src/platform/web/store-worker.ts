@@ -1,6 +1,8 @@
 // Writes the store file in the origin private file system, one whole text at a time, in the
-// order the page sent them. A sync access handle locks the file, so it is opened for each write
-// and closed right after the flush: another tab, or a reader, is locked out only for that moment.
+// order the page sent them. Each text goes to a spare file first, which then replaces the store
+// file: at every moment one of them holds a whole text, whatever cuts a write short (a full
+// quota, where Chromium keeps the bytes that fit; a killed browser). A sync access handle locks
+// its file, so it is held only for the moment of each write.
 
 /** A message from the page: the whole new file text, numbered in the order of writing. */
 export interface StoreWriteMessage {
@@ -17,7 +19,6 @@ export interface StoreAckMessage {
 
 // Only what this worker uses; the DOM library the project compiles with lacks the worker side.
 interface SyncAccessHandle {
-  getSize(): number | Promise<number>;
   truncate(size: number): void | Promise<void>;
   write(buffer: Uint8Array, options: { at: number }): number;
   flush(): void | Promise<void>;
@@ -25,6 +26,11 @@ interface SyncAccessHandle {
 }
 interface SyncFileHandle {
   createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move(newName: string): Promise<void>;
+}
+interface Folder {
+  getFileHandle(name: string, options?: { create?: boolean }): Promise<unknown>;
+  removeEntry(name: string): Promise<void>;
 }
 interface WorkerScope {
   onmessage: ((event: MessageEvent<StoreWriteMessage>) => void) | null;
@@ -63,49 +69,34 @@ function takeNewestRun(): StoreWriteMessage {
   return taken;
 }
 
-const files = new Map<string, Promise<SyncFileHandle>>();
-
-/** The file's handle, looked up once: each lookup is a round trip to the browser. */
-function fileHandle(name: string): Promise<SyncFileHandle> {
-  let handle = files.get(name);
-  if (!handle) {
-    handle = navigator.storage
-      .getDirectory()
-      .then((root) => root.getFileHandle(name, { create: true }))
-      .then((h) => h as unknown as SyncFileHandle);
-    handle.catch(() => files.delete(name));
-    files.set(name, handle);
-  }
-  return handle;
+// Asked for once, as the worker starts, so the first save does not wait for it.
+let folderHandle: Promise<Folder> | undefined;
+function storeFolder(): Promise<Folder> {
+  folderHandle ??= navigator.storage.getDirectory() as unknown as Promise<Folder>;
+  folderHandle.catch(() => (folderHandle = undefined));
+  return folderHandle;
 }
+void storeFolder().catch(() => {});
 
-const space = 0x20;
-
-/**
- * Replaces the file's text in one write at offset 0, so the file never passes through empty: a
- * refused write (a full quota) leaves the old text whole, and a shorter text goes over the old
- * one padded with blanks (JSON allows trailing white space) before the file is cut to length.
- */
 async function writeWhole(name: string, text: string): Promise<void> {
   const bytes = encoder.encode(text);
-  const file = await fileHandle(name);
-  const handle = await whenUnlocked(() => file.createSyncAccessHandle());
+  const folder = await storeFolder();
+  const spareName = `${name}.new`;
+  const spare = (await folder.getFileHandle(spareName, { create: true })) as SyncFileHandle;
   try {
-    const oldSize = await handle.getSize();
-    let data = bytes;
-    if (bytes.length < oldSize) {
-      data = new Uint8Array(oldSize).fill(space);
-      data.set(bytes);
-    }
-    const written = handle.write(data, { at: 0 });
-    if (written !== data.length) throw new Error(`Wrote ${written} of ${data.length} bytes`);
-    await handle.flush();
-    if (bytes.length < oldSize) {
-      await handle.truncate(bytes.length);
+    const handle = await whenUnlocked(() => spare.createSyncAccessHandle());
+    try {
+      await handle.truncate(0);
+      const written = handle.write(bytes, { at: 0 });
+      if (written !== bytes.length) throw new Error(`Wrote ${written} of ${bytes.length} bytes`);
       await handle.flush();
+    } finally {
+      await handle.close();
     }
-  } finally {
-    await handle.close();
+    await whenUnlocked(() => spare.move(name));
+  } catch (error) {
+    await folder.removeEntry(spareName).catch(() => {});
+    throw error;
   }
 }
 
