@@ -1,0 +1,193 @@
+// No lost save: a card saved through the form, then the whole browser killed with SIGKILL a set
+// time after the store call returned, then the same profile started again. A card whose store
+// call returned 100 ms or more before the kill must be there every time; for shorter delays the
+// outcome is only recorded.
+
+import type { Page } from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, storeFileName, test } from './support/fixtures.js';
+import { launchKillable } from './support/killable-browser.js';
+
+const delays = [0, 50, 250, 1000];
+const runsPerDelay = 10;
+const mustSurviveAfterMs = 100;
+const previousText = '{"fontColor":"4294967295"}';
+
+type Outcome = 'kept' | 'previous' | 'damaged';
+
+interface Run {
+  delay: number;
+  /** Measured time from the store call's return to the signal. */
+  gapMs: number;
+  outcome: Outcome;
+  shown: 'profile screen' | 'profile form';
+}
+
+async function writeStore(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    async ({ name, text }) => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(text);
+      await writable.close();
+    },
+    { name: storeFileName, text },
+  );
+}
+
+async function readStoreText(page: Page): Promise<string> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    return (await (await root.getFileHandle(name)).getFile()).text();
+  }, storeFileName);
+}
+
+/**
+ * Calls `onSaved` with the page's clock the moment the store hands the card to its worker: the
+ * store call returns right after that message is posted.
+ */
+async function watchCardWrites(page: Page, onSaved: (at: number) => void): Promise<void> {
+  await page.exposeFunction('__quilletCardWritten', onSaved);
+  await page.addInitScript(() => {
+    const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+    Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+      post.apply(this, args);
+      const message = args[0] as { text?: unknown } | undefined;
+      if (typeof message?.text === 'string' && message.text.includes('"data":')) {
+        const notify = (window as unknown as { __quilletCardWritten(at: number): void })
+          .__quilletCardWritten;
+        void notify(Date.now());
+      }
+    };
+  });
+}
+
+async function killAfterSave(baseURL: string, delay: number, name: string): Promise<Run> {
+  const profile = mkdtempSync(join(tmpdir(), 'quillet-kill-'));
+  try {
+    const first = await launchKillable(profile);
+    let gapMs = Number.NaN;
+    let killed: Promise<void> | undefined;
+    const kill = (savedAt: number) => {
+      killed ??= (async () => {
+        const wait = savedAt + delay - Date.now();
+        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+        const signalled = first.kill();
+        gapMs = Date.now() - savedAt;
+        await signalled;
+      })();
+    };
+    try {
+      const { page, tap } = await first.newPhonePage();
+      await page.goto(`${baseURL}__blank__`);
+      await writeStore(page, previousText);
+      await watchCardWrites(page, kill);
+      await page.goto(baseURL);
+      const form = page.locator('profile-form-screen:visible');
+      await form.getByLabel('First Name (*)', { exact: true }).fill(name);
+      await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
+      await tap(form.getByRole('button', { name: 'NEXT', exact: true }));
+      await expect(form.getByLabel('Company Name', { exact: true })).toBeVisible();
+      await tap(form.getByRole('button', { name: 'NEXT', exact: true }));
+      await tap(form.getByRole('button', { name: 'SAVE', exact: true }));
+      await expect.poll(() => killed !== undefined, { timeout: 10_000 }).toBe(true);
+    } catch (error) {
+      // Calls still in flight when the browser dies fail; only a failure before the save counts.
+      if (!killed) {
+        await first.kill();
+        throw error;
+      }
+    }
+    await killed;
+
+    const second = await launchKillable(profile);
+    try {
+      const { page } = await second.newPhonePage();
+      await page.goto(baseURL);
+      const screen = page.locator('profile-screen:visible, profile-form-screen:visible').first();
+      await expect(screen).toBeVisible();
+      const shown =
+        (await screen.evaluate((el) => el.localName)) === 'profile-screen'
+          ? 'profile screen'
+          : 'profile form';
+      const text = await readStoreText(page);
+      let outcome: Outcome = 'damaged';
+      if (text.includes(`FN;CHARSET=UTF-8:${name}\\r\\n`)) outcome = 'kept';
+      else if (text === previousText) outcome = 'previous';
+      if (outcome === 'kept') await expect(page.getByText(name, { exact: true })).toBeVisible();
+      return { delay, gapMs, outcome, shown };
+    } finally {
+      await second.kill();
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Runs the jobs with at most `width` at a time, keeping their order in the results. */
+async function inParallel<T, R>(jobs: T[], width: number, work: (job: T) => Promise<R>) {
+  const results: R[] = new Array<R>(jobs.length);
+  let next = 0;
+  const lanes = Array.from({ length: width }, async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      results[i] = await work(jobs[i]);
+    }
+  });
+  await Promise.all(lanes);
+  return results;
+}
+
+test('a card saved through the form survives SIGKILL of the browser', async ({ baseURL }) => {
+  test.setTimeout(240_000);
+  // Delays interleaved, so each meets the same load on the machine.
+  const jobs = Array.from({ length: runsPerDelay }, (_, run) =>
+    delays.map((delay) => ({ delay, name: `Kill${delay}x${run}` })),
+  ).flat();
+  // Few browsers at once: the machine's own load must not stand in for the app's write time.
+  const width = Math.max(2, Math.min(4, Math.floor(cpus().length / 3)));
+  const runs = await inParallel(jobs, width, (job) =>
+    killAfterSave(String(baseURL), job.delay, job.name),
+  );
+
+  const table = delays.map((delay) => {
+    const mine = runs.filter((r) => r.delay === delay);
+    const gaps = mine.map((r) => r.gapMs);
+    return {
+      delayMs: delay,
+      kept: mine.filter((r) => r.outcome === 'kept').length,
+      previousOnly: mine.filter((r) => r.outcome === 'previous').length,
+      damaged: mine.filter((r) => r.outcome === 'damaged').length,
+      total: mine.length,
+      measuredGapMs: { min: Math.min(...gaps), max: Math.max(...gaps) },
+    };
+  });
+  const smallestDelayAlwaysKept =
+    table.find((_, i) => table.slice(i).every((r) => r.kept === r.total))?.delayMs ?? null;
+  mkdirSync('test-results', { recursive: true });
+  writeFileSync(
+    'test-results/reliability-kill.json',
+    JSON.stringify({ table, smallestDelayAlwaysKept, runs }, null, 2) + '\n',
+  );
+  console.log('delay (ms) → kept/total (previous only, damaged; measured gap ms)');
+  for (const row of table) {
+    console.log(
+      `${String(row.delayMs).padStart(5)} → ${row.kept}/${row.total} ` +
+        `(${row.previousOnly}, ${row.damaged}; ${row.measuredGapMs.min}–${row.measuredGapMs.max})`,
+    );
+  }
+  console.log(`smallest delay at which every run kept the card: ${smallestDelayAlwaysKept} ms`);
+
+  for (const run of runs) {
+    expect(run.shown, 'what the relaunch shows matches the file').toBe(
+      run.outcome === 'kept' ? 'profile screen' : 'profile form',
+    );
+    if (run.gapMs >= mustSurviveAfterMs) {
+      expect(run, `a card saved ${run.gapMs} ms before the kill`).toMatchObject({
+        outcome: 'kept',
+      });
+    }
+  }
+});

@@ -1,0 +1,184 @@
+// QR at scale: 200 profiles from a seeded generator (lengths up to the code's 1273 bytes; Latin,
+// Cyrillic, Greek, CJK, Arabic, emoji; the punctuation that card text escapes), each turned into
+// card text as the form's save does, stored, shown on the profile screen and read back from the
+// screen byte for byte, at two device pixel ratios.
+
+import type { Page } from '@playwright/test';
+import { Vcard } from '../src/models/vcard.js';
+import { expect, storeFileName, test } from './support/fixtures.js';
+import { captureQr, readQr } from './support/qr.js';
+
+const profiles = 200;
+const capacity = 1273;
+const chunks = 8;
+const ratios = [2, 3];
+
+/** mulberry32: small, fast, and the same sequence on every machine. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const alphabets: string[][] = [
+  [...'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 '],
+  [...'éèêçñøåäöüßłŁđŽžőűÆœ '],
+  [...'абвгдежзийклмнопрстуфхцчшщъыьэюяЁЖЩЯ '],
+  [...'αβγδεζηθικλμνξοπρστυφχψωΆΣΩ '],
+  [...'東京都千代田区山田太郎中文漢字株式会社한국어ひらがなカタカナ'],
+  [...'ابتثجحخدذرزسشصضطظعغفقكلمنهوي ءآ'],
+  ['🙂', '😀', '🚀', '👍🏽', '👨‍👩‍👧', '🇩🇪', '❤️', '🎉', '𝔘', '🏳️‍🌈'],
+  [...';,\\:;,\\:"\'.-/@#&()+=?!~*%$^[]{}<>|'],
+];
+
+type Field =
+  | 'firstName'
+  | 'lastName'
+  | 'homePhone'
+  | 'email'
+  | 'organization'
+  | 'title'
+  | 'url'
+  | 'street'
+  | 'city'
+  | 'stateProvince'
+  | 'postalCode'
+  | 'country';
+const fields: Field[] = [
+  'firstName',
+  'lastName',
+  'homePhone',
+  'email',
+  'organization',
+  'title',
+  'url',
+  'street',
+  'city',
+  'stateProvince',
+  'postalCode',
+  'country',
+];
+
+const fixedClock = () => ({ epochMs: Date.UTC(2024, 4, 17, 14, 3, 9, 123), micros: 456 });
+const utf8Length = (text: string) => Buffer.byteLength(text, 'utf8');
+
+function cardOf(values: Record<Field, string>): string {
+  const vcard = new Vcard();
+  vcard.firstName = values.firstName;
+  vcard.lastName = values.lastName;
+  vcard.homePhone = values.homePhone;
+  vcard.email = values.email;
+  vcard.organization = values.organization;
+  vcard.title = values.title;
+  vcard.url = values.url;
+  Object.assign(vcard.homeAddress, {
+    street: values.street,
+    city: values.city,
+    stateProvince: values.stateProvince,
+    postalCode: values.postalCode,
+    country: values.country,
+  });
+  return vcard.getFormattedString(fixedClock);
+}
+
+/** A profile whose card text is `target` bytes long, or a few bytes short of it at most. */
+function generate(next: () => number, target: number): string {
+  const values = Object.fromEntries(fields.map((f) => [f, ''])) as Record<Field, string>;
+  values.firstName = 'A';
+  values.homePhone = '+1 555 0100';
+  const pick = <T>(list: T[]) => list[Math.floor(next() * list.length)];
+  let misses = 0;
+  while (misses < 40) {
+    const field = pick(fields);
+    const alphabet = pick(alphabets);
+    const length = 1 + Math.floor(next() * 12);
+    let chunk = '';
+    for (let i = 0; i < length; i++) chunk += pick(alphabet);
+    const before = values[field];
+    values[field] += chunk;
+    if (utf8Length(cardOf(values)) > target) {
+      values[field] = before;
+      misses++;
+    }
+  }
+  // Single ASCII letters add a byte each: exactly to the target.
+  while (utf8Length(cardOf(values)) < target) values.street += 'x';
+  return cardOf(values);
+}
+
+const cards: string[] = (() => {
+  const next = random(0x5eed_c0de);
+  return Array.from({ length: profiles }, (_, i) => {
+    // The first few at the limit itself, the rest anywhere from short to full.
+    const target = i < 10 ? capacity : 150 + Math.floor(next() * (capacity - 150 + 1));
+    return generate(next, target);
+  });
+})();
+
+async function showCard(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    async ({ name, content }) => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(content);
+      await writable.close();
+    },
+    { name: storeFileName, content: JSON.stringify({ data: text }) },
+  );
+  await page.goto('./');
+  await expect(page.locator('profile-screen qr-code svg path')).toBeAttached();
+}
+
+test('the generated cards span the range of lengths and scripts', () => {
+  const lengths = cards.map(utf8Length);
+  expect(Math.max(...lengths)).toBe(capacity);
+  expect(lengths.filter((n) => n === capacity).length).toBeGreaterThanOrEqual(10);
+  expect(Math.min(...lengths)).toBeLessThan(400);
+  const all = cards.join('');
+  for (const sample of [
+    /[а-я]/,
+    /[α-ω]/,
+    /[\u4e00-\u9fff]/,
+    /[\u0600-\u06ff]/,
+    /\p{Extended_Pictographic}/u,
+    /\\;/,
+    /\\,/,
+    /\\\\/,
+    /:/,
+  ]) {
+    expect(all).toMatch(sample);
+  }
+});
+
+for (const dpr of ratios) {
+  test.describe(`at device pixel ratio ${dpr}`, () => {
+    test.use({ deviceScaleFactor: dpr });
+
+    for (let chunk = 0; chunk < chunks; chunk++) {
+      const first = (chunk * profiles) / chunks;
+      const mine = cards.slice(first, first + profiles / chunks);
+      test(`cards ${first + 1}–${first + mine.length} read back byte for byte`, async ({
+        page,
+      }) => {
+        await page.goto('./__blank__');
+        const misread: string[] = [];
+        for (const [i, text] of mine.entries()) {
+          await showCard(page, text);
+          const read = await readQr(await captureQr(page.locator('profile-screen qr-code')));
+          const expected = Buffer.from(text, 'utf8');
+          if (!read || !expected.equals(Buffer.from(read))) {
+            misread.push(
+              `card ${first + i + 1} (${expected.length} bytes): ${read ? 'other bytes' : 'no code'}`,
+            );
+          }
+        }
+        expect(misread).toEqual([]);
+      });
+    }
+  });
+}

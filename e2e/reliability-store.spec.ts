@@ -1,0 +1,229 @@
+// Damaged store files: whatever the file holds, the app starts, reports an unreadable file with
+// the two error lines and resets it to "{}", keeps every text value of a readable one (values that
+// are not texts read as missing), and a card can then be saved.
+
+import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import {
+  cardText,
+  expect,
+  prepareStore,
+  readStore,
+  screenshot,
+  startApp,
+  test,
+} from './support/fixtures.js';
+import { storeFileName } from './support/fixtures.js';
+
+const card = cardText([
+  'BEGIN:VCARD',
+  'VERSION:3.0',
+  'FN;CHARSET=UTF-8:Alex Sample',
+  'N;CHARSET=UTF-8:Sample;Alex;;;',
+  'TEL;TYPE=HOME,VOICE:555 0100',
+  'END:VCARD',
+]);
+const cardJson = JSON.stringify(card);
+const utf8 = (text: string) => [...Buffer.from(text, 'utf8')];
+
+interface Damage {
+  name: string;
+  content: string | number[];
+  /** The file is unreadable: two error lines, the file becomes "{}", the app starts empty. */
+  reset?: true;
+  /** The text pairs the store keeps, in file order; a card under "data" opens the profile screen. */
+  kept?: [string, string][];
+}
+
+const manyKeys = Array.from(
+  { length: 100_000 },
+  (_, i) => [`k${i}`, String(i)] as [string, string],
+);
+const fiveMegabytes = 5 * 1024 * 1024;
+
+const damages: Damage[] = [
+  { name: 'an empty file', content: '', reset: true },
+  { name: 'white space only', content: ' \r\n\t \n', reset: true },
+  { name: 'an empty array', content: '[]', reset: true },
+  { name: 'null', content: 'null', reset: true },
+  { name: 'a number', content: '4279060385', reset: true },
+  { name: 'a string', content: cardJson, reset: true },
+  { name: 'an array holding the object', content: `[{"data":${cardJson}}]`, reset: true },
+  {
+    name: 'truncated JSON',
+    content: `{"locale":"en","data":${cardJson.slice(0, 40)}`,
+    reset: true,
+  },
+  { name: 'a card with junk after it', content: `{"data":${cardJson}}\n{"data":`, reset: true },
+  { name: 'a card with a second object after it', content: `{"data":${cardJson}}{}`, reset: true },
+  { name: 'NUL bytes, as a crash can leave', content: new Array<number>(512).fill(0), reset: true },
+  {
+    name: 'invalid UTF-8',
+    content: [...utf8(`{"locale":"en","data":${cardJson.slice(0, 30)}`), 0xff, 0xfe, ...utf8('"}')],
+    reset: true,
+  },
+  {
+    name: 'an encoded surrogate (not UTF-8)',
+    content: [...utf8('{"locale":"e'), 0xed, 0xa0, 0x80, ...utf8('"}')],
+    reset: true,
+  },
+  { name: '5 MB of text', content: 'Quillet '.repeat(fiveMegabytes / 8), reset: true },
+  {
+    name: 'arrays nested 100 000 deep',
+    content: '['.repeat(100_000) + ']'.repeat(100_000),
+    reset: true,
+  },
+  { name: 'an empty object', content: '{}', kept: [] },
+  {
+    name: 'a card that is not a text',
+    content: '{"locale":"en","data":42,"fontColor":"4294967295"}',
+    kept: [
+      ['locale', 'en'],
+      ['fontColor', '4294967295'],
+    ],
+  },
+  {
+    name: 'null and true values',
+    content: '{"data":null,"backgroundColor":"4286994421","locale":true}',
+    kept: [['backgroundColor', '4286994421']],
+  },
+  {
+    name: 'nested objects',
+    content: '{"data":{"N":["Sample","Alex"],"deep":{"a":{"b":{}}}},"locale":"en","x":[{"y":"z"}]}',
+    kept: [['locale', 'en']],
+  },
+  {
+    name: 'a value nested 100 000 deep',
+    content: `{"fontColor":"1","data":${'['.repeat(100_000)}${']'.repeat(100_000)}}`,
+    kept: [['fontColor', '1']],
+  },
+  {
+    name: 'duplicate keys, the last a number',
+    content: `{"data":${cardJson},"locale":"en","data":7,"locale":"en"}`,
+    kept: [['locale', 'en']],
+  },
+  {
+    name: 'duplicate keys, the last a card',
+    content: `{"data":7,"locale":"en","data":${cardJson}}`,
+    kept: [
+      ['data', card],
+      ['locale', 'en'],
+    ],
+  },
+  {
+    name: 'a byte-order mark',
+    content: [0xef, 0xbb, 0xbf, ...utf8(`{"data":${cardJson},"locale":"en"}`)],
+    kept: [
+      ['data', card],
+      ['locale', 'en'],
+    ],
+  },
+  {
+    name: 'white space around every token',
+    content: ` \r\n{ "" : "" ,\t"locale" : "en" } \n`,
+    kept: [
+      ['', ''],
+      ['locale', 'en'],
+    ],
+  },
+  {
+    name: '100 000 keys',
+    content: JSON.stringify(Object.fromEntries([...manyKeys, ['locale', 'en']])),
+    kept: [...manyKeys, ['locale', 'en']],
+  },
+  {
+    name: 'a 5 MB text under a key of no use',
+    content: JSON.stringify({ note: 'é'.repeat(fiveMegabytes / 2), locale: 'en' }),
+    kept: [
+      ['note', 'é'.repeat(fiveMegabytes / 2)],
+      ['locale', 'en'],
+    ],
+  },
+];
+
+const parseError = 'Error parsing local storage content';
+/** The store's own first lines; other parts of the app log through the same console. */
+const storeErrors = (lines: string[]) => lines.filter((l) => /local storage/i.test(l));
+
+const sha256 = (content: string | number[]) =>
+  createHash('sha256')
+    .update(typeof content === 'string' ? Buffer.from(content, 'utf8') : Buffer.from(content))
+    .digest('hex');
+
+/** The digest of the store file's bytes as they are on disk. */
+async function storeDigest(page: Page): Promise<string> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    const bytes = await (await (await root.getFileHandle(name)).getFile()).arrayBuffer();
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+    return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
+  }, storeFileName);
+}
+
+const slug = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+function form(page: Page) {
+  return page.locator('profile-form-screen:visible');
+}
+
+/** The first step's required fields, then through the other steps to SAVE. */
+async function saveCard(page: Page, firstName: string): Promise<void> {
+  await form(page).getByLabel('First Name (*)', { exact: true }).fill(firstName);
+  await form(page).getByLabel('Phone Number (*)', { exact: true }).fill('555 0199');
+  await form(page).getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await expect(form(page).getByLabel('Company Name', { exact: true })).toBeVisible();
+  await form(page).getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await form(page).getByRole('button', { name: 'SAVE', exact: true }).tap();
+  await expect(page.locator('profile-screen:visible')).toBeVisible();
+  await expect(page.locator('profile-screen:visible').getByText(firstName)).toBeVisible();
+}
+
+test.describe('a damaged store file', () => {
+  for (const damage of damages) {
+    test(`${damage.name}: ${damage.reset ? 'reset to "{}"' : 'read, text values kept'}`, async ({
+      page,
+    }) => {
+      await prepareStore(page, damage.content);
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await startApp(page);
+
+      const kept = damage.kept ?? [];
+      const card = kept.find(([key]) => key === 'data');
+      if (damage.reset) {
+        await expect.poll(() => readStore(page)).toBe('{}');
+        const at = errors.indexOf(parseError);
+        expect(at, 'the first line').toBeGreaterThanOrEqual(0);
+        expect(errors[at + 1], 'the description of the error').toMatch(/\S/);
+      } else {
+        // A readable file is left exactly as it was until the next write.
+        expect(await storeDigest(page)).toBe(sha256(damage.content));
+      }
+      expect(storeErrors(errors)).toEqual(damage.reset ? [parseError] : []);
+
+      if (card) {
+        await expect(page.locator('profile-screen')).toBeVisible();
+        await expect(page.locator('profile-form-screen')).toHaveCount(0);
+        await expect(page.getByText('Alex', { exact: true })).toBeVisible();
+        await screenshot(page, `reliability-store-${slug(damage.name)}`);
+        return;
+      }
+
+      await expect(form(page).getByRole('heading', { name: 'Add Profile' })).toBeVisible();
+      await saveCard(page, 'Rosalind');
+      await expect
+        .poll(async () => {
+          const text = (await readStore(page)) ?? '';
+          return Object.keys(JSON.parse(text) as object).at(-1);
+        })
+        .toBe('data');
+      const entries = Object.entries(JSON.parse((await readStore(page)) ?? '') as object);
+      expect(entries.at(-1)?.[1]).toContain('\r\nFN;CHARSET=UTF-8:Rosalind\r\n');
+      expect(entries.slice(0, -1)).toEqual(kept);
+      expect(storeErrors(errors)).toEqual(damage.reset ? [parseError] : []);
+      await screenshot(page, `reliability-store-${slug(damage.name)}-saved`);
+    });
+  }
+});
