@@ -132,6 +132,8 @@ export class ProfileScreen extends LocalizedElement {
 
   private _loaded = false;
   private _sharing = false;
+  // The label is measured only when its size changes (a new language), never on every draw: a
+  // measure in each update would force a layout of the whole page.
   private readonly _labelObserver = new ResizeObserver(() => this._fitLabel());
 
   constructor() {
@@ -235,10 +237,6 @@ export class ProfileScreen extends LocalizedElement {
       loadStyleForm().catch(() => {});
       loadProfileForm().catch(() => {});
     });
-  }
-
-  override updated(): void {
-    this._fitLabel();
   }
 
   override disconnectedCallback(): void {
