@@ -381,13 +381,17 @@ async function languageFigure() {
             const start = performance.now();
             select.value = code;
             select.dispatchEvent(new Event('change', { bubbles: true }));
-            while (!shows(wanted, unwanted)) {
-              if (performance.now() - start > 5000) {
+            // The clock stops before each look at the texts: the walk through the whole
+            // document is the harness's work, not the app's.
+            let dom = start;
+            for (;;) {
+              await new Promise((r) => setTimeout(r, 0));
+              dom = performance.now();
+              if (shows(wanted, unwanted)) break;
+              if (dom - start > 5000) {
                 throw new Error(`The texts did not switch to "${code}": ${read().slice(0, 2000)}`);
               }
-              await new Promise((r) => setTimeout(r, 0));
             }
-            const dom = performance.now();
             const paint = await new Promise((r) =>
               requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)),
             );
