@@ -1,5 +1,4 @@
 import {
-  cardText,
   expect,
   prepareStore,
   readStore,
@@ -8,16 +7,7 @@ import {
   storeWith,
   test,
 } from './support/fixtures.js';
-
-const card = cardText([
-  'BEGIN:VCARD',
-  'VERSION:3.0',
-  'FN;CHARSET=UTF-8:Alex Sample',
-  'N;CHARSET=UTF-8:Sample;Alex;;;',
-  'TEL;TYPE=HOME,VOICE:555 0100',
-  'REV:2024-05-17T14:03:09.123',
-  'END:VCARD',
-]);
+import { alexCard as card } from './support/cards.js';
 
 test('first start creates an empty store and shows the profile form', async ({ page }) => {
   const errors: string[] = [];

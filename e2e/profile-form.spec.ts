@@ -7,6 +7,7 @@ import {
   readStore,
   screenshot,
   startApp,
+  storePictureFile,
   storeWith,
   test,
 } from './support/fixtures.js';
@@ -63,18 +64,7 @@ async function openEditForm(page: Page, text: string): Promise<void> {
 
 /** Copies a picture into the app's private files, as a pick from the gallery leaves it. */
 async function storePicture(page: Page, path: string): Promise<void> {
-  const bytes = [...(await import('node:fs')).readFileSync(picture)];
-  await page.evaluate(
-    async ({ path, bytes }) => {
-      const [folder, name] = path.split('/');
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle(folder, { create: true });
-      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(new Uint8Array(bytes));
-      await writable.close();
-    },
-    { path, bytes },
-  );
+  await storePictureFile(page, path, (await import('node:fs')).readFileSync(picture));
 }
 
 /** True when the picture control shows a decoded picture. */

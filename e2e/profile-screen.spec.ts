@@ -8,6 +8,7 @@ import {
   prepareStore,
   screenshot,
   startApp,
+  storePictureFile,
   storeWith,
   test,
 } from './support/fixtures.js';
@@ -38,17 +39,7 @@ function widePicture(): Buffer {
 
 /** Puts a picture into the app's private files, where a pick from the gallery leaves it. */
 async function storePicture(page: Page, path: string, picture = widePicture()): Promise<void> {
-  await page.evaluate(
-    async ({ path, bytes }) => {
-      const [folder, name] = path.split('/');
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle(folder, { create: true });
-      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(new Uint8Array(bytes));
-      await writable.close();
-    },
-    { path, bytes: [...picture] },
-  );
+  await storePictureFile(page, path, picture);
 }
 
 async function openWith(page: Page, entries: Record<string, string>, picture?: string) {

@@ -1,16 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { cardText, expect, prepareStore, startApp, storeWith, test } from './support/fixtures.js';
-
-const card = cardText([
-  'BEGIN:VCARD',
-  'VERSION:3.0',
-  'FN;CHARSET=UTF-8:Alex Sample',
-  'N;CHARSET=UTF-8:Sample;Alex;;;',
-  'TEL;TYPE=HOME,VOICE:555 0100',
-  'REV:2024-05-17T14:03:09.123',
-  'END:VCARD',
-]);
+import { expect, prepareStore, startApp, storeWith, test } from './support/fixtures.js';
+import { alexCard as card } from './support/cards.js';
 
 test('the manifest makes the app installable', async ({ page, request }) => {
   await page.goto('./');

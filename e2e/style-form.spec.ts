@@ -1,7 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
-  cardText,
   expect,
   prepareStore,
   readStore,
@@ -10,16 +9,7 @@ import {
   storeWith,
   test,
 } from './support/fixtures.js';
-
-const card = cardText([
-  'BEGIN:VCARD',
-  'VERSION:3.0',
-  'FN;CHARSET=UTF-8:Alex Sample',
-  'N;CHARSET=UTF-8:Sample;Alex;;;',
-  'TEL;TYPE=HOME,VOICE:555 0100',
-  'REV:2024-05-17T14:03:09.123',
-  'END:VCARD',
-]);
+import { alexCard as card } from './support/cards.js';
 
 /** One text of a language's table, read from its source as a translator wrote it. */
 function catalogText(code: string, key: string): string {

@@ -65,3 +65,14 @@ export const decodeCards: { name: string; text: string }[] = [
   { name: 'CJK, Arabic and emoji names', text: savedCard('太郎 🙂', 'سارة 山田') },
   { name: 'a card of 1273 bytes', text: cardOfBytes(1273) },
 ];
+
+/** A short card of the app's own: Alex Sample with a phone number. */
+export const alexCard = cardText([
+  'BEGIN:VCARD',
+  'VERSION:3.0',
+  'FN;CHARSET=UTF-8:Alex Sample',
+  'N;CHARSET=UTF-8:Sample;Alex;;;',
+  'TEL;TYPE=HOME,VOICE:555 0100',
+  'REV:2024-05-17T14:03:09.123',
+  'END:VCARD',
+]);

@@ -98,3 +98,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export function cardText(lines: string[]): string {
   return lines.join('\r\n') + '\r\n';
 }
+
+/** Puts a picture into the app's private files, where a pick from the gallery leaves it. */
+export async function storePictureFile(page: Page, path: string, bytes: Uint8Array): Promise<void> {
+  await page.evaluate(
+    async ({ path, bytes }) => {
+      const [folder, name] = path.split('/');
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle(folder, { create: true });
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    },
+    { path, bytes: [...bytes] },
+  );
+}
