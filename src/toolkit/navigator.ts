@@ -130,8 +130,10 @@ export const pageStackStyles = css`
     background: #fff;
     overflow: hidden;
   }
+  /* A covered page keeps its state but costs no style, layout or paint until it is uncovered. */
   .page.covered {
     visibility: hidden;
+    content-visibility: hidden;
   }
   .page.pushed {
     animation: page-in 220ms cubic-bezier(0.2, 0, 0, 1);
