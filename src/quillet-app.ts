@@ -100,6 +100,8 @@ export class QuilletApp extends LitElement implements RootState {
   getMyProfile(): void {
     const cardText = new Storage().getMyProfile();
     if (cardText !== undefined) this._cardText = cardText;
+    // Loaded already for the first root; a fresh root's page upgrades once its module is there.
+    void loadFirstPage(cardText !== undefined);
     // A table that is not in memory yet keeps the indicator up until it arrives.
     if (isLoaded(resolveLanguage(this._locale))) this._isLoading = false;
   }
@@ -154,8 +156,6 @@ export class QuilletApp extends LitElement implements RootState {
   }
 
   private _firstPage() {
-    // Normally loaded already; a fresh root of a page whose module is still coming waits for it.
-    if (!this._isLoading) void loadFirstPage(this._cardText !== undefined);
     if (this._isLoading) {
       return html`<div class="loading">
         <md-circular-progress indeterminate></md-circular-progress>

@@ -8,7 +8,7 @@ import { icon, type IconName } from '../toolkit/icon.js';
 import { LocalizedElement } from '../toolkit/localized-element.js';
 import { findRoot } from '../toolkit/root-lookup.js';
 import { requestPersistentStorage } from '../toolkit/service-worker.js';
-import { sharedStyles } from '../toolkit/styles.js';
+import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/form-stepper.js';
@@ -259,8 +259,6 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
   postalCodeController = new TextController();
   countryController = new TextController();
 
-  private readonly _backgroundUrl = new URL('assets/images/background.jpg', document.baseURI).href;
-
   constructor() {
     super();
     this.addEventListener('click', (event) => this._blurOnTapOutside(event));
@@ -391,7 +389,7 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
     const l10n = this.l10n;
     const editing = this.cardText !== undefined;
     const stepTitles = [l10n.personalInformation, l10n.businessInformation, l10n.businessAddress];
-    return html`<img class="background" src=${this._backgroundUrl} alt="" aria-hidden="true" />
+    return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
       <div class="scroll">
         <div class="column">
           <div class="top-row">

@@ -9,7 +9,7 @@ import { LocalizedElement } from '../toolkit/localized-element.js';
 import { log } from '../toolkit/log.js';
 import { PageUncoveredEvent } from '../toolkit/navigator.js';
 import { findRoot } from '../toolkit/root-lookup.js';
-import { sharedStyles } from '../toolkit/styles.js';
+import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/gradient-button.js';
@@ -23,8 +23,6 @@ const loadProfileForm = () => import('./profile-form-screen.js');
 
 /** The share button's own padding, left and right together. */
 const buttonPadding = 2 * 16;
-
-const backgroundHref = () => new URL('assets/images/background.jpg', document.baseURI).href;
 
 /** The home screen once a card is stored: the card, its share button, and the two forms. */
 @customElement('profile-screen')
@@ -251,7 +249,7 @@ export class ProfileScreen extends LocalizedElement {
 
   override render() {
     const l10n = this.l10n;
-    return html`<img class="background" src=${backgroundHref()} alt="" />
+    return html`<img class="background" src=${backgroundImageUrl()} alt="" />
       <div class="screen">
         <div class="bar">
           <md-icon-button aria-label=${l10n.changeStyle} @click=${() => this._openStyleForm()}>

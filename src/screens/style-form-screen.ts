@@ -11,7 +11,7 @@ import { QuilletApp } from '../quillet-app.js';
 import { argbToCss } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
 import { LocalizedElement } from '../toolkit/localized-element.js';
-import { sharedStyles } from '../toolkit/styles.js';
+import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import { supportedLocales } from '../utils/supported-locales.js';
 import '../views/ad-banner.js';
@@ -256,8 +256,6 @@ export class StyleFormScreen extends LocalizedElement {
   @query('md-dialog') private _dialog!: MdDialog;
   @query('select') private _select!: HTMLSelectElement;
 
-  private readonly _background = new URL('assets/images/background.jpg', document.baseURI).href;
-
   override connectedCallback(): void {
     super.connectedCallback();
     if (!this._loaded) {
@@ -316,7 +314,7 @@ export class StyleFormScreen extends LocalizedElement {
   override render() {
     const l10n = this.l10n;
     return html`
-      <img class="background" src=${this._background} alt="" aria-hidden="true" />
+      <img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
       <div class="content">
         <div class="header">
           <md-icon-button

@@ -1,8 +1,10 @@
 import { css } from 'lit';
 
-/** The app's own look, shared by every view: the two accent colours and the glass panel. */
-export const accentBlue = 0xff5798fa;
-export const accentViolet = 0xff8657f5;
+/** The background picture of the three screens, resolved against the page (shadow DOM cannot). */
+export const backgroundImageUrl = (): string =>
+  new URL('assets/images/background.jpg', document.baseURI).href;
+
+/** The app's own look, shared by every view: the two accent colours. */
 
 export const sharedStyles = css`
   :host {
