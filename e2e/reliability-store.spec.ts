@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import {
   cardText,
+  openBlank,
   expect,
   prepareStore,
   readStore,
@@ -215,7 +216,7 @@ test.describe('a damaged store file', () => {
       await saveCard(page, 'Rosalind');
       await expect
         .poll(async () => {
-          const text = (await readStore(page)) ?? '';
+          const text = (await readStore(page)) ?? '{}';
           return Object.keys(JSON.parse(text) as object).at(-1);
         })
         .toBe('data');
@@ -226,4 +227,39 @@ test.describe('a damaged store file', () => {
       await screenshot(page, `reliability-store-${slug(damage.name)}-saved`);
     });
   }
+});
+
+test('a second tab that starts while the first rewrites a large store reads the card', async ({
+  page,
+  context,
+}) => {
+  const filler = 'é'.repeat(2_500_000);
+  await prepareStore(page, JSON.stringify({ note: filler, data: card, locale: 'en' }));
+  await startApp(page);
+  await page.getByRole('button', { name: 'Change Style', exact: true }).tap();
+  const menu = page.locator('style-form-screen').getByRole('combobox');
+  await expect(menu).toBeVisible();
+
+  const second = await context.newPage();
+  const errors: string[] = [];
+  second.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await openBlank(second);
+  // Each language choice writes the whole 5 MB file again, while the second tab starts and reads it.
+  let writing = true;
+  const writes = (async () => {
+    for (let round = 0; writing; round++) await menu.selectOption(round % 2 ? 'en' : 'de');
+  })();
+  try {
+    for (let start = 0; start < 12; start++) {
+      await second.goto('./');
+      await expect(second.locator('profile-screen')).toBeVisible();
+      await expect(second.getByText('Alex', { exact: true })).toBeVisible();
+    }
+  } finally {
+    writing = false;
+    await writes;
+  }
+  expect(storeErrors(errors)).toEqual([]);
 });

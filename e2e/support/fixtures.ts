@@ -73,11 +73,20 @@ export function storeWith(entries: Record<string, string>): string {
 export async function readStore(page: Page): Promise<string | null> {
   return page.evaluate(async (name) => {
     const root = await navigator.storage.getDirectory();
-    try {
-      const handle = await root.getFileHandle(name);
-      return await (await handle.getFile()).text();
-    } catch {
-      return null;
+    for (let attempt = 0; ; attempt++) {
+      let handle: FileSystemFileHandle;
+      try {
+        handle = await root.getFileHandle(name);
+      } catch {
+        return null;
+      }
+      try {
+        return await (await handle.getFile()).text();
+      } catch (error) {
+        // The app replaced the file while it was being read: read the new one.
+        if (attempt >= 20) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
     }
   }, storeFileName);
 }

@@ -48,9 +48,12 @@ export function createOpfsStoreFile(name: string): StoreFile {
   return {
     async read() {
       const root = await navigator.storage.getDirectory();
-      const handle = await root.getFileHandle(name, { create: true });
-      // A snapshot goes stale when another tab writes meanwhile; reading again then succeeds.
-      const bytes = await whenUnlocked(async () => (await handle.getFile()).arrayBuffer());
+      // A snapshot goes stale when another tab writes meanwhile (its file is replaced, so the
+      // read finds it gone or changed); reading again then succeeds.
+      const bytes = await whenUnlocked(async () => {
+        const handle = await root.getFileHandle(name, { create: true });
+        return (await handle.getFile()).arrayBuffer();
+      });
       return new Uint8Array(bytes);
     },
 
@@ -79,7 +82,7 @@ async function whenUnlocked<T>(open: () => Promise<T>): Promise<T> {
     } catch (error) {
       const locked =
         error instanceof DOMException &&
-        (error.name === 'NoModificationAllowedError' || error.name === 'NotReadableError');
+        ['NoModificationAllowedError', 'NotReadableError', 'NotFoundError'].includes(error.name);
       if (!locked || attempt >= 6) throw error;
       await new Promise((resolve) => setTimeout(resolve, 10 << attempt));
     }
