@@ -382,10 +382,13 @@ async function languageFigure() {
             select.value = code;
             select.dispatchEvent(new Event('change', { bubbles: true }));
             // The clock stops before each look at the texts: the walk through the whole
-            // document is the harness's work, not the app's.
+            // document is the harness's work, not the app's. The first look comes after a run
+            // of microtask turns, before any task: a frame drawn in between would count the
+            // browser's style and layout as script (those are in the painted figure).
             let dom = start;
-            for (;;) {
-              await new Promise((r) => setTimeout(r, 0));
+            for (let look = 0; ; look++) {
+              if (look === 0) for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+              else await new Promise((r) => setTimeout(r, 0));
               dom = performance.now();
               if (shows(wanted, unwanted)) break;
               if (dom - start > 5000) {

@@ -417,6 +417,45 @@ test.describe('the language menu', () => {
     await screenshot(page, 'style-form-rtl-dialog');
   });
 
+  test('the menu keeps the width of its widest item through switches and the hint', async ({
+    page,
+  }) => {
+    const menu = form(page).getByRole('combobox');
+    // The width the menu takes by itself: a copy without the held width, measured beside it.
+    const widths = () =>
+      menu.evaluate((select: HTMLSelectElement) => {
+        const copy = select.cloneNode(true) as HTMLSelectElement;
+        copy.removeAttribute('style');
+        copy.style.position = 'absolute';
+        copy.style.maxWidth = 'none';
+        copy.style.visibility = 'hidden';
+        select.parentElement!.append(copy);
+        const natural = copy.getBoundingClientRect().width;
+        copy.remove();
+        return { held: select.getBoundingClientRect().width, natural };
+      });
+    const expectWidest = async () => {
+      await expect
+        .poll(async () => {
+          const { held, natural } = await widths();
+          return Math.abs(held - natural) <= 1;
+        })
+        .toBe(true);
+    };
+
+    await startWith(page, { locale: 'la' }, table('la'));
+    await expectWidest();
+    await menu.selectOption({ label: 'English' });
+    await expect(menu.locator('option', { hasText: 'Select Language' })).toHaveCount(0);
+    await expectWidest();
+    await menu.selectOption({ label: 'العربية' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectWidest();
+    const shown = await box(menu);
+    const row = await box(form(page).locator('.language-row'));
+    expect(shown.x + shown.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+  });
+
   test('"Svenska" shows Swedish and is the chosen item', async ({ page }) => {
     const sv = table('sv');
     await startWith(page, {});

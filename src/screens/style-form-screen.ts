@@ -255,6 +255,8 @@ export class StyleFormScreen extends LocalizedElement {
 
   @query('md-dialog') private _dialog!: MdDialog;
   @query('select') private _select!: HTMLSelectElement;
+  /** Whether the menu's held width was measured with every item a language (no hint). */
+  private _menuSizedFor: boolean | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -309,6 +311,31 @@ export class StyleFormScreen extends LocalizedElement {
     const index = supportedLocales().findIndex((entry) => entry.code === this.locale);
     if (index >= 0) select.value = this.locale;
     else select.selectedIndex = 0;
+    const known = index >= 0;
+    if (this._menuSizedFor !== known) {
+      this._menuSizedFor = known;
+      void this._fixMenuWidth(select);
+    }
+  }
+
+  /**
+   * A menu sized to its widest item measures all 75 names in their own scripts on every layout,
+   * and a language switch lays out the whole page: that was most of the switch's time. The
+   * names never change, so the width is measured once and then held.
+   */
+  private async _fixMenuWidth(select: HTMLSelectElement): Promise<void> {
+    for (const name of ['width', 'contain', 'box-sizing']) select.style.removeProperty(name);
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (!select.isConnected || select.style.width) return;
+    select.style.maxWidth = 'none';
+    const width = select.getBoundingClientRect().width;
+    select.style.removeProperty('max-width');
+    // Zero while the page is covered; it keeps its own sizing then.
+    if (width <= 0) return;
+    select.style.boxSizing = 'border-box';
+    select.style.width = `${Math.ceil(width)}px`;
+    select.style.contain = 'inline-size';
   }
 
   override render() {
