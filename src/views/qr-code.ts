@@ -3,11 +3,14 @@ import { customElement, property, state } from 'lit/decorators.js';
 import QRCode from 'qrcode';
 import { log } from '../toolkit/log.js';
 import { qrGeometry, qrPath, qrRects, wholePixelSide, type ModuleMatrix } from './qr-geometry.js';
+import { applyBestMask, type MaskableMatrix } from './qr-mask.js';
 
 /** What a version 25 symbol at level L holds in byte mode. */
 export const qrCapacity = 1273;
 
 const encoder = new TextEncoder();
+/** Level L in the format information. */
+const levelLBits = 0b01;
 
 /** The path of the modules and the width it is stroked with, in device pixels. */
 interface Drawing {
@@ -153,10 +156,13 @@ function encode(text: string): ModuleMatrix | null {
   const bytes = encoder.encode(text);
   if (bytes.length <= qrCapacity) {
     try {
-      matrix = QRCode.create([{ data: bytes, mode: 'byte' }], {
+      const symbol = QRCode.create([{ data: bytes, mode: 'byte' }], {
         version: 25,
         errorCorrectionLevel: 'L',
-      }).modules;
+        maskPattern: 0,
+      });
+      applyBestMask(symbol.modules as unknown as MaskableMatrix, 0, levelLBits);
+      matrix = symbol.modules;
     } catch (error) {
       log.error(error);
     }
