@@ -5,7 +5,7 @@ import {
   loadAppLocalizations,
   prefetchAllLocalizations,
 } from './l10n/localizations.js';
-import { initPlatform } from './platform/index.js';
+import { initPlatform, prefetchStoreFile } from './platform/index.js';
 import { whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
@@ -14,7 +14,9 @@ import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
 export const storeFileName = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
 
 async function main(): Promise<void> {
-  // The root's code loads while the store opens; nothing is shown before both are ready.
+  // The store file is read and the root's code loads while the platform's code loads; nothing
+  // is shown before all are ready.
+  prefetchStoreFile(storeFileName);
   const root = import('./quillet-app.js');
   const platform = await initPlatform();
   try {

@@ -1,4 +1,5 @@
 import type { Platform } from './definitions.js';
+import { startEarlyRead } from './web/store-read.js';
 
 let current: Platform | undefined;
 
@@ -16,6 +17,14 @@ export async function initPlatform(): Promise<Platform> {
     current = createWebPlatform();
   }
   return current;
+}
+
+/**
+ * Starts reading the store file while the platform's code loads. Both platforms keep it in the
+ * origin private file system, so the read need not wait for the choice between them.
+ */
+export function prefetchStoreFile(name: string): void {
+  startEarlyRead(name);
 }
 
 /** For tests that exercise views against chosen implementations. */

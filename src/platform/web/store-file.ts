@@ -3,6 +3,7 @@
 
 import workerUrl from './store-worker.ts?worker&url';
 import { trustedScriptURL } from '../../toolkit/trusted-types.js';
+import { readOpfsFile, takeEarlyRead } from './store-read.js';
 import type { StoreFile } from '../definitions.js';
 import type { StoreAckMessage, StoreWriteMessage } from './store-worker.js';
 
@@ -46,15 +47,8 @@ export function createOpfsStoreFile(name: string): StoreFile {
   }
 
   return {
-    async read() {
-      const root = await navigator.storage.getDirectory();
-      // A snapshot goes stale when another tab writes meanwhile (its file is replaced, so the
-      // read finds it gone or changed); reading again then succeeds.
-      const bytes = await whenUnlocked(async () => {
-        const handle = await root.getFileHandle(name, { create: true });
-        return (await handle.getFile()).arrayBuffer();
-      });
-      return new Uint8Array(bytes);
+    read() {
+      return takeEarlyRead(name) ?? readOpfsFile(name);
     },
 
     write(text) {
@@ -72,19 +66,4 @@ export function createOpfsStoreFile(name: string): StoreFile {
       return new Promise((resolve) => waiting.push({ seq: sent, resolve }));
     },
   };
-}
-
-/** A writer holds the file for the moment of each write; a read then waits a little. */
-async function whenUnlocked<T>(open: () => Promise<T>): Promise<T> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await open();
-    } catch (error) {
-      const locked =
-        error instanceof DOMException &&
-        ['NoModificationAllowedError', 'NotReadableError', 'NotFoundError'].includes(error.name);
-      if (!locked || attempt >= 6) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10 << attempt));
-    }
-  }
 }

@@ -1,0 +1,46 @@
+// Reading the store file from the origin private file system. The first read starts as soon as
+// the app's code runs, while the rest of its modules load, and the store then takes that read.
+
+const early = new Map<string, Promise<Uint8Array>>();
+
+export async function readOpfsFile(name: string): Promise<Uint8Array> {
+  const root = await navigator.storage.getDirectory();
+  // A snapshot goes stale when another tab writes meanwhile (its file is replaced, so the
+  // read finds it gone or changed); reading again then succeeds.
+  const bytes = await whenUnlocked(async () => {
+    const handle = await root.getFileHandle(name, { create: true });
+    return (await handle.getFile()).arrayBuffer();
+  });
+  return new Uint8Array(bytes);
+}
+
+/** Starts reading `name` now, for the store to take once it opens. */
+export function startEarlyRead(name: string): void {
+  if (early.has(name) || typeof navigator.storage?.getDirectory !== 'function') return;
+  const read = readOpfsFile(name);
+  // Its failure is the store's to report, when it takes the read.
+  read.catch(() => {});
+  early.set(name, read);
+}
+
+/** The read started early, once; later reads go to the disk again. */
+export function takeEarlyRead(name: string): Promise<Uint8Array> | undefined {
+  const read = early.get(name);
+  early.delete(name);
+  return read;
+}
+
+/** A writer holds the file for the moment of each write; a read then waits a little. */
+async function whenUnlocked<T>(open: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await open();
+    } catch (error) {
+      const locked =
+        error instanceof DOMException &&
+        ['NoModificationAllowedError', 'NotReadableError', 'NotFoundError'].includes(error.name);
+      if (!locked || attempt >= 6) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10 << attempt));
+    }
+  }
+}
