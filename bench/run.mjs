@@ -91,6 +91,13 @@ function paintProbe(kind) {
       deepAll(document, 'input').length >= 4 &&
       deepAll(document, 'label').some((l) => l.textContent.includes('First Name')),
   }[kind];
+  let toldOnce = false;
+  const told = () => {
+    if (toldOnce || window.__bench?.fonts === undefined) return;
+    if (window.__benchFirstContentfulPaint === undefined) return;
+    toldOnce = true;
+    console.log('bench:painted');
+  };
   const check = () => {
     if (!ready()) {
       requestAnimationFrame(check);
@@ -110,6 +117,7 @@ function paintProbe(kind) {
           .getEntriesByType('resource')
           .map((e) => e.name)
           .filter((name) => /\.(woff2?|ttf|otf)$/.test(new URL(name).pathname));
+        told();
       });
     }, 0);
   };
@@ -118,6 +126,7 @@ function paintProbe(kind) {
   new PerformanceObserver((list) => {
     const entry = list.getEntriesByName('first-contentful-paint')[0];
     if (entry) window.__benchFirstContentfulPaint = entry.startTime;
+    told();
   }).observe({ type: 'paint', buffered: true });
 }
 
@@ -170,12 +179,18 @@ async function writeStore(page, origin, text) {
   );
 }
 
-async function painted(page) {
-  await page.waitForFunction(
-    () => window.__bench?.fonts !== undefined && window.__benchFirstContentfulPaint !== undefined,
-    null,
-    { timeout: 60_000, polling: 50 },
-  );
+/**
+ * Navigates and waits until the probe saw the first page painted and its fonts in. The probe
+ * says so on the console: polling the page from here would run the test runner's own script
+ * in the page in the middle of the start that is being timed.
+ */
+async function painted(page, url) {
+  const told = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:painted',
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await told;
   return page.evaluate(() => ({
     ...window.__bench,
     firstContentfulPaint: window.__benchFirstContentfulPaint,
@@ -187,8 +202,7 @@ async function startRun(kind, origin, store) {
   const { context, page } = await phonePage({ probe: kind });
   try {
     await writeStore(page, origin, store);
-    await page.goto(origin);
-    const cold = await painted(page);
+    const cold = await painted(page, origin);
     if (origin === app) {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
         timeout: 60_000,
@@ -201,8 +215,10 @@ async function startRun(kind, origin, store) {
           await (await navigator.storage.getDirectory()).removeEntry(name);
         }, storeFile);
       }
-      await page.goto(origin);
-      return painted(page);
+      // From a blank page, as a user opening the app comes: leaving the page just timed would
+      // count its teardown (the app's is heavier than the limit page's) in the next start.
+      await page.goto('about:blank');
+      return painted(page, origin);
     };
     // The first start through the service worker compiles the scripts it serves once more and
     // keeps that code; the starts after it are the ones a user meets every day.
@@ -334,8 +350,7 @@ async function languageFigure() {
   const { context, page } = await phonePage({ probe: 'card' });
   try {
     await writeStore(page, app, storedCard);
-    await page.goto(app);
-    await painted(page);
+    await painted(page, app);
     await page.getByRole('button', { name: catalogText('changeStyle'), exact: true }).tap();
     await page.locator('style-form-screen select').waitFor();
     // Measured once the table is in memory: the idle prefetch has loaded every table.
@@ -453,8 +468,7 @@ async function saveFigure() {
     try {
       watchWorker(page);
       await writeStore(page, app, undefined);
-      await page.goto(app);
-      await painted(page);
+      await painted(page, app);
       await fillFirstSteps(page);
       await page.waitForTimeout(300);
       const screen = await page.evaluate(async (saveLabel) => {
