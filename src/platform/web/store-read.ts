@@ -1,6 +1,8 @@
 // Reading the store file from the origin private file system. The first read starts as soon as
 // the app's code runs, while the rest of its modules load, and the store then takes that read.
 
+import { whenUnlocked } from './when-unlocked.js';
+
 const early = new Map<string, Promise<Uint8Array>>();
 
 export async function readOpfsFile(name: string): Promise<Uint8Array> {
@@ -10,7 +12,7 @@ export async function readOpfsFile(name: string): Promise<Uint8Array> {
   const bytes = await whenUnlocked(async () => {
     const handle = await root.getFileHandle(name, { create: true });
     return (await handle.getFile()).arrayBuffer();
-  });
+  }, ['NoModificationAllowedError', 'NotReadableError', 'NotFoundError']);
   return new Uint8Array(bytes);
 }
 
@@ -28,19 +30,4 @@ export function takeEarlyRead(name: string): Promise<Uint8Array> | undefined {
   const read = early.get(name);
   early.delete(name);
   return read;
-}
-
-/** A writer holds the file for the moment of each write; a read then waits a little. */
-async function whenUnlocked<T>(open: () => Promise<T>): Promise<T> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await open();
-    } catch (error) {
-      const locked =
-        error instanceof DOMException &&
-        ['NoModificationAllowedError', 'NotReadableError', 'NotFoundError'].includes(error.name);
-      if (!locked || attempt >= 6) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10 << attempt));
-    }
-  }
 }

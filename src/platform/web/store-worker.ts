@@ -4,6 +4,8 @@
 // quota, where Chromium keeps the bytes that fit; a killed browser). A sync access handle locks
 // its file, so it is held only for the moment of each write.
 
+import { whenUnlocked } from './when-unlocked.js';
+
 /** A message from the page: the whole new file text, numbered in the order of writing. */
 export interface StoreWriteMessage {
   seq: number;
@@ -38,6 +40,8 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+/** Another tab holds the file for the few milliseconds of its own write. */
+const locked = ['NoModificationAllowedError'];
 const encoder = new TextEncoder();
 const queue: StoreWriteMessage[] = [];
 let running = false;
@@ -84,7 +88,7 @@ async function writeWhole(name: string, text: string): Promise<void> {
   const spareName = `${name}.new`;
   const spare = (await folder.getFileHandle(spareName, { create: true })) as SyncFileHandle;
   try {
-    const handle = await whenUnlocked(() => spare.createSyncAccessHandle());
+    const handle = await whenUnlocked(() => spare.createSyncAccessHandle(), locked);
     try {
       await handle.truncate(0);
       const written = handle.write(bytes, { at: 0 });
@@ -93,22 +97,9 @@ async function writeWhole(name: string, text: string): Promise<void> {
     } finally {
       await handle.close();
     }
-    await whenUnlocked(() => spare.move(name));
+    await whenUnlocked(() => spare.move(name), locked);
   } catch (error) {
     await folder.removeEntry(spareName).catch(() => {});
     throw error;
-  }
-}
-
-/** Another tab may hold the file for the few milliseconds of its own write. */
-async function whenUnlocked<T>(open: () => Promise<T>): Promise<T> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await open();
-    } catch (error) {
-      const locked = error instanceof DOMException && error.name === 'NoModificationAllowedError';
-      if (!locked || attempt >= 6) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10 << attempt));
-    }
   }
 }
