@@ -7,11 +7,17 @@ export interface AppLocalizations {
   readonly appDescription1: string;
   readonly appDescription2: string;
   readonly appDescription3: string;
+  readonly back: string;
   readonly backgroundColor: string;
   readonly businessAddress: string;
   readonly businessInformation: string;
+  readonly cardOf: string;
+  readonly cardTooLong: string;
   readonly changeStyle: string;
+  readonly choosePicture: string;
+  readonly chosenColor: string;
   readonly city: string;
+  readonly close: string;
   readonly companyName: string;
   readonly contactDeveloper: string;
   readonly contactDeveloperButton: string;
@@ -21,9 +27,13 @@ export interface AppLocalizations {
   readonly emailAddress: string;
   readonly firstName: string;
   readonly fontColor: string;
+  readonly hue: string;
   readonly lastName: string;
+  readonly loading: string;
+  readonly newVersionReady: string;
   readonly next: string;
   readonly ok: string;
+  readonly opacity: string;
   readonly personalInformation: string;
   readonly phoneNumber: string;
   readonly positionTitle: string;
@@ -31,10 +41,21 @@ export interface AppLocalizations {
   readonly prev: string;
   readonly preview: string;
   readonly privacyNotice: string;
+  readonly privacyOptions: string;
   readonly requiredFieldsNote: string;
+  readonly restart: string;
+  readonly saturationBrightness: string;
   readonly save: string;
+  readonly saveAsPng: string;
+  readonly saveAsSvg: string;
+  readonly saveFailedFull: string;
+  readonly saveFailedUnavailable: string;
+  readonly scanThisCode: string;
   readonly shareMyContact: string;
+  readonly showMyCode: string;
   readonly stateProvince: string;
+  readonly stepOf: string;
+  readonly tryAgain: string;
   readonly website: string;
 }
 
@@ -46,11 +67,17 @@ export const messageKeys: readonly MessageKey[] = [
   'appDescription1',
   'appDescription2',
   'appDescription3',
+  'back',
   'backgroundColor',
   'businessAddress',
   'businessInformation',
+  'cardOf',
+  'cardTooLong',
   'changeStyle',
+  'choosePicture',
+  'chosenColor',
   'city',
+  'close',
   'companyName',
   'contactDeveloper',
   'contactDeveloperButton',
@@ -60,9 +87,13 @@ export const messageKeys: readonly MessageKey[] = [
   'emailAddress',
   'firstName',
   'fontColor',
+  'hue',
   'lastName',
+  'loading',
+  'newVersionReady',
   'next',
   'ok',
+  'opacity',
   'personalInformation',
   'phoneNumber',
   'positionTitle',
@@ -70,10 +101,21 @@ export const messageKeys: readonly MessageKey[] = [
   'prev',
   'preview',
   'privacyNotice',
+  'privacyOptions',
   'requiredFieldsNote',
+  'restart',
+  'saturationBrightness',
   'save',
+  'saveAsPng',
+  'saveAsSvg',
+  'saveFailedFull',
+  'saveFailedUnavailable',
+  'scanThisCode',
   'shareMyContact',
+  'showMyCode',
   'stateProvince',
+  'stepOf',
+  'tryAgain',
   'website',
 ];
 

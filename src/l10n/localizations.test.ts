@@ -46,7 +46,38 @@ const english: Record<keyof AppLocalizations, string> = {
   shareMyContact: 'Share My Contact',
   stateProvince: 'State / Province',
   website: 'Website',
+  tryAgain: 'Try Again',
+  stepOf: 'Step {current} of {total}',
+  showMyCode: 'Show My Code',
+  scanThisCode: 'Scan this code with your camera to add me to your contacts.',
+  saveFailedUnavailable:
+    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment.",
+  saveFailedFull:
+    "Your change could not be saved: the phone's storage is full. Free some space, then try again.",
+  saveAsSvg: 'Save as SVG image',
+  saveAsPng: 'Save as PNG image',
+  saturationBrightness: 'Saturation and brightness',
+  restart: 'Restart',
+  privacyOptions: 'Privacy Options',
+  opacity: 'Opacity',
+  newVersionReady: 'A new version of the app is ready.',
+  loading: 'Loading',
+  hue: 'Hue',
+  close: 'Close',
+  chosenColor: 'Chosen color',
+  choosePicture: 'Choose picture',
+  cardTooLong:
+    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.',
+  cardOf: 'QR code with the contact card of {name}',
+  back: 'Back',
 };
+
+/** Texts that name values filled in where they are shown; every table keeps the slots. */
+const placeholders: [keyof AppLocalizations, string[]][] = [
+  ['cardOf', ['name']],
+  ['cardTooLong', ['bytes']],
+  ['stepOf', ['current', 'total']],
+];
 
 const cyrillic = /\p{Script=Cyrillic}/u;
 const arabic = /\p{Script=Arabic}/u;
@@ -141,6 +172,9 @@ describe('the tables', () => {
       expect(unchanged.length, unchanged.join(', ')).toBeLessThanOrEqual(3);
       expect(shareIn(ownScript[code] ?? latin, textsOf(table).join(' '))).toBeGreaterThan(0.8);
       expect(table.requiredFieldsNote).toContain('(*)');
+      for (const [key, slots] of placeholders) {
+        for (const slot of slots) expect(table[key], key).toContain(`{${slot}}`);
+      }
       // Step captions are upper case wherever the script has case. Georgian capitals (Mtavruli)
       // are not used for captions, and many fonts lack them.
       if (code !== 'ka') {

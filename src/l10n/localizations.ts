@@ -107,3 +107,10 @@ export const _AppLocalizationsDelegate = {
     isLoaded(locale) ? lookupAppLocalizations(locale) : loadAppLocalizations(locale),
   shouldReload: (): boolean => false,
 };
+
+/** Fills the `{slot}` places of a catalog text; a slot without a value is left as it stands. */
+export function formatMessage(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, slot: string) =>
+    slot in values ? String(values[slot]) : whole,
+  );
+}
