@@ -8,11 +8,18 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly appDescription2 = 'Sve informacije se pohranjuju na vašem uređaju.';
   readonly appDescription3 =
     'Cijenimo vašu privatnost i nadamo se da ćete uživati u našoj aplikaciji.';
+  readonly back = 'Back'; // TODO translate
   readonly backgroundColor = 'Boja pozadine';
   readonly businessAddress = 'Poslovna adresa';
   readonly businessInformation = 'Poslovne informacije';
+  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardTooLong =
+    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
   readonly changeStyle = 'Promijeni stil';
+  readonly choosePicture = 'Choose picture'; // TODO translate
+  readonly chosenColor = 'Chosen color'; // TODO translate
   readonly city = 'Grad';
+  readonly close = 'Close'; // TODO translate
   readonly companyName = 'Naziv kompanije';
   get contactDeveloper(): string {
     return `Ako želite kontaktirati programera, posjetite ${developerDomain}`;
@@ -24,9 +31,13 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly emailAddress = 'Adresa e-pošte';
   readonly firstName = 'Ime';
   readonly fontColor = 'Boja fonta';
+  readonly hue = 'Hue'; // TODO translate
   readonly lastName = 'Prezime';
+  readonly loading = 'Loading'; // TODO translate
+  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
   readonly next = 'NAPRIJED';
   readonly ok = 'OK';
+  readonly opacity = 'Opacity'; // TODO translate
   readonly personalInformation = 'Lični podaci';
   readonly phoneNumber = 'Broj telefona';
   readonly positionTitle = 'Pozicija / Titula';
@@ -34,9 +45,22 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly prev = 'NAZAD';
   readonly preview = 'Pregled';
   readonly privacyNotice = 'Obavještenje o privatnosti';
+  readonly privacyOptions = 'Privacy Options'; // TODO translate
   readonly requiredFieldsNote = 'Polja označena sa (*) su obavezna.';
+  readonly restart = 'Restart'; // TODO translate
+  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
   readonly save = 'Sačuvaj';
+  readonly saveAsPng = 'Save as PNG image'; // TODO translate
+  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveFailedFull =
+    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+  readonly saveFailedUnavailable =
+    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
+  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
   readonly shareMyContact = 'Podijeli moj kontakt';
+  readonly showMyCode = 'Show My Code'; // TODO translate
   readonly stateProvince = 'Savezna država / Pokrajina';
+  readonly stepOf = 'Step {current} of {total}'; // TODO translate
+  readonly tryAgain = 'Try Again'; // TODO translate
   readonly website = 'Web stranica';
 }
