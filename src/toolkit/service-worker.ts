@@ -1,5 +1,5 @@
 import { log } from './log.js';
-import { trustedScriptURL } from './trusted-types.js';
+import { serviceWorkerUrl, trustedScriptURL } from './trusted-types.js';
 
 /** Registers the offline service worker of the production build. */
 export function registerServiceWorker(): void {
@@ -7,9 +7,8 @@ export function registerServiceWorker(): void {
   // Inside the Android app the files are local already, and a cache would outlive an update.
   const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (native?.isNativePlatform?.()) return;
-  const url = new URL('sw.js', document.baseURI).href;
   navigator.serviceWorker
-    .register(trustedScriptURL(url) as string, { scope: './' })
+    .register(trustedScriptURL(serviceWorkerUrl()) as string, { scope: './' })
     .catch((error: unknown) => log.error('Service worker registration failed:', error));
 }
 
