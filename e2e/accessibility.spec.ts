@@ -7,9 +7,7 @@ const languages = ['en', 'ar'] as const;
 
 /** Lets the page's transitions end, so axe sees the page as a person does. */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations({ subtree: true } as never).map((a) => a.finished)),
-  );
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
 for (const code of languages) {

@@ -134,3 +134,32 @@ test('every screen and dialog keeps the security policy', async ({ page }) => {
   await expect(form(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(form(page).getByLabel('First Name (*)', { exact: true })).toHaveValue('Alex');
 });
+
+test('the script policy passes the build’s own workers and no other script', async ({ page }) => {
+  await startApp(page);
+  const answers = await page.evaluate(async () => {
+    const make = (globalThis as { __quilletTrustedScriptURL?: (url: string) => unknown })
+      .__quilletTrustedScriptURL!;
+    const sw = await (await fetch('sw.js')).text();
+    const worker = /assets\/store-worker-[\w-]+\.js/.exec(sw)![0];
+    const entry = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
+    const table = /assets\/app-localizations-de-[\w-]+\.js/.exec(sw)![0];
+    const urls = [worker, 'sw.js', entry, table, 'sw.js?next', `${location.origin}/evil.js`];
+    return urls.map((url) => {
+      try {
+        const trusted = make(url);
+        return `${url}: ${Object.prototype.toString.call(trusted)}`;
+      } catch (error) {
+        return `${url}: ${(error as Error).name}`;
+      }
+    });
+  });
+  expect(answers.map((a) => a.replace(/^.*: /, ''))).toEqual([
+    '[object TrustedScriptURL]',
+    '[object TrustedScriptURL]',
+    'TypeError',
+    'TypeError',
+    'TypeError',
+    'TypeError',
+  ]);
+});

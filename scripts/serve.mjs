@@ -1,10 +1,13 @@
-// Serves the built app on loopback. Usage: node scripts/serve.mjs [dir] (env QUILLET_PORT).
-import { createReadStream, statSync } from 'node:fs';
+// Serves the built app on loopback. Usage: node scripts/serve.mjs [dir] (env QUILLET_PORT;
+// 0 picks a free port, printed on start).
+import { constants, realpathSync } from 'node:fs';
+import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { headerContentSecurityPolicy } from './csp.mjs';
 
-const root = resolve(process.argv[2] || process.env.QUILLET_DIST || 'dist');
-const port = Number(process.env.QUILLET_PORT || 4173);
+const root = realpathSync(resolve(process.argv[2] || process.env.QUILLET_DIST || 'dist'));
+const port = process.env.QUILLET_PORT ? Number(process.env.QUILLET_PORT) : 4173;
 const host = '127.0.0.1';
 
 const types = {
@@ -24,44 +27,115 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
-function fileFor(urlPath) {
+const securityHeaders = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+// The page and its workers run under the policy. The browser's own viewers for a picture or a
+// plain text style themselves inline, so those answers go without it.
+const policed = new Set(['.html', '.js', '.mjs']);
+
+const inside = (path) => path === root || path.startsWith(root + sep);
+
+/** The real path of the file a request names, or null: nothing outside the folder, links included. */
+async function fileFor(urlPath) {
   let path;
   try {
-    path = decodeURIComponent(urlPath.split('?')[0]);
+    path = decodeURIComponent(urlPath.split(/[?#]/)[0]);
   } catch {
     return null;
   }
+  if (path.includes('\0')) return null;
   const full = normalize(join(root, path));
-  if (full !== root && !full.startsWith(root + sep)) return null;
+  if (!inside(full)) return null;
   try {
-    const stat = statSync(full);
-    if (stat.isDirectory()) return fileFor(join(path, 'index.html'));
-    return full;
+    const real = await realpath(full);
+    return inside(real) ? real : null;
   } catch {
     return null;
   }
 }
 
-const server = createServer((req, res) => {
-  const file = fileFor(req.url || '/');
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('Not found');
+/** Opens the file and checks it through the same descriptor, so a swap in between cannot fool it. */
+async function openFile(file) {
+  let handle;
+  try {
+    // Non-blocking, so a named pipe in the folder cannot hold a request open forever.
+    handle = await open(file, constants.O_RDONLY | constants.O_NONBLOCK);
+    const stat = await handle.stat();
+    if (stat.isDirectory()) {
+      await handle.close();
+      const index = await fileFor(join(file.slice(root.length), 'index.html'));
+      return index && index !== file ? openFile(index) : null;
+    }
+    if (!stat.isFile()) {
+      await handle.close();
+      return null;
+    }
+    return { handle, file, size: stat.size };
+  } catch {
+    await handle?.close().catch(() => {});
+    return null;
+  }
+}
+
+function plain(res, status, text, extra = {}) {
+  res.writeHead(status, {
+    ...securityHeaders,
+    'content-type': 'text/plain; charset=utf-8',
+    'cache-control': 'no-store',
+    ...extra,
+  });
+  res.end(text);
+}
+
+async function handle(req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    plain(res, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     return;
   }
-  const headers = {
+  const path = await fileFor(req.url || '/');
+  const opened = path && (await openFile(path));
+  if (!opened) {
+    plain(res, 404, 'Not found');
+    return;
+  }
+  const { handle: fd, file, size } = opened;
+  res.writeHead(200, {
+    ...securityHeaders,
+    ...(policed.has(extname(file)) && { 'content-security-policy': headerContentSecurityPolicy }),
     'content-type': types[extname(file)] || 'application/octet-stream',
-    'cache-control': file.includes(`${sep}assets${sep}`)
+    'content-length': size,
+    'cache-control': file.startsWith(join(root, 'assets') + sep)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
-    'x-content-type-options': 'nosniff',
-  };
-  res.writeHead(200, headers);
-  createReadStream(file).pipe(res);
+  });
+  if (req.method === 'HEAD') {
+    await fd.close();
+    res.end();
+    return;
+  }
+  const stream = fd.createReadStream();
+  // A read that fails midway cuts this response short; the server keeps serving.
+  stream.on('error', (error) => {
+    console.error(`Read failed for ${req.url}: ${error.message}`);
+    res.destroy(error);
+  });
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
+}
+
+const server = createServer((req, res) => {
+  handle(req, res).catch((error) => {
+    console.error(`Request failed for ${req.url}: ${error.message}`);
+    if (!res.headersSent) plain(res, 500, 'Server error');
+    else res.destroy();
+  });
 });
+server.on('clientError', (_error, socket) => socket.destroy());
 
 server.listen(port, host, () => {
-  console.log(`Quillet is served at http://${host}:${port}/`);
+  console.log(`Quillet is served at http://${host}:${server.address().port}/`);
 });
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => server.close(() => process.exit(0)));

@@ -45,6 +45,9 @@ async function main(): Promise<void> {
   document.body.prepend(document.createElement('quillet-app'));
 
   registerServiceWorker();
+  import('./views/update-prompt.js')
+    .then(() => document.body.append(document.createElement('update-prompt')))
+    .catch((error: unknown) => log.error(error));
   whenIdle(() => {
     prefetchAllLocalizations().catch((error: unknown) => log.error(error));
   });

@@ -67,6 +67,10 @@ export interface BannerAd {
 export interface AdsService {
   initialize(): Promise<void>;
   createBanner(options: BannerAdOptions): BannerAd;
+  /** True where the consent service asks for a way back to the person's privacy choices. */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Shows the consent service's privacy options, where it has them. */
+  showPrivacyOptions(): Promise<void>;
 }
 
 /** Where the system back action comes from (browser history, Android's back button). */

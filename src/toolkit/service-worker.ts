@@ -1,5 +1,27 @@
 import { log } from './log.js';
-import { trustedScriptURL } from './trusted-types.js';
+import { serviceWorkerUrl, trustedScriptURL } from './trusted-types.js';
+
+type UpdateListener = () => void;
+
+let registration: ServiceWorkerRegistration | undefined;
+let updateReady = false;
+const listeners = new Set<UpdateListener>();
+
+function announceUpdate(): void {
+  if (updateReady) return;
+  updateReady = true;
+  for (const listener of listeners) listener();
+}
+
+/** A worker that finished installing while an older one controls the page is an update. */
+function watch(worker: ServiceWorker | null): void {
+  if (!worker) return;
+  const check = (): void => {
+    if (worker.state === 'installed' && navigator.serviceWorker.controller) announceUpdate();
+  };
+  check();
+  worker.addEventListener('statechange', check);
+}
 
 /** Registers the offline service worker of the production build. */
 export function registerServiceWorker(): void {
@@ -7,10 +29,35 @@ export function registerServiceWorker(): void {
   // Inside the Android app the files are local already, and a cache would outlive an update.
   const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (native?.isNativePlatform?.()) return;
-  const url = new URL('sw.js', document.baseURI).href;
   navigator.serviceWorker
-    .register(trustedScriptURL(url) as string, { scope: './' })
+    .register(trustedScriptURL(serviceWorkerUrl()) as string, { scope: './' })
+    .then((reg) => {
+      registration = reg;
+      watch(reg.waiting);
+      watch(reg.installing);
+      reg.addEventListener('updatefound', () => watch(reg.installing));
+    })
     .catch((error: unknown) => log.error('Service worker registration failed:', error));
+}
+
+/** Calls `listener` once a new version has installed and waits for this one to let go. */
+export function onUpdateReady(listener: UpdateListener): () => void {
+  listeners.add(listener);
+  if (updateReady) listener();
+  return () => listeners.delete(listener);
+}
+
+/** Lets the waiting version take over, then reloads the page once it controls it. */
+export function activateUpdate(): void {
+  const waiting = registration?.waiting;
+  if (!waiting) return;
+  let reloaded = false;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (reloaded) return;
+    reloaded = true;
+    location.reload();
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
 /** Asks the browser to keep our files when space runs low; once a card is saved. */

@@ -1,5 +1,8 @@
-// One Trusted Types policy of ours: it turns only same-origin script URLs of our own build
-// (the store worker, the service worker) into TrustedScriptURLs and refuses everything else.
+// One Trusted Types policy of ours: it turns exactly the build's own worker scripts (the store
+// worker, the service worker) into TrustedScriptURLs and refuses everything else, other scripts
+// of the same origin included.
+
+import storeWorkerUrl from '../platform/web/store-worker.ts?worker&url';
 
 interface TrustedTypePolicyLike {
   createScriptURL(url: string): unknown;
@@ -13,22 +16,36 @@ interface TrustedTypesLike {
 
 export const policyName = 'quillet';
 
-/** Same origin, a script under our own root, no query tricks with another origin. */
-export function isOwnScriptUrl(url: string, base: string = location.href): boolean {
+/** The service worker's file, beside the page. */
+export function serviceWorkerUrl(base: string = document.baseURI): string {
+  return new URL('sw.js', base).href;
+}
+
+/** The script files the policy accepts, as absolute addresses. */
+export function ownScriptUrls(): string[] {
+  return [new URL(storeWorkerUrl, location.href).href, serviceWorkerUrl()];
+}
+
+/** True only for one of `allowed`, compared as whole resolved addresses. */
+export function isOwnScriptUrl(url: string, allowed: readonly string[], base: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url, base);
   } catch {
     return false;
   }
-  const origin = new URL(base).origin;
   return (
-    parsed.origin === origin &&
     (parsed.protocol === 'https:' || parsed.protocol === 'http:') &&
-    /\.(m?js)$/.test(parsed.pathname) &&
-    !parsed.username &&
-    !parsed.password
+    parsed.origin === new URL(base).origin &&
+    allowed.includes(parsed.href)
   );
+}
+
+function checked(url: string): string {
+  if (!isOwnScriptUrl(url, ownScriptUrls(), location.href)) {
+    throw new TypeError(`Refused script URL: ${url}`);
+  }
+  return new URL(url, location.href).href;
 }
 
 let policy: TrustedTypePolicyLike | null | undefined;
@@ -36,14 +53,7 @@ let policy: TrustedTypePolicyLike | null | undefined;
 function getPolicy(): TrustedTypePolicyLike | null {
   if (policy !== undefined) return policy;
   const tt = (globalThis as { trustedTypes?: TrustedTypesLike }).trustedTypes;
-  policy = tt
-    ? tt.createPolicy(policyName, {
-        createScriptURL(url: string) {
-          if (!isOwnScriptUrl(url)) throw new TypeError(`Refused script URL: ${url}`);
-          return new URL(url, location.href).href;
-        },
-      })
-    : null;
+  policy = tt ? tt.createPolicy(policyName, { createScriptURL: checked }) : null;
   return policy;
 }
 
@@ -51,6 +61,11 @@ function getPolicy(): TrustedTypePolicyLike | null {
 export function trustedScriptURL(url: string): string | URL {
   const p = getPolicy();
   if (p) return p.createScriptURL(url) as unknown as string;
-  if (!isOwnScriptUrl(url)) throw new TypeError(`Refused script URL: ${url}`);
-  return url;
+  return checked(url);
+}
+
+// End-to-end builds let the tests put addresses to the policy itself.
+if (import.meta.env.MODE === 'e2e') {
+  (globalThis as { __quilletTrustedScriptURL?: unknown }).__quilletTrustedScriptURL =
+    trustedScriptURL;
 }

@@ -6,11 +6,16 @@ import type { BannerAd, BannerAdOptions } from '../definitions.js';
 const native = vi.hoisted(() => {
   const calls: string[] = [];
   const listeners = new Map<string, (info?: unknown) => void>();
-  const consentInfo = (status: string, canRequestAds: boolean, isConsentFormAvailable = true) => ({
+  const consentInfo = (
+    status: string,
+    canRequestAds: boolean,
+    isConsentFormAvailable = true,
+    privacyOptionsRequirementStatus = 'NOT_REQUIRED',
+  ) => ({
     status,
     canRequestAds,
     isConsentFormAvailable,
-    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    privacyOptionsRequirementStatus,
   });
   const plugin = {
     initialize: vi.fn(async () => {
@@ -23,6 +28,9 @@ const native = vi.hoisted(() => {
     showConsentForm: vi.fn(async (): Promise<unknown> => {
       calls.push('showConsentForm');
       return consentInfo('OBTAINED', true);
+    }),
+    showPrivacyOptionsForm: vi.fn(async () => {
+      calls.push('showPrivacyOptionsForm');
     }),
     showBanner: vi.fn(async (options: { adId: string }) => {
       calls.push(`showBanner ${options.adId}`);
@@ -98,7 +106,7 @@ afterEach(() => {
 });
 
 describe('Android ads: start-up and consent', () => {
-  it('starts the SDK, shows the consent form when required, and only then requests an ad', async () => {
+  it('asks for consent first, starts the SDK once ads may be requested, then requests an ad', async () => {
     native.plugin.requestConsentInfo.mockImplementationOnce(async () => {
       native.calls.push('requestConsentInfo');
       return native.consentInfo('REQUIRED', false);
@@ -113,15 +121,15 @@ describe('Android ads: start-up and consent', () => {
     void ads.initialize();
     const owner = banner(ads, 'unit-a');
     await settle();
-    // The person is still reading the form: nothing has been requested.
-    expect(native.calls).toEqual(['initialize', 'requestConsentInfo', 'showConsentForm']);
+    // The person is still reading the form: the SDK has not started, nothing is requested.
+    expect(native.calls).toEqual(['requestConsentInfo', 'showConsentForm']);
 
     answer.resolve(native.consentInfo('OBTAINED', true) as AdmobConsentInfo);
     await settle();
     expect(native.calls).toEqual([
-      'initialize',
       'requestConsentInfo',
       'showConsentForm',
+      'initialize',
       'showBanner unit-a',
     ]);
     expect(native.plugin.showBanner).toHaveBeenCalledWith({
@@ -145,12 +153,13 @@ describe('Android ads: start-up and consent', () => {
     await ads.initialize();
     banner(ads, 'unit-a');
     await settle();
-    expect(native.calls).toEqual(['initialize', 'requestConsentInfo', 'showBanner unit-a']);
+    expect(native.calls).toEqual(['requestConsentInfo', 'initialize', 'showBanner unit-a']);
   });
 
   it.each([
     [
       'the form is closed without consent',
+      0,
       () => {
         native.plugin.requestConsentInfo.mockResolvedValueOnce(
           native.consentInfo('REQUIRED', false),
@@ -160,13 +169,15 @@ describe('Android ads: start-up and consent', () => {
     ],
     [
       'the consent information cannot be fetched',
+      0,
       () => native.plugin.requestConsentInfo.mockRejectedValueOnce(new Error('offline')),
     ],
     [
       'the SDK fails to start',
+      1,
       () => native.plugin.initialize.mockRejectedValueOnce(new Error('no app id')),
     ],
-  ])('%s: every banner fails and no ad is requested', async (_case, arrange) => {
+  ])('%s: every banner fails and no ad is requested', async (_case, starts, arrange) => {
     arrange();
     const ads = createAndroidAds();
     const first = banner(ads, 'unit-a');
@@ -176,6 +187,8 @@ describe('Android ads: start-up and consent', () => {
     expect(first.failures).toHaveLength(1);
     expect(second.failures).toHaveLength(1);
     expect(native.plugin.showBanner).not.toHaveBeenCalled();
+    // Without consent the SDK is never started at all.
+    expect(native.plugin.initialize).toHaveBeenCalledTimes(starts);
   });
 
   it('asks for consent once, however many banners load', async () => {
@@ -186,6 +199,55 @@ describe('Android ads: start-up and consent', () => {
     await settle();
     expect(native.plugin.initialize).toHaveBeenCalledTimes(1);
     expect(native.plugin.requestConsentInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Android ads: privacy options', () => {
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('the consent service says %s: an entry is %s', async (status, required) => {
+    native.plugin.requestConsentInfo.mockResolvedValueOnce(
+      native.consentInfo('OBTAINED', true, true, status),
+    );
+    const ads = createAndroidAds();
+    await expect(ads.privacyOptionsRequired()).resolves.toBe(required);
+    expect(native.plugin.requestConsentInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the options after the first answer and follows a changed choice', async () => {
+    native.plugin.requestConsentInfo.mockImplementationOnce(async () => {
+      native.calls.push('requestConsentInfo');
+      return native.consentInfo('REQUIRED', false, true, 'REQUIRED');
+    });
+    native.plugin.showConsentForm.mockImplementationOnce(async () => {
+      native.calls.push('showConsentForm');
+      return native.consentInfo('REQUIRED', false, true, 'REQUIRED');
+    });
+    const ads = createAndroidAds();
+    const refused = banner(ads, 'unit-refused');
+    await ads.initialize();
+    await settle();
+    expect(refused.failures).toHaveLength(1);
+
+    // The person changes their mind in the privacy options.
+    native.plugin.requestConsentInfo.mockImplementationOnce(async () => {
+      native.calls.push('requestConsentInfo');
+      return native.consentInfo('OBTAINED', true, true, 'REQUIRED');
+    });
+    await ads.showPrivacyOptions();
+    banner(ads, 'unit-allowed');
+    await settle();
+    expect(native.calls).toEqual([
+      'requestConsentInfo',
+      'showConsentForm',
+      'showPrivacyOptionsForm',
+      'requestConsentInfo',
+      'initialize',
+      'showBanner unit-allowed',
+    ]);
+    await expect(ads.privacyOptionsRequired()).resolves.toBe(true);
   });
 });
 

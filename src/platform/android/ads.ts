@@ -4,6 +4,7 @@ import {
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
+  type AdmobConsentInfo,
 } from '@capacitor-community/admob';
 import type { AdsService, BannerAd, BannerAdOptions } from '../definitions.js';
 import { log } from '../../toolkit/log.js';
@@ -120,33 +121,74 @@ class BannerOverlay {
   }
 }
 
-/**
- * Banner ads through the native ads SDK. Starting it and the consent flow come before any ad
- * request; without consent to request ads, every banner fails to load and its strip stays empty.
- */
-export function createAndroidAds(): AdsService {
-  let allowed: Promise<boolean> | undefined;
-  const mayRequestAds = (): Promise<boolean> =>
-    (allowed ??= startWithConsent().catch((error: unknown) => {
-      log.error('Ads could not start:', error);
-      return false;
-    }));
-  const overlay = new BannerOverlay(mayRequestAds);
+interface Consent {
+  canRequestAds: boolean;
+  privacyOptionsRequired: boolean;
+}
+
+const refused: Consent = { canRequestAds: false, privacyOptionsRequired: false };
+
+function consentOf(info: AdmobConsentInfo): Consent {
   return {
-    async initialize() {
-      await mayRequestAds();
-    },
-    createBanner(options) {
-      return new AndroidBannerAd(options, overlay);
-    },
+    canRequestAds: info.canRequestAds,
+    // The plugin does not export this enum's type, only its values.
+    privacyOptionsRequired: `${info.privacyOptionsRequirementStatus}` === 'REQUIRED',
   };
 }
 
-async function startWithConsent(): Promise<boolean> {
-  await AdMob.initialize();
+/** Asks the consent service first; the form is shown only where it says one is needed. */
+async function askConsent(): Promise<Consent> {
   let info = await AdMob.requestConsentInfo();
   if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
     info = await AdMob.showConsentForm();
   }
-  return info.canRequestAds;
+  return consentOf(info);
+}
+
+/**
+ * Banner ads through the native ads SDK. Consent comes first, and the SDK starts only once ads
+ * may be requested; until then every banner fails to load and its strip stays empty.
+ */
+export function createAndroidAds(): AdsService {
+  let consent: Promise<Consent> | undefined;
+  let started: Promise<void> | undefined;
+
+  const start = async (answer: Consent): Promise<Consent> => {
+    if (answer.canRequestAds) await (started ??= AdMob.initialize());
+    return answer;
+  };
+  const ask = (): Promise<Consent> =>
+    (consent ??= askConsent()
+      .then(start)
+      .catch((error: unknown) => {
+        // Asked again at the next start, or when the privacy options are opened.
+        started = undefined;
+        log.error('Ads could not start:', error);
+        return refused;
+      }));
+  const overlay = new BannerOverlay(async () => (await ask()).canRequestAds);
+
+  return {
+    async initialize() {
+      await ask();
+    },
+    createBanner(options) {
+      return new AndroidBannerAd(options, overlay);
+    },
+    async privacyOptionsRequired() {
+      return (await ask()).privacyOptionsRequired;
+    },
+    async showPrivacyOptions() {
+      await ask();
+      await AdMob.showPrivacyOptionsForm();
+      // The choice may have changed either way; banners made from now on follow the new one.
+      consent = AdMob.requestConsentInfo()
+        .then((info) => start(consentOf(info)))
+        .catch((error: unknown) => {
+          log.error('Consent could not be read again:', error);
+          return refused;
+        });
+      await consent;
+    },
+  };
 }

@@ -4,6 +4,12 @@ import { log } from '../../toolkit/log.js';
 import { createWebFiles } from '../web/files.js';
 import { createOpfsStoreFile } from '../web/store-file.js';
 
+/**
+ * The one cache folder other apps may read through the file provider
+ * (android/app/src/main/res/xml/file_paths.xml names the same folder).
+ */
+export const sharedCacheFolder = 'shared';
+
 /** Files plus where a temporary file lies natively, which the share sheet hands to other apps. */
 export interface AndroidFiles extends Files {
   nativeUri(file: File): string | undefined;
@@ -11,8 +17,8 @@ export interface AndroidFiles extends Files {
 
 /**
  * The store file and pictures stay in the WebView's private file system (inside the app's
- * private data, like on the web); temporary files go to the native cache directory, where the
- * share sheet's file provider can reach them.
+ * private data, like on the web); temporary files go to one folder of the native cache
+ * directory, the only one the share sheet's file provider reaches.
  */
 export function createAndroidFiles(): AndroidFiles {
   const web = createWebFiles();
@@ -28,10 +34,11 @@ export function createAndroidFiles(): AndroidFiles {
       }
       try {
         const { uri } = await Filesystem.writeFile({
-          path: name,
+          path: `${sharedCacheFolder}/${name}`,
           data: text,
           directory: Directory.Cache,
           encoding: Encoding.UTF8,
+          recursive: true,
         });
         const file = new File([text], name);
         uris.set(file, uri);

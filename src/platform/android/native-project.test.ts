@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../../../capacitor.config.js';
+import { sharedCacheFolder } from './files.js';
 
 const read = (path: string) => readFileSync(new URL(`../../../${path}`, import.meta.url), 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -31,6 +32,16 @@ describe('Android project settings', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       `<string name="app_name">${config.appName}</string>`,
     );
+  });
+
+  it('pins the web runtime and the Android runtime to one version', () => {
+    const pkg = JSON.parse(read('package.json')) as Record<string, Record<string, string>>;
+    const versions = { ...pkg.dependencies, ...pkg.devDependencies };
+    expect(versions['@capacitor/core']).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(versions['@capacitor/android']).toBe(versions['@capacitor/core']);
+    const installed = (name: string) =>
+      (JSON.parse(read(`node_modules/${name}/package.json`)) as { version: string }).version;
+    expect(installed('@capacitor/android')).toBe(installed('@capacitor/core'));
   });
 
   it('takes the ads application identifier from a Gradle property, the test one by default', () => {
@@ -62,11 +73,37 @@ describe('Android project settings', () => {
     }
   });
 
-  it('hands the cache directory to other apps through the file provider, for the share sheet', () => {
+  it('hands other apps only the cache folder the shared file is written to', () => {
     const provider = elements(manifest, 'provider')[0];
     expect(provider['android:authorities']).toBe('${applicationId}.fileprovider');
-    expect(elements(read('android/app/src/main/res/xml/file_paths.xml'), 'cache-path')).toEqual([
-      expect.objectContaining({ path: '.' }),
+    expect(provider['android:exported']).toBe('false');
+    const paths = read('android/app/src/main/res/xml/file_paths.xml');
+    const entries = [...paths.matchAll(/<([\w-]+-path)\b([^>]*)>/g)].map((m) => m[1]);
+    expect(entries).toEqual(['cache-path']);
+    expect(elements(paths, 'cache-path')).toEqual([
+      { name: 'shared', path: `${sharedCacheFolder}/` },
     ]);
+  });
+
+  it('backs up only the private file system, on every Android version', () => {
+    const application = elements(manifest, 'application')[0];
+    expect(application).toMatchObject({
+      'android:allowBackup': 'true',
+      'android:fullBackupContent': '@xml/backup_rules',
+      'android:dataExtractionRules': '@xml/data_extraction_rules',
+    });
+    const kept = [{ domain: 'root', path: 'app_webview/Default/File System/' }];
+    const full = read('android/app/src/main/res/xml/backup_rules.xml');
+    expect(full).toMatch(/<full-backup-content>[\s\S]*<\/full-backup-content>/);
+    expect(elements(full, 'include')).toEqual(kept);
+    expect(elements(full, 'exclude')).toEqual([]);
+    const extraction = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(extraction)?.[1];
+      expect(body, section).toBeDefined();
+      expect(elements(body!, 'include'), section).toEqual(kept);
+    }
+    // Caches, preferences (where the ads SDK keeps its data) and databases are never named.
+    expect(`${full}\n${extraction}`).not.toMatch(/domain="(sharedpref|database|file|external)"/);
   });
 });

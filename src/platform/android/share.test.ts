@@ -38,7 +38,7 @@ const cardText = [
   'FN:Zoë Żółć 😀',
   'END:VCARD',
 ].join('\r\n');
-const uri = 'file:///data/user/0/app.quillet.card/cache/my_contact.vcf';
+const uri = 'file:///data/user/0/app.quillet.card/cache/shared/my_contact.vcf';
 
 let errors: MockInstance<typeof console.error>;
 
@@ -58,24 +58,25 @@ function setUp() {
 }
 
 describe('Android share of the card', () => {
-  it('writes my_contact.vcf to the cache as UTF-8, then shares that file with the subject', async () => {
+  it('writes my_contact.vcf to the shared cache folder as UTF-8, then shares that file with the subject', async () => {
     const { files, share } = setUp();
     const file = await files.writeTemporary('my_contact.vcf', cardText);
     await share.shareFile(file, 'My Contact');
 
     expect(native.writeFile).toHaveBeenCalledWith({
-      path: 'my_contact.vcf',
+      path: 'shared/my_contact.vcf',
       data: cardText,
       directory: 'CACHE',
       encoding: 'utf8',
+      recursive: true,
     });
-    expect(native.cache.get('my_contact.vcf')).toBe(cardText);
+    expect(native.cache.get('shared/my_contact.vcf')).toBe(cardText);
     expect(await file.text()).toBe(cardText);
     expect(file.name).toBe('my_contact.vcf');
     expect(native.share).toHaveBeenCalledWith({ title: 'My Contact', files: [uri] });
     expect(native.calls).toEqual([
-      'write my_contact.vcf',
-      'written my_contact.vcf',
+      'write shared/my_contact.vcf',
+      'written shared/my_contact.vcf',
       `share ${uri}`,
     ]);
   });
@@ -84,11 +85,11 @@ describe('Android share of the card', () => {
     const { share } = setUp();
     await share.shareFile(new File([cardText], 'my_contact.vcf'), 'My Contact');
     expect(native.calls).toEqual([
-      'write my_contact.vcf',
-      'written my_contact.vcf',
+      'write shared/my_contact.vcf',
+      'written shared/my_contact.vcf',
       `share ${uri}`,
     ]);
-    expect(native.cache.get('my_contact.vcf')).toBe(cardText);
+    expect(native.cache.get('shared/my_contact.vcf')).toBe(cardText);
   });
 
   it('shares nothing when the file cannot be written, and says why in the log', async () => {

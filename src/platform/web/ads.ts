@@ -68,6 +68,11 @@ export function createWebAds(mode: string = adsMode): AdsService {
   if (record) (globalThis as { __quilletTestAds?: TestAdsRecord }).__quilletTestAds = record;
   return {
     async initialize() {},
+    // No ad network on the web, so no consent to revisit.
+    async privacyOptionsRequired() {
+      return false;
+    },
+    async showPrivacyOptions() {},
     createBanner(options) {
       return new WebBannerAd(options, record ? () => placeholder(options) : null, record);
     },

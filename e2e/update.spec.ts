@@ -1,0 +1,133 @@
+import AxeBuilder from '@axe-core/playwright';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { once } from 'node:events';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, prepareStore, screenshot, storeWith, test } from './support/fixtures.js';
+import { alexCard as card } from './support/cards.js';
+
+const dist = process.env.QUILLET_DIST || 'dist-e2e';
+
+/**
+ * The next release of the same build: its page carries a new marker, and its service worker
+ * precaches that page under the new revision, as a rebuild with a changed page would.
+ */
+function nextRelease(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'quillet-next-'));
+  cpSync(dist, dir, { recursive: true });
+  const page = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+    '<head>',
+    '<head><meta name="quillet-release" content="next">',
+  );
+  writeFileSync(join(dir, 'index.html'), page);
+  const revision = createHash('md5').update(page).digest('hex');
+  const sw = readFileSync(join(dir, 'sw.js'), 'utf8');
+  const updated = sw.replace(/(url:"index\.html",revision:")[0-9a-f]+"/, `$1${revision}"`);
+  expect(updated).not.toBe(sw);
+  writeFileSync(join(dir, 'sw.js'), updated);
+  return dir;
+}
+
+async function serve(dir: string, port: number): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['scripts/serve.mjs', dir], {
+    env: { ...process.env, QUILLET_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await once(server.stdout!, 'data');
+  return server;
+}
+
+async function stop(server: ChildProcess): Promise<void> {
+  if (server.exitCode !== null) return;
+  server.kill('SIGTERM');
+  await once(server, 'exit');
+}
+
+test('a new version is offered on the home screen, never over a form, and Restart starts it', async ({
+  page,
+}, info) => {
+  const port = 4800 + info.workerIndex * 7 + (Number(process.env.QUILLET_PORT || 4173) % 7);
+  const base = `http://127.0.0.1:${port}/`;
+  const next = nextRelease();
+  let server = await serve(dist, port);
+  try {
+    await prepareStore(page, storeWith({ data: card }), base);
+    await page.goto(base);
+    const home = page.locator('profile-screen:visible');
+    await expect(home).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
+    const prompt = page.getByRole('status').filter({ hasText: 'A new version' });
+
+    // The user is filling the form when the next release lands.
+    await home.getByRole('button', { name: 'Edit Profile' }).tap();
+    const form = page.locator('profile-form-screen:visible');
+    await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await stop(server);
+    server = await serve(next, port);
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.ready;
+      await reg.update();
+      const worker = reg.waiting ?? reg.installing;
+      if (!worker) throw new Error('no new service worker');
+      if (worker.state !== 'installed') {
+        await new Promise<void>((resolve, reject) =>
+          worker.addEventListener('statechange', () => {
+            if (worker.state === 'installed') resolve();
+            if (worker.state === 'redundant') reject(new Error('the new worker failed'));
+          }),
+        );
+      }
+    });
+    await expect(page.locator('update-prompt')).toHaveAttribute('role', 'status');
+    await expect(prompt).toHaveCount(0);
+    await expect(form.getByLabel('First Name (*)', { exact: true })).toBeEditable();
+
+    // Back home, the prompt appears, above the ad strip, in reach of the keyboard.
+    await page.goBack();
+    await expect(home).toBeVisible();
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toHaveText(/A new version of the app is ready\.\s*Restart/);
+    const restart = prompt.getByRole('button', { name: 'Restart' });
+    const box = (await restart.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    const viewport = page.viewportSize()!;
+    expect(
+      (await prompt.boundingBox())!.y + (await prompt.boundingBox())!.height,
+    ).toBeLessThanOrEqual(viewport.height - 50);
+    const axe = await new AxeBuilder({ page }).include('update-prompt').analyze();
+    expect(axe.violations).toEqual([]);
+    await restart.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(restart).toBeFocused();
+    expect(await restart.evaluate((b) => getComputedStyle(b).outlineStyle)).toBe('solid');
+    await screenshot(page, 'update-prompt');
+
+    // Restart: the new version takes over and the page comes back from it.
+    expect(
+      await page.evaluate(() => document.querySelector('meta[name="quillet-release"]')),
+    ).toBeNull();
+    await Promise.all([page.waitForEvent('load'), restart.press('Enter')]);
+    await expect(page.locator('meta[name="quillet-release"]')).toHaveAttribute('content', 'next');
+    await expect(page.locator('profile-screen:visible')).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+    expect(
+      await page.evaluate(async () => {
+        const reg = await navigator.serviceWorker.ready;
+        return { waiting: reg.waiting, controlled: !!navigator.serviceWorker.controller };
+      }),
+    ).toEqual({ waiting: null, controlled: true });
+  } finally {
+    await stop(server);
+    rmSync(next, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,143 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './csp.mjs';
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+let dir: string;
+let server: ChildProcess;
+let port: number;
+
+/** A raw request: the path goes out exactly as written, dots and escapes included. */
+function send(method: string, path: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, method, path }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'quillet-serve-'));
+  const dist = join(dir, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  mkdirSync(join(dist, 'empty'));
+  mkdirSync(join(dir, 'outside'));
+  writeFileSync(join(dir, 'outside', 'secret.txt'), 'secret');
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>home</title>');
+  writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("app")');
+  writeFileSync(join(dist, 'icon.png'), 'png');
+  symlinkSync(join(dir, 'outside', 'secret.txt'), join(dist, 'out.txt'));
+  symlinkSync('../outside', join(dist, 'out-dir'));
+  symlinkSync('index.html', join(dist, 'in.html'));
+  execFileSync('mkfifo', [join(dist, 'pipe.js')]);
+
+  server = spawn(process.execPath, ['scripts/serve.mjs', dist], {
+    env: { ...process.env, QUILLET_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const [line] = (await once(server.stdout!, 'data')) as [Buffer];
+  port = Number(/:(\d+)\//.exec(line.toString())![1]);
+});
+
+afterAll(async () => {
+  if (server.exitCode === null) {
+    server.kill('SIGTERM');
+    await once(server, 'exit');
+  }
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('static server', () => {
+  it.each([
+    ['GET', '/', 200, '<title>home</title>'],
+    ['GET', '/index.html?v=1', 200, '<title>home</title>'],
+    ['GET', '/assets/app.js', 200, 'console.log("app")'],
+    ['HEAD', '/assets/app.js', 200, ''],
+    ['GET', '/in.html', 200, '<title>home</title>'],
+    ['GET', '/icon.png', 200, 'png'],
+    ['GET', '/out.txt', 404, 'Not found'],
+    ['GET', '/out-dir/secret.txt', 404, 'Not found'],
+    ['GET', '/../outside/secret.txt', 404, 'Not found'],
+    ['GET', '/%2e%2e/outside/secret.txt', 404, 'Not found'],
+    ['GET', '/assets/..%2f..%2foutside%2fsecret.txt', 404, 'Not found'],
+    ['GET', '/%00', 404, 'Not found'],
+    ['GET', '/%E0%A4%A', 404, 'Not found'],
+    ['GET', '/empty/', 404, 'Not found'],
+    ['GET', '/missing.js', 404, 'Not found'],
+    ['GET', '/pipe.js', 404, 'Not found'],
+    ['POST', '/', 405, 'Method not allowed'],
+    ['PUT', '/assets/app.js', 405, 'Method not allowed'],
+    ['DELETE', '/index.html', 405, 'Method not allowed'],
+    ['OPTIONS', '/', 405, 'Method not allowed'],
+    ['PATCH', '/', 405, 'Method not allowed'],
+  ])('%s %s answers %i', async (method, path, status, body) => {
+    const answer = await send(method, path);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toBe(body.startsWith('<') ? `<!doctype html>${body}` : body);
+    expect(answer.body).not.toContain('secret');
+    if (status === 405) expect(answer.headers.allow).toBe('GET, HEAD');
+    if (method === 'HEAD') expect(answer.headers['content-length']).toBe('18');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    // The page and its scripts carry the policy; a picture opened alone does not need it.
+    if (path.endsWith('.png')) expect(answer.headers['content-security-policy']).toBeUndefined();
+    else if (status === 200) {
+      const policy = String(answer.headers['content-security-policy']);
+      expect(policy.startsWith(contentSecurityPolicy)).toBe(true);
+      expect(policy).toContain("frame-ancestors 'none'");
+    }
+  });
+
+  it('keeps serving while a file is removed and written again under it', async () => {
+    const file = join(dir, 'dist', 'assets', 'churn.js');
+    const text = 'x'.repeat(100_000);
+    writeFileSync(file, text);
+    // Another process plays a rebuild: old files go, new ones are written beside and moved in.
+    const churn = spawn(
+      process.execPath,
+      [
+        '-e',
+        `const fs = require('node:fs'); const [file, text] = process.argv.slice(1);
+         for (;;) { fs.writeFileSync(file + '.tmp', text); fs.renameSync(file + '.tmp', file);
+                    try { fs.unlinkSync(file); } catch {} }`,
+        file,
+        text,
+      ],
+      { stdio: 'ignore' },
+    );
+    try {
+      for (let round = 0; round < 40; round++) {
+        const answers = await Promise.all(
+          Array.from({ length: 20 }, () => send('GET', '/assets/churn.js').catch(() => null)),
+        );
+        for (const answer of answers) {
+          // Each request gets the whole file or a clean miss, never a dead server.
+          expect(answer).not.toBeNull();
+          expect([200, 404]).toContain(answer!.status);
+          if (answer!.status === 200) expect(answer!.body).toBe(text);
+        }
+      }
+    } finally {
+      churn.kill('SIGKILL');
+      await once(churn, 'exit');
+    }
+    expect((await send('GET', '/')).status).toBe(200);
+    expect(server.exitCode).toBeNull();
+  });
+});

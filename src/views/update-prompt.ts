@@ -1,0 +1,168 @@
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { AppLocalizations } from '../l10n/app-localizations.js';
+import {
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveLanguage,
+  textDirection,
+} from '../l10n/localizations.js';
+import { log } from '../toolkit/log.js';
+import { activateUpdate, onUpdateReady } from '../toolkit/service-worker.js';
+import { sharedStyles } from '../toolkit/styles.js';
+import { Storage } from '../utils/storage.js';
+
+const formTags = ['profile-form-screen', 'style-form-screen'];
+
+/** True while a form page is open anywhere in the app, shadow roots included. */
+export function isFormOpen(root: Document | ShadowRoot = document): boolean {
+  if (root.querySelector(formTags.join(','))) return true;
+  for (const el of root.querySelectorAll('*')) {
+    if (el.shadowRoot && isFormOpen(el.shadowRoot)) return true;
+  }
+  return false;
+}
+
+/**
+ * Tells the user that a new version is ready and restarts into it on request. It waits for the
+ * home screen: a form being filled is never interrupted.
+ */
+@customElement('update-prompt')
+export class UpdatePrompt extends LitElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        position: fixed;
+        z-index: 10;
+        /* Above the 50-px ad strip. */
+        bottom: calc(58px + env(safe-area-inset-bottom, 0px));
+        left: 8px;
+        right: 8px;
+        display: flex;
+        justify-content: center;
+        pointer-events: none;
+      }
+      .panel {
+        pointer-events: auto;
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        gap: 4px 12px;
+        max-width: 560px;
+        width: 100%;
+        padding: 4px 8px 4px 16px;
+        border-radius: 8px;
+        background: var(--md-sys-color-inverse-surface, #2e3135);
+        color: var(--md-sys-color-inverse-on-surface, #eff0f7);
+        box-shadow: 0 2px 8px rgb(0 0 0 / 30%);
+        font:
+          400 14px/20px system-ui,
+          sans-serif;
+      }
+      .text {
+        flex: 1 1 12em;
+        padding: 8px 0;
+      }
+      button {
+        margin-left: auto;
+        min-width: 48px;
+        min-height: 48px;
+        padding: 0 12px;
+        border: none;
+        border-radius: 4px;
+        background: transparent;
+        color: var(--md-sys-color-inverse-primary, #a0cafd);
+        font:
+          600 14px/20px system-ui,
+          sans-serif;
+        cursor: pointer;
+      }
+      button:hover {
+        background: rgb(255 255 255 / 8%);
+      }
+      button:focus-visible {
+        outline: 3px solid var(--md-sys-color-inverse-primary, #a0cafd);
+        outline-offset: 2px;
+      }
+    `,
+  ];
+
+  @state() private _ready = false;
+  @state() private _formOpen = true;
+  @state() private _texts: AppLocalizations | undefined;
+  private _stopListening?: () => void;
+  private _timer?: ReturnType<typeof setInterval>;
+  private readonly _langObserver = new MutationObserver(() => this._loadTexts());
+  private readonly _recheck = (): void => {
+    this._formOpen = isFormOpen();
+  };
+  // After the tap or the history step has opened or closed its page.
+  private readonly _recheckSoon = (): void => {
+    requestAnimationFrame(this._recheck);
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // A live region from the start, so the prompt is announced when it appears.
+    this.setAttribute('role', 'status');
+    this._langObserver.observe(document.documentElement, { attributeFilter: ['lang'] });
+    this._loadTexts();
+    this._stopListening = onUpdateReady(() => {
+      this._ready = true;
+      this._recheck();
+      // Pages open and close on taps, history and finished saves; a cheap look now and then
+      // catches them all while the update waits.
+      this._timer ??= setInterval(this._recheck, 1000);
+      addEventListener('popstate', this._recheckSoon);
+      document.addEventListener('click', this._recheckSoon, true);
+    });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._langObserver.disconnect();
+    this._stopListening?.();
+    clearInterval(this._timer);
+    this._timer = undefined;
+    removeEventListener('popstate', this._recheckSoon);
+    document.removeEventListener('click', this._recheckSoon, true);
+  }
+
+  private _loadTexts(): void {
+    const language = resolveLanguage(document.documentElement.lang || 'en');
+    try {
+      this._texts = lookupAppLocalizations(language);
+    } catch {
+      loadAppLocalizations(language).then(
+        (texts) => {
+          if (resolveLanguage(document.documentElement.lang || 'en') === language) {
+            this._texts = texts;
+          }
+        },
+        (error: unknown) => log.error(error),
+      );
+    }
+  }
+
+  private async _restart(): Promise<void> {
+    // Whatever was just saved reaches the disk before the page goes.
+    await Storage.flushed().catch(() => {});
+    activateUpdate();
+  }
+
+  override render() {
+    if (!this._ready || this._formOpen || !this._texts) return nothing;
+    const language = resolveLanguage(document.documentElement.lang || 'en');
+    return html`<div class="panel" lang=${language} dir=${textDirection(language)}>
+      <span class="text">${this._texts.newVersionReady}</span>
+      <button type="button" @click=${this._restart}>${this._texts.restart}</button>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'update-prompt': UpdatePrompt;
+  }
+}
