@@ -10,10 +10,9 @@ import {
   resolveLanguage,
   textDirection,
 } from './l10n/localizations.js';
-import { localizationsContext } from './toolkit/context.js';
+import { localizationsContext, rootContext, type AppRoot } from './toolkit/context.js';
 import { log } from './toolkit/log.js';
 import { PageStack, pageStackStyles } from './toolkit/navigator.js';
-import { findRoot, markAsRoot, type RootState } from './toolkit/root-lookup.js';
 import { Storage } from './utils/storage.js';
 import type {} from './screens/profile-form-screen.js';
 import type {} from './screens/profile-screen.js';
@@ -30,7 +29,7 @@ export function loadFirstPage(hasCard: boolean): Promise<unknown> {
  * chooses the first page. Every save opens a fresh root on top, which reads the store again.
  */
 @customElement('quillet-app')
-export class QuilletApp extends LitElement implements RootState {
+export class QuilletApp extends LitElement implements AppRoot {
   static override styles = [
     pageStackStyles,
     css`
@@ -65,12 +64,9 @@ export class QuilletApp extends LitElement implements RootState {
 
   constructor() {
     super();
-    markAsRoot(this);
-  }
-
-  /** The state of the nearest root enclosing `el`. */
-  static of(el: Element): QuilletApp {
-    return findRoot(el) as QuilletApp;
+    // Pages below find the innermost root through the context, so a fresh root on top of an
+    // older one answers for its own pages.
+    new ContextProvider(this, { context: rootContext, initialValue: this });
   }
 
   get locale(): string {

@@ -1,17 +1,17 @@
-import { css, html } from 'lit';
+import { css, html, LitElement } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import '@material/web/dialog/dialog.js';
 import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { developerWebAddress } from '../config.js';
 import { platform } from '../platform/index.js';
-import { LocalizedElement } from '../toolkit/localized-element.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { contactDeveloper } from './contact-developer.js';
 
 /** The privacy notice: a modal dialog over the screen; it removes itself once closed. */
 @customElement('privacy-notice')
-export class PrivacyNotice extends LocalizedElement {
+export class PrivacyNotice extends LitElement {
   static override styles = css`
     :host {
       display: contents;
@@ -45,6 +45,8 @@ export class PrivacyNotice extends LocalizedElement {
     }
   `;
 
+  private readonly _localize = new LocalizeController(this);
+
   @query('md-dialog') private _dialog!: MdDialog;
 
   protected override firstUpdated(): void {
@@ -59,7 +61,7 @@ export class PrivacyNotice extends LocalizedElement {
   }
 
   override render() {
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     return html`<md-dialog @closed=${() => this.remove()}>
       <div slot="headline">${l10n.privacyNotice}</div>
       <div slot="content" class="body">

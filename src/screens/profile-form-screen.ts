@@ -1,12 +1,11 @@
-import { css, html, type PropertyValues } from 'lit';
+import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { platform } from '../platform/index.js';
 import { icon, type IconName } from '../toolkit/icon.js';
-import { LocalizedElement } from '../toolkit/localized-element.js';
-import { findRoot } from '../toolkit/root-lookup.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { requestPersistentStorage } from '../toolkit/service-worker.js';
 import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
@@ -107,7 +106,7 @@ function upperCase(text: string, locale: string): string {
 }
 
 @customElement('profile-form-screen')
-export class ProfileFormScreen extends LocalizedElement implements ProfileFormControllers {
+export class ProfileFormScreen extends LitElement implements ProfileFormControllers {
   static override styles = [
     sharedStyles,
     css`
@@ -239,6 +238,8 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
   ];
 
   /** The stored card text in edit mode; absent when adding. */
+  private readonly _localize = new LocalizeController(this);
+
   @property({ attribute: false }) cardText: string | undefined = undefined;
 
   /** The step shown: 0, 1 or 2. */
@@ -330,7 +331,7 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
     }
     new Storage().addMyProfile(buildVcard(this));
     requestPersistentStorage();
-    findRoot(this).navigator.push(document.createElement('quillet-app'));
+    this._localize.root.navigator.push(document.createElement('quillet-app'));
   }
 
   private _blurOnTapOutside(event: Event): void {
@@ -379,14 +380,14 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
                 ${l10n.next}
               </gradient-button>`
             : html`<gradient-button .width=${140} .action=${() => this.save()}>
-                ${upperCase(l10n.save, findRoot(this).locale)}
+                ${upperCase(l10n.save, this._localize.root.locale)}
               </gradient-button>`
         }
       </div>`;
   }
 
   override render() {
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     const editing = this.cardText !== undefined;
     const stepTitles = [l10n.personalInformation, l10n.businessInformation, l10n.businessAddress];
     return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
@@ -399,7 +400,7 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
                     class="icon-button back"
                     type="button"
                     aria-label="Back"
-                    @click=${() => findRoot(this).navigator.pop()}
+                    @click=${() => this._localize.root.navigator.pop()}
                   >
                     <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('arrow_back')}
                   </button>`

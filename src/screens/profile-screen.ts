@@ -1,14 +1,13 @@
-import { css, html } from 'lit';
+import { css, html, LitElement } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import '@material/web/iconbutton/icon-button.js';
 import { CardReader } from '../models/card-reader.js';
 import { platform } from '../platform/index.js';
 import { icon } from '../toolkit/icon.js';
 import { whenIdle } from '../toolkit/idle.js';
-import { LocalizedElement } from '../toolkit/localized-element.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { PageUncoveredEvent } from '../toolkit/navigator.js';
-import { findRoot } from '../toolkit/root-lookup.js';
 import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
@@ -26,7 +25,7 @@ const buttonPadding = 2 * 16;
 
 /** The home screen once a card is stored: the card, its share button, and the two forms. */
 @customElement('profile-screen')
-export class ProfileScreen extends LocalizedElement {
+export class ProfileScreen extends LitElement {
   static override styles = [
     sharedStyles,
     css`
@@ -118,6 +117,8 @@ export class ProfileScreen extends LocalizedElement {
   ];
 
   /** The stored card text, as the root read it. */
+  private readonly _localize = new LocalizeController(this);
+
   @property({ attribute: false }) cardText = '';
 
   cardReader!: CardReader;
@@ -192,7 +193,7 @@ export class ProfileScreen extends LocalizedElement {
     this._opening = true;
     try {
       await load();
-      findRoot(this).navigator.push(make());
+      this._localize.root.navigator.push(make());
     } catch (error) {
       log.error('Could not open the page', error);
     } finally {
@@ -248,7 +249,7 @@ export class ProfileScreen extends LocalizedElement {
   }
 
   override render() {
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     return html`<img class="background" src=${backgroundImageUrl()} alt="" />
       <div class="screen">
         <div class="bar">

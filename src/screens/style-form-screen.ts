@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import '@material/web/button/text-button.js';
@@ -7,10 +7,9 @@ import '@material/web/focus/md-focus-ring.js';
 import '@material/web/iconbutton/icon-button.js';
 import '@material/web/ripple/ripple.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
-import { QuilletApp } from '../quillet-app.js';
 import { argbToCss } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
-import { LocalizedElement } from '../toolkit/localized-element.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import { supportedLocales } from '../utils/supported-locales.js';
@@ -27,7 +26,7 @@ const languageHint = 'Select Language';
  * Colours are kept here until saved; a language is saved and applied the moment it is chosen.
  */
 @customElement('style-form-screen')
-export class StyleFormScreen extends LocalizedElement {
+export class StyleFormScreen extends LitElement {
   static override styles = [
     sharedStyles,
     css`
@@ -239,6 +238,8 @@ export class StyleFormScreen extends LocalizedElement {
     `,
   ];
 
+  private readonly _localize = new LocalizeController(this);
+
   @property({ attribute: false }) cardText = '';
   @property({ attribute: false }) givenName = '';
   @property({ attribute: false }) profilePicturePath: string | undefined = undefined;
@@ -285,7 +286,7 @@ export class StyleFormScreen extends LocalizedElement {
 
   save(): void {
     new Storage().addMyStyle(this.backgroundColor, this.fontColor);
-    QuilletApp.of(this).navigator.push(document.createElement('quillet-app'));
+    this._localize.root.navigator.push(document.createElement('quillet-app'));
   }
 
   private _onColorChanged(event: ColorChangedEvent): void {
@@ -297,7 +298,7 @@ export class StyleFormScreen extends LocalizedElement {
     const code = (event.target as HTMLSelectElement).value;
     this.locale = code;
     new Storage().setLocale(code);
-    QuilletApp.of(this).setLocale(code);
+    this._localize.root.setLocale(code);
   }
 
   override updated(): void {
@@ -339,7 +340,7 @@ export class StyleFormScreen extends LocalizedElement {
   }
 
   override render() {
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     return html`
       <img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
       <div class="content">
@@ -347,7 +348,7 @@ export class StyleFormScreen extends LocalizedElement {
           <md-icon-button
             class="back"
             aria-label="Back"
-            @click=${() => QuilletApp.of(this).navigator.pop()}
+            @click=${() => this._localize.root.navigator.pop()}
             >${icon('arrow_back')}</md-icon-button
           >
           <h1>${l10n.changeStyle}</h1>
@@ -430,7 +431,7 @@ export class StyleFormScreen extends LocalizedElement {
 
   private _colorDialog() {
     const editing = this._editing;
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     const color = editing === 'font' ? this.fontColor : this.backgroundColor;
     return html`<md-dialog @closed=${() => (this._editing = null)}>
       <div slot="headline" class="title">
