@@ -54,10 +54,7 @@ export class QuilletApp extends LitElement implements AppRoot {
   @state() _isLoading = false;
   @state() _locale = 'en';
 
-  readonly navigator = new PageStack(
-    () => this.renderRoot.querySelector<HTMLElement>('.stack'),
-    () => this._coverPages(),
-  );
+  readonly navigator = new PageStack(() => this.renderRoot.querySelector<HTMLElement>('.stack'));
 
   private readonly _provider = new ContextProvider(this, { context: localizationsContext });
   private _initialised = false;
@@ -134,17 +131,6 @@ export class QuilletApp extends LitElement implements AppRoot {
     document.title = 'Quillet';
   }
 
-  private _coverPages(): void {
-    const stack = this.renderRoot.querySelector('.stack');
-    if (!stack) return;
-    const pages = [...stack.children].filter((c) => c.classList.contains('page'));
-    pages.forEach((page, i) => {
-      const covered = i < pages.length - 1;
-      page.classList.toggle('covered', covered);
-      (page as HTMLElement).inert = covered;
-    });
-  }
-
   override render() {
     return html`<div class="stack">
       <div class="page first">${this._firstPage()}</div>
@@ -159,10 +145,6 @@ export class QuilletApp extends LitElement implements AppRoot {
     }
     if (this._cardText === undefined) return html`<profile-form-screen></profile-form-screen>`;
     return html`<profile-screen .cardText=${this._cardText}></profile-screen>`;
-  }
-
-  override updated(): void {
-    this._coverPages();
   }
 }
 
