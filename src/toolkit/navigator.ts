@@ -19,6 +19,10 @@ export class PageStack {
 
   constructor(private readonly container: () => HTMLElement | null) {}
 
+  get depth(): number {
+    return this._pages.length;
+  }
+
   /** Adds a full-screen page on top; the pages beneath stay alive, hidden and inert. */
   push(page: HTMLElement): void {
     const wrapper = document.createElement('div');
