@@ -15,8 +15,6 @@ export class PrivacyNotice extends LitElement {
   static override styles = css`
     :host {
       display: contents;
-      --md-ref-typeface-brand: system-ui, Roboto, sans-serif;
-      --md-ref-typeface-plain: system-ui, Roboto, sans-serif;
     }
     md-dialog {
       --md-dialog-container-color: #fff;
@@ -32,16 +30,16 @@ export class PrivacyNotice extends LitElement {
     p {
       margin: 0;
     }
-    .space {
-      height: 15px;
+    .body p:last-child {
+      margin-top: 15px;
     }
     md-text-button {
-      --md-text-button-label-text-color: var(--quillet-violet, #8657f5);
-      --md-text-button-hover-label-text-color: var(--quillet-violet, #8657f5);
-      --md-text-button-pressed-label-text-color: var(--quillet-violet, #8657f5);
-      --md-text-button-focus-label-text-color: var(--quillet-violet, #8657f5);
-      --md-text-button-hover-state-layer-color: var(--quillet-violet, #8657f5);
-      --md-text-button-pressed-state-layer-color: var(--quillet-violet, #8657f5);
+      --md-text-button-label-text-color: var(--quillet-violet);
+      --md-text-button-hover-label-text-color: var(--quillet-violet);
+      --md-text-button-pressed-label-text-color: var(--quillet-violet);
+      --md-text-button-focus-label-text-color: var(--quillet-violet);
+      --md-text-button-hover-state-layer-color: var(--quillet-violet);
+      --md-text-button-pressed-state-layer-color: var(--quillet-violet);
     }
   `;
 
@@ -68,7 +66,6 @@ export class PrivacyNotice extends LitElement {
         <p>${l10n.appDescription1}</p>
         <p>${l10n.appDescription2}</p>
         <p>${l10n.appDescription3}</p>
-        <div class="space"></div>
         <p>${l10n.contactDeveloper}</p>
       </div>
       <div slot="actions">
