@@ -20,7 +20,15 @@ function catalogText(code: string, key: string): string {
 }
 
 function table(code: string) {
-  const keys = ['backgroundColor', 'changeStyle', 'done', 'fontColor', 'preview', 'save'] as const;
+  const keys = [
+    'back',
+    'backgroundColor',
+    'changeStyle',
+    'done',
+    'fontColor',
+    'preview',
+    'save',
+  ] as const;
   return Object.fromEntries(keys.map((k) => [k, catalogText(code, k)])) as Record<
     (typeof keys)[number],
     string
@@ -404,7 +412,7 @@ test.describe('the language menu', () => {
     const ar = table('ar');
     await expect(form(page).getByRole('heading', { name: ar.changeStyle })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const back = await box(form(page).getByRole('button', { name: 'Back', exact: true }));
+    const back = await box(form(page).getByRole('button', { name: ar.back, exact: true }));
     const save = await box(form(page).getByRole('button', { name: ar.save }));
     expect(back.x).toBeGreaterThan(save.x);
     const label = await box(form(page).getByText(ar.backgroundColor, { exact: true }).first());

@@ -10,10 +10,9 @@ import {
   resolveLanguage,
   textDirection,
 } from './l10n/localizations.js';
-import { localizationsContext } from './toolkit/context.js';
+import { localizationsContext, rootContext, type AppRoot } from './toolkit/context.js';
 import { log } from './toolkit/log.js';
 import { PageStack, pageStackStyles } from './toolkit/navigator.js';
-import { findRoot, markAsRoot, type RootState } from './toolkit/root-lookup.js';
 import { Storage } from './utils/storage.js';
 import type {} from './screens/profile-form-screen.js';
 import type {} from './screens/profile-screen.js';
@@ -30,7 +29,7 @@ export function loadFirstPage(hasCard: boolean): Promise<unknown> {
  * chooses the first page. Every save opens a fresh root on top, which reads the store again.
  */
 @customElement('quillet-app')
-export class QuilletApp extends LitElement implements RootState {
+export class QuilletApp extends LitElement implements AppRoot {
   static override styles = [
     pageStackStyles,
     css`
@@ -55,22 +54,16 @@ export class QuilletApp extends LitElement implements RootState {
   @state() _isLoading = false;
   @state() _locale = 'en';
 
-  readonly navigator = new PageStack(
-    () => this.renderRoot.querySelector<HTMLElement>('.stack'),
-    () => this._coverPages(),
-  );
+  readonly navigator = new PageStack(() => this.renderRoot.querySelector<HTMLElement>('.stack'));
 
   private readonly _provider = new ContextProvider(this, { context: localizationsContext });
   private _initialised = false;
 
   constructor() {
     super();
-    markAsRoot(this);
-  }
-
-  /** The state of the nearest root enclosing `el`. */
-  static of(el: Element): QuilletApp {
-    return findRoot(el) as QuilletApp;
+    // Pages below find the innermost root through the context, so a fresh root on top of an
+    // older one answers for its own pages.
+    new ContextProvider(this, { context: rootContext, initialValue: this });
   }
 
   get locale(): string {
@@ -138,17 +131,6 @@ export class QuilletApp extends LitElement implements RootState {
     document.title = 'Quillet';
   }
 
-  private _coverPages(): void {
-    const stack = this.renderRoot.querySelector('.stack');
-    if (!stack) return;
-    const pages = [...stack.children].filter((c) => c.classList.contains('page'));
-    pages.forEach((page, i) => {
-      const covered = i < pages.length - 1;
-      page.classList.toggle('covered', covered);
-      (page as HTMLElement).inert = covered;
-    });
-  }
-
   override render() {
     return html`<div class="stack">
       <div class="page first">${this._firstPage()}</div>
@@ -163,10 +145,6 @@ export class QuilletApp extends LitElement implements RootState {
     }
     if (this._cardText === undefined) return html`<profile-form-screen></profile-form-screen>`;
     return html`<profile-screen .cardText=${this._cardText}></profile-screen>`;
-  }
-
-  override updated(): void {
-    this._coverPages();
   }
 }
 

@@ -1,5 +1,3 @@
-import { findRoot } from '../toolkit/root-lookup.js';
-
 /** The message catalog: one text per key, in the language of a table. */
 export interface AppLocalizations {
   readonly addProfile: string;
@@ -118,10 +116,3 @@ export const messageKeys: readonly MessageKey[] = [
   'tryAgain',
   'website',
 ];
-
-export const AppLocalizations = {
-  /** The table of the language in force at `el`: that of the nearest enclosing root. */
-  of(el: Element): AppLocalizations {
-    return findRoot(el).localizations;
-  },
-};

@@ -100,14 +100,6 @@ export function prefetchAllLocalizations(): Promise<void> {
   return Promise.all(supportedLanguageCodes.map((c) => loadAppLocalizations(c))).then(() => {});
 }
 
-/** The text provider the root registers: its three answers to the localisation scope. */
-export const _AppLocalizationsDelegate = {
-  isSupported,
-  load: (locale: string): AppLocalizations | Promise<AppLocalizations> =>
-    isLoaded(locale) ? lookupAppLocalizations(locale) : loadAppLocalizations(locale),
-  shouldReload: (): boolean => false,
-};
-
 /** Fills the `{slot}` places of a catalog text; a slot without a value is left as it stands. */
 export function formatMessage(text: string, values: Record<string, string | number>): string {
   return text.replace(/\{(\w+)\}/g, (whole, slot: string) =>

@@ -73,15 +73,7 @@ export interface AdsService {
   showPrivacyOptions(): Promise<void>;
 }
 
-/** Where the system back action comes from (browser history, Android's back button). */
-export interface BackButton {
-  /** Called when the system back action asks to leave the app from its first page. */
-  onExitRequested(handler: () => void): void;
-  exitApp(): void;
-}
-
 export interface Platform {
-  readonly name: 'web' | 'android';
   readonly files: Files;
   readonly gallery: GalleryPicker;
   readonly images: ImageLoader;

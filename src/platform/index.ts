@@ -27,11 +27,6 @@ export function prefetchStoreFile(name: string): void {
   startEarlyRead(name);
 }
 
-/** For tests that exercise views against chosen implementations. */
-export function setPlatform(platform: Platform): void {
-  current = platform;
-}
-
 export function platform(): Platform {
   if (!current) throw new Error('The platform is chosen at start-up, before any view exists');
   return current;

@@ -1,22 +1,20 @@
-import { css, html } from 'lit';
+import { css, html, LitElement } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import '@material/web/dialog/dialog.js';
 import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { developerWebAddress } from '../config.js';
 import { platform } from '../platform/index.js';
-import { LocalizedElement } from '../toolkit/localized-element.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { contactDeveloper } from './contact-developer.js';
 
 /** The privacy notice: a modal dialog over the screen; it removes itself once closed. */
 @customElement('privacy-notice')
-export class PrivacyNotice extends LocalizedElement {
+export class PrivacyNotice extends LitElement {
   static override styles = css`
     :host {
       display: contents;
-      --md-ref-typeface-brand: system-ui, Roboto, sans-serif;
-      --md-ref-typeface-plain: system-ui, Roboto, sans-serif;
     }
     md-dialog {
       --md-dialog-container-color: #fff;
@@ -32,18 +30,20 @@ export class PrivacyNotice extends LocalizedElement {
     p {
       margin: 0;
     }
-    .space {
-      height: 15px;
+    .body p:last-child {
+      margin-top: 15px;
     }
     md-text-button {
-      --md-text-button-label-text-color: var(--quillet-violet, #8657f5);
-      --md-text-button-hover-label-text-color: var(--quillet-violet, #8657f5);
-      --md-text-button-pressed-label-text-color: var(--quillet-violet, #8657f5);
-      --md-text-button-focus-label-text-color: var(--quillet-violet, #8657f5);
-      --md-text-button-hover-state-layer-color: var(--quillet-violet, #8657f5);
-      --md-text-button-pressed-state-layer-color: var(--quillet-violet, #8657f5);
+      --md-text-button-label-text-color: var(--quillet-violet);
+      --md-text-button-hover-label-text-color: var(--quillet-violet);
+      --md-text-button-pressed-label-text-color: var(--quillet-violet);
+      --md-text-button-focus-label-text-color: var(--quillet-violet);
+      --md-text-button-hover-state-layer-color: var(--quillet-violet);
+      --md-text-button-pressed-state-layer-color: var(--quillet-violet);
     }
   `;
+
+  private readonly _localize = new LocalizeController(this);
 
   @query('md-dialog') private _dialog!: MdDialog;
 
@@ -59,14 +59,13 @@ export class PrivacyNotice extends LocalizedElement {
   }
 
   override render() {
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     return html`<md-dialog @closed=${() => this.remove()}>
       <div slot="headline">${l10n.privacyNotice}</div>
       <div slot="content" class="body">
         <p>${l10n.appDescription1}</p>
         <p>${l10n.appDescription2}</p>
         <p>${l10n.appDescription3}</p>
-        <div class="space"></div>
         <p>${l10n.contactDeveloper}</p>
       </div>
       <div slot="actions">

@@ -1,14 +1,13 @@
-import { css, html, type PropertyValues } from 'lit';
+import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { platform } from '../platform/index.js';
 import { icon, type IconName } from '../toolkit/icon.js';
-import { LocalizedElement } from '../toolkit/localized-element.js';
-import { findRoot } from '../toolkit/root-lookup.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { requestPersistentStorage } from '../toolkit/service-worker.js';
-import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
+import { sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/form-stepper.js';
@@ -16,6 +15,7 @@ import '../views/glass-container.js';
 import '../views/gradient-border-button.js';
 import '../views/gradient-button.js';
 import '../views/profile-picture-control.js';
+import '../views/screen-frame.js';
 import { TextController } from '../views/text-controller.js';
 import { TextFormInput, type InputKind } from '../views/text-form-input.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
@@ -90,10 +90,6 @@ const controlSelector =
   'input, textarea, select, button, a[href], label, [role="button"], text-form-input, md-dialog';
 
 /**
- * The profile form: three steps of fields in a glass panel, saved as the one card of the app.
- * With `cardText` it edits the stored card, filled from it when the screen is set up.
- */
-/**
  * Upper case by the rules of the language; Georgian keeps its ordinary letters, since its
  * capitals are not used on buttons and most fonts lack them.
  */
@@ -106,8 +102,12 @@ function upperCase(text: string, locale: string): string {
   }
 }
 
+/**
+ * The profile form: three steps of fields in a glass panel, saved as the one card of the app.
+ * With `cardText` it edits the stored card, filled from it when the screen is set up.
+ */
 @customElement('profile-form-screen')
-export class ProfileFormScreen extends LocalizedElement implements ProfileFormControllers {
+export class ProfileFormScreen extends LitElement implements ProfileFormControllers {
   static override styles = [
     sharedStyles,
     css`
@@ -117,25 +117,15 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
         display: block;
         overflow: hidden;
         color: #000;
-        font-family: system-ui, Roboto, sans-serif;
       }
-      .background {
-        position: absolute;
-        inset: 0;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        pointer-events: none;
-        user-select: none;
+      screen-frame {
+        --screen-frame-end-room: 0px;
       }
-      .scroll {
-        position: absolute;
-        inset: 0;
-        overflow-x: hidden;
-        overflow-y: auto;
-        overscroll-behavior: contain;
-        -webkit-overflow-scrolling: touch;
-        padding: env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left);
+      screen-frame::part(bar) {
+        height: 52px;
+        max-width: 520px;
+        margin-inline: auto;
+        padding: 4px 12px 0;
       }
       .column {
         display: flex;
@@ -144,14 +134,7 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
         max-width: 520px;
         margin: 0 auto;
         /* 30 kept free below the content; the banner may cover 20 of it. */
-        padding: 4px 20px calc(30px + env(safe-area-inset-bottom));
-      }
-      .top-row {
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        height: 48px;
-        margin: 0 -8px;
+        padding: 0 20px calc(30px + env(safe-area-inset-bottom));
       }
       .icon-button {
         position: relative;
@@ -169,17 +152,11 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
         -webkit-tap-highlight-color: transparent;
         --md-focus-ring-shape: 24px;
       }
-      .back {
-        color: #000;
-      }
       .info {
+        margin-inline-start: auto;
         color: var(--quillet-violet);
         --md-ripple-pressed-color: var(--quillet-violet);
         --md-ripple-hover-color: var(--quillet-violet);
-      }
-      .slot {
-        width: 48px;
-        height: 48px;
       }
       h1,
       h2 {
@@ -191,7 +168,7 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
       h1 {
         color: var(--quillet-violet);
         font-weight: 700;
-        font-family: 'Noto Sans', system-ui, sans-serif;
+        font-family: var(--quillet-font-display);
       }
       h2 {
         margin-top: 6px;
@@ -227,18 +204,12 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
         line-height: 20px;
         color: #3c3c43;
       }
-      .banner {
-        position: absolute;
-        left: 0;
-        right: 0;
-        bottom: 0;
-        padding-bottom: env(safe-area-inset-bottom);
-        pointer-events: none;
-      }
     `,
   ];
 
   /** The stored card text in edit mode; absent when adding. */
+  private readonly _localize = new LocalizeController(this);
+
   @property({ attribute: false }) cardText: string | undefined = undefined;
 
   /** The step shown: 0, 1 or 2. */
@@ -330,7 +301,7 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
     }
     new Storage().addMyProfile(buildVcard(this));
     requestPersistentStorage();
-    findRoot(this).navigator.push(document.createElement('quillet-app'));
+    this._localize.root.navigator.push(document.createElement('quillet-app'));
   }
 
   private _blurOnTapOutside(event: Event): void {
@@ -364,68 +335,49 @@ export class ProfileFormScreen extends LocalizedElement implements ProfileFormCo
         ></profile-picture-control>
         ${fields}
         <div class="buttons single">
-          <gradient-button .width=${140} .action=${() => this._next()}
-            >${l10n.next}</gradient-button
-          >
+          <gradient-button @click=${() => this._next()}>${l10n.next}</gradient-button>
         </div>`;
     }
     return html`${fields}
       <div class="buttons">
-        <gradient-border-button .caption=${l10n.prev} .action=${() => this._prev()}>
-        </gradient-border-button>
+        <gradient-border-button @click=${() => this._prev()}>${l10n.prev}</gradient-border-button>
         ${
           step === 1
-            ? html`<gradient-button .width=${140} .action=${() => this._next()}>
-                ${l10n.next}
-              </gradient-button>`
-            : html`<gradient-button .width=${140} .action=${() => this.save()}>
-                ${upperCase(l10n.save, findRoot(this).locale)}
+            ? html`<gradient-button @click=${() => this._next()}> ${l10n.next} </gradient-button>`
+            : html`<gradient-button @click=${() => this.save()}>
+                ${upperCase(l10n.save, this._localize.root.locale)}
               </gradient-button>`
         }
       </div>`;
   }
 
   override render() {
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     const editing = this.cardText !== undefined;
     const stepTitles = [l10n.personalInformation, l10n.businessInformation, l10n.businessAddress];
-    return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
-      <div class="scroll">
-        <div class="column">
-          <div class="top-row">
-            ${
-              editing
-                ? html`<button
-                    class="icon-button back"
-                    type="button"
-                    aria-label="Back"
-                    @click=${() => findRoot(this).navigator.pop()}
-                  >
-                    <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('arrow_back')}
-                  </button>`
-                : html`<span class="slot"></span>`
-            }
-            <button
-              class="icon-button info"
-              type="button"
-              aria-label=${l10n.privacyNotice}
-              @click=${() => this.showPrivacyPopup()}
-            >
-              <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('info')}
-            </button>
-          </div>
-          <h1>${editing ? l10n.editProfile : l10n.addProfile}</h1>
-          <h2>${stepTitles[this.currentStep]}</h2>
-          <form-stepper .currentStep=${this.currentStep} .labels=${stepTitles}></form-stepper>
-          <glass-container>
-            <form novalidate @submit=${(e: Event) => e.preventDefault()}>
-              ${keyed(this.currentStep, this._panel(l10n))}
-            </form>
-          </glass-container>
-          <p class="note">${l10n.requiredFieldsNote}</p>
-        </div>
+    return html`<screen-frame ?enableBack=${editing}>
+      <button
+        slot="bar"
+        class="icon-button info"
+        type="button"
+        aria-label=${l10n.privacyNotice}
+        @click=${() => this.showPrivacyPopup()}
+      >
+        <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('info')}
+      </button>
+      <div class="column">
+        <h1>${editing ? l10n.editProfile : l10n.addProfile}</h1>
+        <h2>${stepTitles[this.currentStep]}</h2>
+        <form-stepper .currentStep=${this.currentStep} .labels=${stepTitles}></form-stepper>
+        <glass-container>
+          <form novalidate @submit=${(e: Event) => e.preventDefault()}>
+            ${keyed(this.currentStep, this._panel(l10n))}
+          </form>
+        </glass-container>
+        <p class="note">${l10n.requiredFieldsNote}</p>
       </div>
-      <div class="banner"><ad-banner></ad-banner></div>`;
+      <ad-banner slot="ad"></ad-banner>
+    </screen-frame>`;
   }
 }
 

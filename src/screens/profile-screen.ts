@@ -1,19 +1,20 @@
-import { css, html } from 'lit';
+import { css, html, LitElement } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import '@material/web/iconbutton/icon-button.js';
 import { CardReader } from '../models/card-reader.js';
 import { platform } from '../platform/index.js';
+import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
 import { whenIdle } from '../toolkit/idle.js';
-import { LocalizedElement } from '../toolkit/localized-element.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { PageUncoveredEvent } from '../toolkit/navigator.js';
-import { findRoot } from '../toolkit/root-lookup.js';
-import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
+import { sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/gradient-button.js';
 import '../views/profile-container.js';
+import '../views/screen-frame.js';
 import type {} from './profile-form-screen.js';
 import type {} from './style-form-screen.js';
 
@@ -26,7 +27,7 @@ const buttonPadding = 2 * 16;
 
 /** The home screen once a card is stored: the card, its share button, and the two forms. */
 @customElement('profile-screen')
-export class ProfileScreen extends LocalizedElement {
+export class ProfileScreen extends LitElement {
   static override styles = [
     sharedStyles,
     css`
@@ -36,35 +37,6 @@ export class ProfileScreen extends LocalizedElement {
         inset: 0;
         overflow: hidden;
         background: #fff;
-      }
-      .background {
-        position: absolute;
-        left: 0;
-        top: 0;
-        width: 100%;
-        height: 100lvh;
-        object-fit: cover;
-        pointer-events: none;
-        user-select: none;
-      }
-      /* Fixed on a phone of usual height; a short screen scrolls rather than hide the share
-         button under the ad. */
-      .screen {
-        position: absolute;
-        inset: 0;
-        display: flex;
-        flex-direction: column;
-        overflow-y: auto;
-        overscroll-behavior: contain;
-        padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px)
-          calc(80px + env(safe-area-inset-bottom, 0px)) env(safe-area-inset-left, 0px);
-      }
-      .bar {
-        flex: none;
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        height: 48px;
       }
       md-icon-button {
         --md-icon-button-icon-color: #000;
@@ -80,50 +52,38 @@ export class ProfileScreen extends LocalizedElement {
         font-weight: 700;
         line-height: 1;
       }
-      .space-100 {
-        flex: none;
-        height: 100px;
-      }
-      .space-20 {
-        flex: none;
-        height: 20px;
-      }
       profile-container {
-        flex: none;
+        margin-top: 100px;
       }
       .share {
-        flex: none;
         display: flex;
         justify-content: center;
+        margin-top: var(--quillet-space-m);
+      }
+      .share gradient-button {
+        width: 220px;
       }
       .label {
         display: flex;
         flex: none;
         align-items: center;
+        gap: var(--quillet-space-s);
         white-space: nowrap;
         font-size: 17px;
         transform: scale(var(--_label-scale, 1));
-      }
-      .label .space {
-        flex: none;
-        width: 10px;
-      }
-      ad-banner {
-        position: absolute;
-        left: 0;
-        right: 0;
-        bottom: env(safe-area-inset-bottom, 0px);
       }
     `,
   ];
 
   /** The stored card text, as the root read it. */
+  private readonly _localize = new LocalizeController(this);
+
   @property({ attribute: false }) cardText = '';
 
   cardReader!: CardReader;
   @state() givenName = '';
-  @state() backgroundColor = 0xff0d47a1;
-  @state() fontColor = 0xffffffff;
+  @state() backgroundColor = defaultBackgroundColor;
+  @state() fontColor = defaultFontColor;
   @state() profilePicturePath: string | undefined = undefined;
 
   @query('.label') private _label!: HTMLElement | null;
@@ -192,7 +152,7 @@ export class ProfileScreen extends LocalizedElement {
     this._opening = true;
     try {
       await load();
-      findRoot(this).navigator.push(make());
+      this._localize.root.navigator.push(make());
     } catch (error) {
       log.error('Could not open the page', error);
     } finally {
@@ -248,36 +208,37 @@ export class ProfileScreen extends LocalizedElement {
   }
 
   override render() {
-    const l10n = this.l10n;
-    return html`<img class="background" src=${backgroundImageUrl()} alt="" />
-      <div class="screen">
-        <div class="bar">
-          <md-icon-button aria-label=${l10n.changeStyle} @click=${() => this._openStyleForm()}>
-            ${icon('settings')}
-          </md-icon-button>
-          <h1>Quillet</h1>
-          <md-icon-button aria-label=${l10n.editProfile} @click=${() => this._openProfileForm()}>
-            ${icon('edit_square')}
-          </md-icon-button>
-        </div>
-        <div class="space-100"></div>
-        <profile-container
-          .backgroundColor=${this.backgroundColor}
-          .fontColor=${this.fontColor}
-          .givenName=${this.givenName}
-          .cardText=${this.cardText}
-          .profilePicturePath=${this.profilePicturePath}
-        ></profile-container>
-        <div class="space-20"></div>
-        <div class="share">
-          <gradient-button .width=${220} .action=${() => void this.shareContact()}>
-            <span class="label"
-              >${icon('share')}<span class="space"></span>${l10n.shareMyContact}</span
-            >
-          </gradient-button>
-        </div>
+    const l10n = this._localize.l10n;
+    return html`<screen-frame>
+      <md-icon-button
+        slot="bar"
+        aria-label=${l10n.changeStyle}
+        @click=${() => this._openStyleForm()}
+      >
+        ${icon('settings')}
+      </md-icon-button>
+      <h1 slot="bar">Quillet</h1>
+      <md-icon-button
+        slot="bar"
+        aria-label=${l10n.editProfile}
+        @click=${() => this._openProfileForm()}
+      >
+        ${icon('edit_square')}
+      </md-icon-button>
+      <profile-container
+        .backgroundColor=${this.backgroundColor}
+        .fontColor=${this.fontColor}
+        .givenName=${this.givenName}
+        .cardText=${this.cardText}
+        .profilePicturePath=${this.profilePicturePath}
+      ></profile-container>
+      <div class="share">
+        <gradient-button @click=${() => void this.shareContact()}>
+          <span class="label">${icon('share')}${l10n.shareMyContact}</span>
+        </gradient-button>
       </div>
-      <ad-banner></ad-banner>`;
+      <ad-banner slot="ad"></ad-banner>
+    </screen-frame>`;
   }
 }
 

@@ -1,22 +1,21 @@
-import { css, html, nothing } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import '@material/web/focus/md-focus-ring.js';
-import '@material/web/iconbutton/icon-button.js';
 import '@material/web/ripple/ripple.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
-import { QuilletApp } from '../quillet-app.js';
-import { argbToCss } from '../toolkit/colors.js';
+import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
-import { LocalizedElement } from '../toolkit/localized-element.js';
-import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
+import { sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import { supportedLocales } from '../utils/supported-locales.js';
 import '../views/ad-banner.js';
 import '../views/color-picker.js';
 import '../views/profile-container.js';
+import '../views/screen-frame.js';
 import type { ColorChangedEvent } from '../views/color-picker.js';
 
 /** The fixed hint of the language menu when the stored code has no entry; never translated. */
@@ -27,7 +26,7 @@ const languageHint = 'Select Language';
  * Colours are kept here until saved; a language is saved and applied the moment it is chosen.
  */
 @customElement('style-form-screen')
-export class StyleFormScreen extends LocalizedElement {
+export class StyleFormScreen extends LitElement {
   static override styles = [
     sharedStyles,
     css`
@@ -37,52 +36,31 @@ export class StyleFormScreen extends LocalizedElement {
         inset: 0;
         overflow: hidden;
         color: #000;
-        font-family: system-ui, Roboto, 'Noto Sans', sans-serif;
       }
-      .background {
-        position: absolute;
-        inset: 0;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        pointer-events: none;
-        user-select: none;
+      screen-frame {
+        /* Nothing scrolls beneath the ad strip here. */
+        --screen-frame-scroll-bottom: calc(80px + env(safe-area-inset-bottom, 0px));
+        --screen-frame-end-room: 0px;
       }
-      .content {
-        position: absolute;
-        top: env(safe-area-inset-top, 0px);
-        left: env(safe-area-inset-left, 0px);
-        right: env(safe-area-inset-right, 0px);
-        bottom: calc(env(safe-area-inset-bottom, 0px) + 80px);
-        overflow-x: hidden;
-        overflow-y: auto;
-        padding: 0 10px;
-        overscroll-behavior: contain;
-      }
-      .header {
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        gap: 8px;
+      screen-frame::part(bar) {
+        height: auto;
         min-height: 56px;
+        gap: 8px;
+        padding-inline: var(--quillet-space-s);
       }
-      .header h1 {
+      /* The arrow takes 40 pixels of the bar; its 48-pixel target reaches past them. */
+      screen-frame::part(back) {
+        margin-inline: -4px;
+      }
+      .body {
+        padding-inline: var(--quillet-space-s);
+      }
+      h1 {
         margin: 0;
         font-size: 20px;
         line-height: 28px;
         font-weight: 700;
         text-align: center;
-      }
-      md-icon-button {
-        --md-icon-button-icon-color: #000;
-        --md-icon-button-hover-icon-color: #000;
-        --md-icon-button-focus-icon-color: #000;
-        --md-icon-button-pressed-icon-color: #000;
-        color: #000;
-        flex: none;
-      }
-      :host(:dir(rtl)) .back .icon {
-        transform: scaleX(-1);
       }
       .save {
         position: relative;
@@ -100,11 +78,8 @@ export class StyleFormScreen extends LocalizedElement {
         outline: none;
         --md-focus-ring-shape: 8px;
       }
-      .space-20 {
-        height: 20px;
-      }
-      .space-80 {
-        height: 80px;
+      .color-row {
+        margin-top: var(--quillet-space-m);
       }
       .color-row,
       .language-row {
@@ -213,17 +188,10 @@ export class StyleFormScreen extends LocalizedElement {
       }
       profile-container {
         display: block;
-      }
-      ad-banner {
-        position: absolute;
-        left: 0;
-        right: 0;
-        bottom: env(safe-area-inset-bottom, 0px);
+        margin-top: 80px;
       }
       md-dialog {
         max-height: calc(100% - 32px);
-        --md-ref-typeface-brand: system-ui, Roboto, 'Noto Sans', sans-serif;
-        --md-ref-typeface-plain: system-ui, Roboto, 'Noto Sans', sans-serif;
       }
       md-dialog .title {
         font-weight: 700;
@@ -239,12 +207,14 @@ export class StyleFormScreen extends LocalizedElement {
     `,
   ];
 
+  private readonly _localize = new LocalizeController(this);
+
   @property({ attribute: false }) cardText = '';
   @property({ attribute: false }) givenName = '';
   @property({ attribute: false }) profilePicturePath: string | undefined = undefined;
 
-  @state() backgroundColor = 0xff0d47a1;
-  @state() fontColor = 0xffffffff;
+  @state() backgroundColor = defaultBackgroundColor;
+  @state() fontColor = defaultFontColor;
   @state() locale = 'en';
 
   /** Which colour the open dialog edits; null when it is closed. */
@@ -285,7 +255,7 @@ export class StyleFormScreen extends LocalizedElement {
 
   save(): void {
     new Storage().addMyStyle(this.backgroundColor, this.fontColor);
-    QuilletApp.of(this).navigator.push(document.createElement('quillet-app'));
+    this._localize.root.navigator.push(document.createElement('quillet-app'));
   }
 
   private _onColorChanged(event: ColorChangedEvent): void {
@@ -297,7 +267,7 @@ export class StyleFormScreen extends LocalizedElement {
     const code = (event.target as HTMLSelectElement).value;
     this.locale = code;
     new Storage().setLocale(code);
-    QuilletApp.of(this).setLocale(code);
+    this._localize.root.setLocale(code);
   }
 
   override updated(): void {
@@ -339,41 +309,31 @@ export class StyleFormScreen extends LocalizedElement {
   }
 
   override render() {
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     return html`
-      <img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
-      <div class="content">
-        <div class="header">
-          <md-icon-button
-            class="back"
-            aria-label="Back"
-            @click=${() => QuilletApp.of(this).navigator.pop()}
-            >${icon('arrow_back')}</md-icon-button
-          >
-          <h1>${l10n.changeStyle}</h1>
-          <button class="save" type="button" @click=${() => this.save()}>
-            <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${l10n.save}
-          </button>
+      <screen-frame enableBack>
+        <h1 slot="bar">${l10n.changeStyle}</h1>
+        <button slot="bar" class="save" type="button" @click=${() => this.save()}>
+          <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${l10n.save}
+        </button>
+        <div class="body">
+          ${this._colorRow(l10n.backgroundColor, true)} ${this._colorRow(l10n.fontColor, false)}
+          ${this._languageRow()}
+          <div class="label-row">
+            <div class="line"></div>
+            <span>${l10n.preview}</span>
+            <div class="line"></div>
+          </div>
+          <profile-container
+            .backgroundColor=${this.backgroundColor}
+            .fontColor=${this.fontColor}
+            .givenName=${this.givenName}
+            .cardText=${this.cardText}
+            .profilePicturePath=${this.profilePicturePath}
+          ></profile-container>
         </div>
-        <div class="space-20"></div>
-        ${this._colorRow(l10n.backgroundColor, true)}
-        <div class="space-20"></div>
-        ${this._colorRow(l10n.fontColor, false)} ${this._languageRow()}
-        <div class="label-row">
-          <div class="line"></div>
-          <span>${l10n.preview}</span>
-          <div class="line"></div>
-        </div>
-        <div class="space-80"></div>
-        <profile-container
-          .backgroundColor=${this.backgroundColor}
-          .fontColor=${this.fontColor}
-          .givenName=${this.givenName}
-          .cardText=${this.cardText}
-          .profilePicturePath=${this.profilePicturePath}
-        ></profile-container>
-      </div>
-      <ad-banner></ad-banner>
+        <ad-banner slot="ad"></ad-banner>
+      </screen-frame>
       ${this._colorDialog()}
     `;
   }
@@ -430,7 +390,7 @@ export class StyleFormScreen extends LocalizedElement {
 
   private _colorDialog() {
     const editing = this._editing;
-    const l10n = this.l10n;
+    const l10n = this._localize.l10n;
     const color = editing === 'font' ? this.fontColor : this.backgroundColor;
     return html`<md-dialog @closed=${() => (this._editing = null)}>
       <div slot="headline" class="title">

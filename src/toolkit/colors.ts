@@ -7,3 +7,7 @@ export function argbToCss(argb: number): string {
   const b = v & 0xff;
   return a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${+(a / 255).toFixed(4)})`;
 }
+
+/** The card's colours until the user saves others. */
+export const defaultBackgroundColor = 0xff0d47a1;
+export const defaultFontColor = 0xffffffff;

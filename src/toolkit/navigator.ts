@@ -17,17 +17,10 @@ export class PageUncoveredEvent extends Event {
 export class PageStack {
   private readonly _pages: HTMLElement[] = [];
 
-  constructor(
-    private readonly container: () => HTMLElement | null,
-    private readonly onChange: () => void,
-  ) {}
+  constructor(private readonly container: () => HTMLElement | null) {}
 
   get depth(): number {
     return this._pages.length;
-  }
-
-  get pages(): readonly HTMLElement[] {
-    return this._pages;
   }
 
   /** Adds a full-screen page on top; the pages beneath stay alive, hidden and inert. */
@@ -38,7 +31,7 @@ export class PageStack {
     this._pages.push(wrapper);
     this.container()?.append(wrapper);
     history_.recordPush(this);
-    this.onChange();
+    this._cover();
   }
 
   /** Closes the top page of the app through the shared history, so no stale entry remains. */
@@ -50,11 +43,20 @@ export class PageStack {
   _removeTop(): void {
     const wrapper = this._pages.pop();
     wrapper?.remove();
-    this.onChange();
+    this._cover()?.firstElementChild?.dispatchEvent(new PageUncoveredEvent());
+  }
+
+  /** Hides and disables every page of the container but the top one, which it returns. */
+  private _cover(): Element | undefined {
     const pages = [...(this.container()?.children ?? [])].filter((c) =>
       c.classList.contains('page'),
     );
-    pages.at(-1)?.firstElementChild?.dispatchEvent(new PageUncoveredEvent());
+    pages.forEach((page, i) => {
+      const covered = i < pages.length - 1;
+      page.classList.toggle('covered', covered);
+      (page as HTMLElement).inert = covered;
+    });
+    return pages.at(-1);
   }
 }
 
@@ -89,10 +91,6 @@ class HistoryCoordinator {
     history.pushState({ quilletDepth: this.entries.length }, '');
   }
 
-  get depth(): number {
-    return this.entries.length;
-  }
-
   requestPop(): void {
     if (this.entries.length === 0) {
       this.exitHandler?.();
@@ -112,9 +110,6 @@ const history_ = new HistoryCoordinator();
 export const appHistory = {
   /** The system back action: closes the top page, or leaves the app from the first page. */
   back: (): void => history_.requestPop(),
-  get depth(): number {
-    return history_.depth;
-  },
   onExit: (handler: () => void): void => history_.onExit(handler),
 };
 

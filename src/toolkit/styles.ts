@@ -4,13 +4,9 @@ import { css } from 'lit';
 export const backgroundImageUrl = (): string =>
   new URL('assets/images/background.jpg', document.baseURI).href;
 
-/** The app's own look, shared by every view: the two accent colours. */
-
+/** What every view shares: border-box sizing, inline icons, and a `hidden` that always hides. */
 export const sharedStyles = css`
   :host {
-    --quillet-blue: #5798fa;
-    --quillet-violet: #8657f5;
-    --quillet-gradient: linear-gradient(to bottom right, #5798fa, #8657f5);
     box-sizing: border-box;
   }
   *,

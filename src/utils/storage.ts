@@ -2,6 +2,7 @@
 // and rewritten whole on every change. Reads never touch the file.
 
 import type { StoreFile } from '../platform/definitions.js';
+import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 
 interface OpenStore {
   readonly table: Map<string, string>;
@@ -18,8 +19,6 @@ const keys = {
   locale: 'locale',
 } as const;
 
-const defaultBackgroundColor = 0xff0d47a1;
-const defaultFontColor = 0xffffffff;
 const defaultLocale = 'en';
 
 /**

@@ -25,42 +25,45 @@ export class AdBanner extends LitElement {
     }
   `;
 
-  _bottomBannerAd!: BannerAd;
+  _bottomBannerAd: BannerAd | undefined;
   @state() _isAdLoaded = false;
-  private _released = false;
 
-  constructor() {
-    super();
+  override connectedCallback(): void {
+    super.connectedCallback();
     this._createBottomBannerAd();
   }
 
   _createBottomBannerAd(): void {
-    this._bottomBannerAd = platform().ads.createBanner({
+    const ad = platform().ads.createBanner({
       adUnitId: bannerAdUnitId,
       width: 320,
       height: 50,
-      onLoaded: () => {
-        // An ad that arrives after its banner left the page is ignored.
-        if (this._released) return;
+      onLoaded: (loaded) => {
+        // An ad that arrives after its banner left the page, or was replaced, is ignored.
+        if (loaded !== this._bottomBannerAd) return;
         this._isAdLoaded = true;
       },
       onFailedToLoad: (ad) => {
         ad.dispose();
       },
     });
-    this._bottomBannerAd.load();
+    this._bottomBannerAd = ad;
+    ad.load();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    // Pages are removed for good when closed, so leaving the document means release.
-    this._released = true;
-    if (!this._bottomBannerAd.disposed) this._bottomBannerAd.dispose();
+    // A banner off the page holds no ad; it asks for a new one if it comes back.
+    const ad = this._bottomBannerAd;
+    this._bottomBannerAd = undefined;
+    this._isAdLoaded = false;
+    if (ad && !ad.disposed) ad.dispose();
   }
 
   override render() {
-    if (!this._isAdLoaded || !this._bottomBannerAd.view) return nothing;
-    return html`<div class="ad">${this._bottomBannerAd.view}</div>`;
+    const view = this._isAdLoaded ? this._bottomBannerAd?.view : null;
+    if (!view) return nothing;
+    return html`<div class="ad">${view}</div>`;
   }
 }
 

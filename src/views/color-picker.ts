@@ -45,11 +45,7 @@ export class ColorPicker extends LitElement {
       width: var(--_width, 300px);
       direction: ltr;
       color: #1f1f1f;
-      font:
-        400 13px/18px system-ui,
-        Roboto,
-        'Noto Sans',
-        sans-serif;
+      font: 400 13px/18px var(--quillet-font);
       user-select: none;
       -webkit-user-select: none;
       -webkit-tap-highlight-color: transparent;
@@ -147,7 +143,7 @@ export class ColorPicker extends LitElement {
     }
     .area:focus-visible .area-thumb,
     .slider:focus-visible .thumb {
-      outline: 3px solid #8657f5;
+      outline: 3px solid var(--quillet-violet);
       outline-offset: 2px;
     }
     .labels {

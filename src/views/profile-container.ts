@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { argbToCss } from '../toolkit/colors.js';
+import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import './glass-container.js';
@@ -27,7 +27,7 @@ export class ProfileContainer extends LitElement {
         position: relative;
         height: var(--_panel-height);
         border-radius: 10px;
-        background: var(--_background, #0d47a1);
+        background: var(--_background);
       }
       .content {
         position: absolute;
@@ -40,21 +40,13 @@ export class ProfileContainer extends LitElement {
         flex-direction: column;
         align-items: center;
       }
-      .space-10 {
-        flex: none;
-        height: 10px;
-      }
-      .space-20 {
-        flex: none;
-        height: 20px;
-      }
       .name {
         flex: none;
         max-width: 100%;
         min-height: 1lh;
-        margin: 0;
-        color: var(--_font, #fff);
-        font-family: 'Noto Sans', system-ui, sans-serif;
+        margin: var(--quillet-space-s) 0 var(--quillet-space-m);
+        color: var(--_font);
+        font-family: var(--quillet-font-display);
         font-size: 32px;
         font-weight: 700;
         font-style: normal;
@@ -111,9 +103,9 @@ export class ProfileContainer extends LitElement {
   ];
 
   /** Fill of the panel, 32-bit ARGB. */
-  @property({ type: Number }) backgroundColor = 0xff0d47a1;
+  @property({ type: Number }) backgroundColor = defaultBackgroundColor;
   /** Colour of the given name, 32-bit ARGB. */
-  @property({ type: Number }) fontColor = 0xffffffff;
+  @property({ type: Number }) fontColor = defaultFontColor;
   @property({ attribute: false }) givenName = '';
   /** The stored card text, encoded whole in the code. */
   @property({ attribute: false }) cardText = '';
@@ -149,9 +141,7 @@ export class ProfileContainer extends LitElement {
   override render() {
     return html`<div class="panel" part="panel"></div>
       <div class="content">
-        <div class="space-10"></div>
         <p class="name" dir="auto">${this.givenName}</p>
-        <div class="space-20"></div>
         <div class="code-space">
           <glass-container>
             <div class="white"><qr-code .text=${this.cardText}></qr-code></div>

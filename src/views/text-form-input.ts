@@ -44,7 +44,7 @@ export class TextFormInput extends LitElement {
     css`
       :host {
         display: block;
-        font-family: system-ui, Roboto, 'Noto Sans', sans-serif;
+        font-family: var(--quillet-font);
         -webkit-tap-highlight-color: transparent;
       }
       .field {

@@ -55,10 +55,7 @@ describe('Android back button', () => {
     expect(app.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
     const press = () => app.backButton?.();
 
-    const stack = new PageStack(
-      () => null,
-      () => {},
-    );
+    const stack = new PageStack(() => null);
     const page = () => ({}) as HTMLElement;
     stack.push(page());
     stack.push(page());

@@ -1,6 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { Files } from '../definitions.js';
-import { log } from '../../toolkit/log.js';
 import { createWebFiles } from '../web/files.js';
 import { createOpfsStoreFile } from '../web/store-file.js';
 
@@ -32,21 +31,17 @@ export function createAndroidFiles(): AndroidFiles {
       if (!name || /[/\\]/.test(name) || name === '.' || name === '..') {
         throw new Error(`Not a plain file name: ${name}`);
       }
-      try {
-        const { uri } = await Filesystem.writeFile({
-          path: `${sharedCacheFolder}/${name}`,
-          data: text,
-          directory: Directory.Cache,
-          encoding: Encoding.UTF8,
-          recursive: true,
-        });
-        const file = new File([text], name);
-        uris.set(file, uri);
-        return file;
-      } catch (error) {
-        log.error(`Could not write ${name} to the cache directory:`, error);
-        throw error;
-      }
+      // A failure goes to the caller, which logs it once.
+      const { uri } = await Filesystem.writeFile({
+        path: `${sharedCacheFolder}/${name}`,
+        data: text,
+        directory: Directory.Cache,
+        encoding: Encoding.UTF8,
+        recursive: true,
+      });
+      const file = new File([text], name);
+      uris.set(file, uri);
+      return file;
     },
 
     nativeUri: (file) => uris.get(file),

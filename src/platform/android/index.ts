@@ -11,7 +11,6 @@ import { createAndroidUrlLauncher } from './url-launcher.js';
 export function createAndroidPlatform(): Platform {
   const files = createAndroidFiles();
   return {
-    name: 'android',
     files,
     gallery: createAndroidGallery(files),
     // Pictures live in the WebView's private file system, read as on the web.

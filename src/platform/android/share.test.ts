@@ -92,17 +92,14 @@ describe('Android share of the card', () => {
     expect(native.cache.get('shared/my_contact.vcf')).toBe(cardText);
   });
 
-  it('shares nothing when the file cannot be written, and says why in the log', async () => {
+  it('shares nothing when the file cannot be written, and leaves the one log line to the caller', async () => {
     native.writeFile.mockRejectedValueOnce(new Error('No space left on device'));
     const { share } = setUp();
     await expect(
       share.shareFile(new File([cardText], 'my_contact.vcf'), 'My Contact'),
     ).rejects.toThrow('No space left on device');
     expect(native.share).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith(
-      expect.stringContaining('my_contact.vcf'),
-      expect.any(Error),
-    );
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('takes a closed share sheet as done, and passes other failures on', async () => {

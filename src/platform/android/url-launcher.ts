@@ -1,12 +1,11 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { UrlLauncher } from '../definitions.js';
-
-const webSchemes = new Set(['http:', 'https:']);
+import { isWebUrl } from '../url-schemes.js';
 
 /** Hands web addresses to the phone's browser; nothing but http and https leaves the app. */
 export function createAndroidUrlLauncher(): UrlLauncher {
   const canOpen = async (url: URL): Promise<boolean> =>
-    webSchemes.has(url.protocol) && (await AppLauncher.canOpenUrl({ url: url.href })).value;
+    isWebUrl(url) && (await AppLauncher.canOpenUrl({ url: url.href })).value;
   return {
     canLaunch: canOpen,
     async launch(url) {

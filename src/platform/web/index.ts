@@ -9,7 +9,6 @@ import { createWebUrlLauncher } from './url-launcher.js';
 export function createWebPlatform(): Platform {
   const files = createWebFiles();
   return {
-    name: 'web',
     files,
     gallery: createWebGallery(files),
     images: createWebImageLoader(files),

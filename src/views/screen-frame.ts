@@ -1,0 +1,122 @@
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import '@material/web/ripple/ripple.js';
+import '@material/web/focus/md-focus-ring.js';
+import { icon } from '../toolkit/icon.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
+import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
+
+/**
+ * What every screen stands in: the background picture, a scroll area inside the safe area that
+ * begins with the top bar, and the strip at the foot kept for the ad. The bar holds an optional
+ * back arrow and the slotted `bar` content; the page's body is the default slot, the banner
+ * the `ad` slot.
+ *
+ * A screen sets how its scroll area meets the ad strip: `--screen-frame-scroll-bottom` ends
+ * the area above it (nothing scrolls beneath), `--screen-frame-end-room` leaves room below the
+ * last content instead. The bar and the back arrow are styled through `::part(bar)` and
+ * `::part(back)`.
+ */
+@customElement('screen-frame')
+export class ScreenFrame extends LitElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        position: absolute;
+        inset: 0;
+        display: block;
+        overflow: hidden;
+      }
+      /* As tall as the largest viewport, so it stays put while the browser's bars come and go. */
+      .background {
+        position: absolute;
+        left: 0;
+        top: 0;
+        width: 100%;
+        height: 100lvh;
+        object-fit: cover;
+        pointer-events: none;
+        user-select: none;
+      }
+      .scroll {
+        position: absolute;
+        top: 0;
+        left: 0;
+        right: 0;
+        bottom: var(--screen-frame-scroll-bottom, 0px);
+        overflow-x: hidden;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+        padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px)
+          var(--screen-frame-end-room, calc(80px + env(safe-area-inset-bottom, 0px)))
+          env(safe-area-inset-left, 0px);
+      }
+      .bar {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        height: 48px;
+      }
+      .back {
+        position: relative;
+        flex: none;
+        display: grid;
+        place-items: center;
+        width: 48px;
+        height: 48px;
+        margin: 0;
+        padding: 0;
+        border: 0;
+        border-radius: 50%;
+        background: transparent;
+        color: #000;
+        cursor: pointer;
+        outline: none;
+        -webkit-tap-highlight-color: transparent;
+        --md-focus-ring-shape: 24px;
+      }
+      :host(:dir(rtl)) .back .icon {
+        transform: scaleX(-1);
+      }
+      .ad {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: env(safe-area-inset-bottom, 0px);
+        pointer-events: none;
+      }
+    `,
+  ];
+
+  /** Shows the back arrow, which closes the top page. */
+  @property({ type: Boolean }) enableBack = false;
+
+  private readonly _localize = new LocalizeController(this);
+
+  override render() {
+    const back = this.enableBack
+      ? html`<button
+          class="back"
+          part="back"
+          type="button"
+          aria-label=${this._localize.l10n.back}
+          @click=${() => this._localize.root.navigator.pop()}
+        >
+          <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('arrow_back')}
+        </button>`
+      : nothing;
+    return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
+      <div class="scroll">
+        <div class="bar" part="bar">${back}<slot name="bar"></slot></div>
+        <slot></slot>
+      </div>
+      <div class="ad"><slot name="ad"></slot></div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'screen-frame': ScreenFrame;
+  }
+}
