@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { defineConfig } from 'vitest/config';
+import { defineConfig } from 'vite';
 
 // The policy goes into the built page only: the dev server injects inline styles.
 export const contentSecurityPolicy = [
@@ -111,11 +111,4 @@ export default defineConfig({
     sourcemap: false,
   },
   worker: { format: 'es' },
-  test: {
-    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'node',
-    reporters: ['default', 'json'],
-    outputFile: { json: 'test-results/unit-report.json' },
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
-  },
 });

@@ -7,18 +7,18 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly appDescription1 = 'Hierdie app versamel geen inligting nie.';
   readonly appDescription2 = 'Alle inligting word op jou toestel gestoor.';
   readonly appDescription3 = 'Ons waardeer jou privaatheid en hoop jy geniet ons app.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Terug';
   readonly backgroundColor = 'Agtergrondkleur';
   readonly businessAddress = 'Besigheidsadres';
   readonly businessInformation = 'Besigheidsinligting';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-kode met die kontakkaart van {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    "Hierdie kaart is {bytes} grepe te lank vir 'n QR-kode. Dit is steeds gestoor en kan gedeel word, maar geen kode kan gewys word nie.";
   readonly changeStyle = 'Verander styl';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = "Kies 'n prent";
+  readonly chosenColor = 'Gekose kleur';
   readonly city = 'Stad';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Maak toe';
   readonly companyName = 'Maatskappynaam';
   get contactDeveloper(): string {
     return `As jy die ontwikkelaar wil kontak, besoek asseblief ${developerDomain}`;
@@ -30,36 +30,36 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly emailAddress = 'E-posadres';
   readonly firstName = 'Voornaam';
   readonly fontColor = 'Lettertipekleur';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Kleurtoon';
   readonly lastName = 'Van';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Laai tans';
+  readonly newVersionReady = "'n Nuwe weergawe van die app is gereed.";
   readonly next = 'VOLGENDE';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Ondeursigtigheid';
   readonly personalInformation = 'Persoonlike inligting';
   readonly phoneNumber = 'Telefoonnommer';
-  readonly positionTitle = 'Posisie / Titel';
+  readonly positionTitle = 'Pos / Posbenaming';
   readonly postalCode = 'Poskode';
   readonly prev = 'VORIGE';
   readonly preview = 'Voorskou';
   readonly privacyNotice = 'Privaatheidskennisgewing';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Privaatheidsopsies';
   readonly requiredFieldsNote = 'Velde met (*) is verpligtend.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Herbegin';
+  readonly saturationBrightness = 'Versadiging en helderheid';
   readonly save = 'Stoor';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Stoor as PNG-prent';
+  readonly saveAsSvg = 'Stoor as SVG-prent';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    "Jou verandering kon nie gestoor word nie: die foon se berging is vol. Maak 'n bietjie spasie vry en probeer dan weer.";
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    "Jou verandering kon nie gestoor word nie: die foon se berging is nou nie bereikbaar nie. Probeer oor 'n oomblik weer.";
+  readonly scanThisCode = 'Skandeer hierdie kode met jou kamera om my by jou kontakte te voeg.';
   readonly shareMyContact = 'Deel my kontak';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Wys my kode';
   readonly stateProvince = 'Staat / Provinsie';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Stap {current} van {total}';
+  readonly tryAgain = 'Probeer weer';
   readonly website = 'Webwerf';
 }

@@ -7,18 +7,18 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly appDescription1 = 'ይህ መተግበሪያ ምንም መረጃ አይሰበስብም።';
   readonly appDescription2 = 'ሁሉም መረጃ በመሣሪያዎ ላይ ይቀመጣል።';
   readonly appDescription3 = 'ግላዊነትዎን እናከብራለን፣ መተግበሪያችንንም እንደሚወዱት ተስፋ እናደርጋለን።';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ተመለስ';
   readonly backgroundColor = 'የዳራ ቀለም';
   readonly businessAddress = 'የንግድ አድራሻ';
   readonly businessInformation = 'የንግድ መረጃ';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'የ{name} የእውቂያ ካርድ QR ኮድ';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ይህ ካርድ ለQR ኮድ በ{bytes} ባይት ይረዝማል። አሁንም ተቀምጧል፣ ሊጋራም ይችላል፤ ነገር ግን ኮድ ማሳየት አይቻልም።';
   readonly changeStyle = 'ቅጥ ቀይር';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ሥዕል ምረጥ';
+  readonly chosenColor = 'የተመረጠ ቀለም';
   readonly city = 'ከተማ';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'ዝጋ';
   readonly companyName = 'የኩባንያ ስም';
   get contactDeveloper(): string {
     return `ገንቢውን ማነጋገር ከፈለጉ፣ እባክዎ ${developerDomain} ይጎብኙ።`;
@@ -30,36 +30,35 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly emailAddress = 'የኢሜይል አድራሻ';
   readonly firstName = 'የመጀመሪያ ስም';
   readonly fontColor = 'የፊደል ቀለም';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'የቀለም ዓይነት';
   readonly lastName = 'የአባት ስም';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'በመጫን ላይ';
+  readonly newVersionReady = 'አዲስ የመተግበሪያው ስሪት ዝግጁ ነው።';
   readonly next = 'ቀጣይ';
   readonly ok = 'እሺ';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ድፍንነት';
   readonly personalInformation = 'የግል መረጃ';
   readonly phoneNumber = 'ስልክ ቁጥር';
-  readonly positionTitle = 'የሥራ መደብ / ማዕረግ';
+  readonly positionTitle = 'የሥራ መደብ / የሥራ ድርሻ';
   readonly postalCode = 'የፖስታ ኮድ';
   readonly prev = 'ቀዳሚ';
   readonly preview = 'ቅድመ እይታ';
   readonly privacyNotice = 'የግላዊነት ማሳወቂያ';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'የግላዊነት አማራጮች';
   readonly requiredFieldsNote = '(*) ምልክት ያላቸው መስኮች ግዴታ ናቸው።';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'እንደገና አስጀምር';
+  readonly saturationBrightness = 'ሙሌት እና ብሩህነት';
   readonly save = 'አስቀምጥ';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
-  readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+  readonly saveAsPng = 'እንደ PNG ምስል አስቀምጥ';
+  readonly saveAsSvg = 'እንደ SVG ምስል አስቀምጥ';
+  readonly saveFailedFull = 'ለውጥዎ ሊቀመጥ አልቻለም፦ የስልኩ ማከማቻ ሞልቷል። የተወሰነ ቦታ ያስለቅቁ፣ ከዚያ እንደገና ይሞክሩ።';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'ለውጥዎ ሊቀመጥ አልቻለም፦ የስልኩ ማከማቻ አሁን ሊደረስበት አይችልም። ትንሽ ቆይተው እንደገና ይሞክሩ።';
+  readonly scanThisCode = 'እኔን ወደ እውቂያዎችዎ ለማከል ይህን ኮድ በካሜራዎ ይቃኙ።';
   readonly shareMyContact = 'እውቂያዬን አጋራ';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'ኮዴን አሳይ';
   readonly stateProvince = 'ግዛት / ክፍለ ሀገር';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'ደረጃ {current} ከ{total}';
+  readonly tryAgain = 'እንደገና ሞክር';
   readonly website = 'ድር ጣቢያ';
 }

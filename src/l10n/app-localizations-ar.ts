@@ -7,18 +7,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly appDescription1 = 'لا يجمع هذا التطبيق أي معلومات.';
   readonly appDescription2 = 'يتم تخزين جميع المعلومات على جهازك.';
   readonly appDescription3 = 'نحن نقدّر خصوصيتك ونأمل أن تستمتع بتطبيقنا.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'رجوع';
   readonly backgroundColor = 'لون الخلفية';
   readonly businessAddress = 'عنوان العمل';
   readonly businessInformation = 'معلومات العمل';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'رمز QR لبطاقة جهة اتصال {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'تتجاوز هذه البطاقة سعة رمز QR بمقدار {bytes} بايت. لا تزال محفوظة ويمكن مشاركتها، لكن لا يمكن عرض أي رمز.';
   readonly changeStyle = 'تغيير النمط';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'اختيار صورة';
+  readonly chosenColor = 'اللون المختار';
   readonly city = 'المدينة';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'إغلاق';
   readonly companyName = 'اسم الشركة';
   get contactDeveloper(): string {
     return `إذا كنت ترغب في التواصل مع المطوّر، يُرجى زيارة ${developerDomain}`;
@@ -30,13 +30,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly emailAddress = 'عنوان البريد الإلكتروني';
   readonly firstName = 'الاسم الأول';
   readonly fontColor = 'لون الخط';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'درجة اللون';
   readonly lastName = 'اسم العائلة';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'جارٍ التحميل';
+  readonly newVersionReady = 'أصبح إصدار جديد من التطبيق جاهزًا.';
   readonly next = 'التالي';
   readonly ok = 'حسنًا';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'العتامة';
   readonly personalInformation = 'المعلومات الشخصية';
   readonly phoneNumber = 'رقم الهاتف';
   readonly positionTitle = 'المنصب / المسمى الوظيفي';
@@ -44,22 +44,22 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly prev = 'السابق';
   readonly preview = 'معاينة';
   readonly privacyNotice = 'إشعار الخصوصية';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'خيارات الخصوصية';
   readonly requiredFieldsNote = 'الحقول التي تحمل (*) مطلوبة.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'إعادة التشغيل';
+  readonly saturationBrightness = 'التشبّع والسطوع';
   readonly save = 'حفظ';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'حفظ كصورة PNG';
+  readonly saveAsSvg = 'حفظ كصورة SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'تعذّر حفظ التغيير: مساحة التخزين في الهاتف ممتلئة. أفرِغ بعض المساحة ثم حاول مرة أخرى.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'تعذّر حفظ التغيير: لا يمكن الوصول إلى مساحة التخزين في الهاتف حاليًا. حاول مرة أخرى بعد قليل.';
+  readonly scanThisCode = 'امسح هذا الرمز بالكاميرا لإضافتي إلى جهات اتصالك.';
   readonly shareMyContact = 'مشاركة جهة اتصالي';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'عرض رمزي';
   readonly stateProvince = 'الولاية / المقاطعة';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'الخطوة {current} من {total}';
+  readonly tryAgain = 'إعادة المحاولة';
   readonly website = 'الموقع الإلكتروني';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly appDescription2 = 'Bütün məlumatlar cihazınızda saxlanılır.';
   readonly appDescription3 =
     'Məxfiliyinizə dəyər veririk və tətbiqimizdən zövq alacağınıza ümid edirik.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Geri';
   readonly backgroundColor = 'Fon rəngi';
   readonly businessAddress = 'İş ünvanı';
   readonly businessInformation = 'İş məlumatları';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR kod: {name} adlı şəxsin kontakt kartı';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Bu kart QR kod üçün {bytes} bayt çox uzundur. Kart yenə də saxlanılıb və paylaşıla bilər, lakin kodu göstərmək mümkün deyil.';
   readonly changeStyle = 'Üslubu dəyiş';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Şəkil seç';
+  readonly chosenColor = 'Seçilmiş rəng';
   readonly city = 'Şəhər';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Bağla';
   readonly companyName = 'Şirkətin adı';
   get contactDeveloper(): string {
     return `Tərtibatçı ilə əlaqə saxlamaq istəyirsinizsə, lütfən ${developerDomain} saytına baş çəkin.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly emailAddress = 'E-poçt ünvanı';
   readonly firstName = 'Ad';
   readonly fontColor = 'Şrift rəngi';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Çalar';
   readonly lastName = 'Soyad';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Yüklənir';
+  readonly newVersionReady = 'Tətbiqin yeni versiyası hazırdır.';
   readonly next = 'NÖVBƏTİ';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Qeyri-şəffaflıq';
   readonly personalInformation = 'Şəxsi məlumatlar';
   readonly phoneNumber = 'Telefon nömrəsi';
-  readonly positionTitle = 'Vəzifə / Titul';
+  readonly positionTitle = 'Vəzifə / Peşə';
   readonly postalCode = 'Poçt indeksi';
   readonly prev = 'ƏVVƏLKİ';
   readonly preview = 'Önizləmə';
   readonly privacyNotice = 'Məxfilik bildirişi';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Məxfilik seçimləri';
   readonly requiredFieldsNote = '(*) ilə işarələnmiş sahələr məcburidir.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Yenidən başlat';
+  readonly saturationBrightness = 'Doyma və parlaqlıq';
   readonly save = 'Yadda saxla';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG şəkli kimi saxla';
+  readonly saveAsSvg = 'SVG şəkli kimi saxla';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Dəyişikliyiniz saxlanılmadı: telefonun yaddaşı doludur. Bir qədər yer boşaldın və yenidən cəhd edin.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Dəyişikliyiniz saxlanılmadı: telefonun yaddaşına hazırda müraciət etmək mümkün deyil. Bir azdan yenidən cəhd edin.';
+  readonly scanThisCode = 'Məni kontaktlarınıza əlavə etmək üçün bu kodu kameranızla skan edin.';
   readonly shareMyContact = 'Kontaktımı paylaş';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Kodumu göstər';
   readonly stateProvince = 'Ştat / Əyalət';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Addım {current} / {total}';
+  readonly tryAgain = 'Yenidən cəhd et';
   readonly website = 'Vebsayt';
 }

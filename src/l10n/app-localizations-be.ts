@@ -8,18 +8,18 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly appDescription2 = 'Уся інфармацыя захоўваецца на вашай прыладзе.';
   readonly appDescription3 =
     'Мы шануем вашу прыватнасць і спадзяёмся, што вам спадабаецца наша праграма.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Назад';
   readonly backgroundColor = 'Колер фону';
   readonly businessAddress = 'Працоўны адрас';
   readonly businessInformation = 'Дзелавая інфармацыя';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-код з кантактнай карткай: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Гэта картка на {bytes} байт даўжэйшая, чым змяшчае QR-код. Яна ўсё роўна захавана, і ёю можна падзяліцца, але паказаць код немагчыма.';
   readonly changeStyle = 'Змяніць стыль';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Выбраць выяву';
+  readonly chosenColor = 'Выбраны колер';
   readonly city = 'Горад';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Закрыць';
   readonly companyName = 'Назва кампаніі';
   get contactDeveloper(): string {
     return `Калі вы хочаце звязацца з распрацоўшчыкам, наведайце ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly emailAddress = 'Адрас электроннай пошты';
   readonly firstName = 'Імя';
   readonly fontColor = 'Колер шрыфту';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Адценне';
   readonly lastName = 'Прозвішча';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Загрузка';
+  readonly newVersionReady = 'Новая версія праграмы гатовая.';
   readonly next = 'ДАЛЕЙ';
   readonly ok = 'ОК';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Непразрыстасць';
   readonly personalInformation = 'Асабістая інфармацыя';
   readonly phoneNumber = 'Нумар тэлефона';
-  readonly positionTitle = 'Пасада / Званне';
+  readonly positionTitle = 'Пасада';
   readonly postalCode = 'Паштовы індэкс';
   readonly prev = 'НАЗАД';
   readonly preview = 'Папярэдні прагляд';
   readonly privacyNotice = 'Паведамленне аб прыватнасці';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Налады прыватнасці';
   readonly requiredFieldsNote = 'Палі з (*) абавязковыя для запаўнення.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Перазапусціць';
+  readonly saturationBrightness = 'Насычанасць і яркасць';
   readonly save = 'Захаваць';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Захаваць як выяву PNG';
+  readonly saveAsSvg = 'Захаваць як выяву SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Не ўдалося захаваць змяненне: памяць тэлефона запоўнена. Вызваліце крыху месца і паспрабуйце зноў.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Не ўдалося захаваць змяненне: памяць тэлефона зараз недаступная. Паспрабуйце зноў праз хвіліну.';
+  readonly scanThisCode = 'Адсканіруйце гэты код камерай, каб дадаць мяне ў свае кантакты.';
   readonly shareMyContact = 'Падзяліцца маім кантактам';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Паказаць мой код';
   readonly stateProvince = 'Штат / Вобласць';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Крок {current} з {total}';
+  readonly tryAgain = 'Паспрабаваць зноў';
   readonly website = 'Вэб-сайт';
 }

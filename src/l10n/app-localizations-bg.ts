@@ -7,18 +7,18 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly appDescription1 = 'Това приложение не събира никаква информация.';
   readonly appDescription2 = 'Цялата информация се съхранява на вашето устройство.';
   readonly appDescription3 = 'Ценим поверителността ви и се надяваме приложението ни да ви хареса.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Назад';
   readonly backgroundColor = 'Цвят на фона';
   readonly businessAddress = 'Служебен адрес';
   readonly businessInformation = 'Служебна информация';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR код с контактната карта на {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Тази карта е с {bytes} байта твърде дълга за QR код. Тя пак е запазена и може да бъде споделена, но код не може да бъде показан.';
   readonly changeStyle = 'Промяна на стила';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Избор на снимка';
+  readonly chosenColor = 'Избран цвят';
   readonly city = 'Град';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Затваряне';
   readonly companyName = 'Име на фирмата';
   get contactDeveloper(): string {
     return `Ако желаете да се свържете с разработчика, моля, посетете ${developerDomain}`;
@@ -30,36 +30,36 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly emailAddress = 'Имейл адрес';
   readonly firstName = 'Собствено име';
   readonly fontColor = 'Цвят на шрифта';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Цветови тон';
   readonly lastName = 'Фамилия';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Зарежда се';
+  readonly newVersionReady = 'Нова версия на приложението е готова.';
   readonly next = 'НАПРЕД';
   readonly ok = 'ОК';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Непрозрачност';
   readonly personalInformation = 'Лична информация';
   readonly phoneNumber = 'Телефонен номер';
-  readonly positionTitle = 'Длъжност / Титла';
+  readonly positionTitle = 'Длъжност';
   readonly postalCode = 'Пощенски код';
   readonly prev = 'НАЗАД';
   readonly preview = 'Преглед';
   readonly privacyNotice = 'Известие за поверителност';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Опции за поверителност';
   readonly requiredFieldsNote = 'Полетата със (*) са задължителни.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Рестартиране';
+  readonly saturationBrightness = 'Наситеност и яркост';
   readonly save = 'Запазване';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Запазване като PNG изображение';
+  readonly saveAsSvg = 'Запазване като SVG изображение';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Промяната ви не можа да бъде запазена: хранилището на телефона е пълно. Освободете малко място и опитайте отново.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Промяната ви не можа да бъде запазена: хранилището на телефона в момента е недостъпно. Опитайте отново след малко.';
+  readonly scanThisCode = 'Сканирайте този код с камерата си, за да ме добавите към контактите си.';
   readonly shareMyContact = 'Споделяне на моя контакт';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Показване на моя код';
   readonly stateProvince = 'Щат / Област';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Стъпка {current} от {total}';
+  readonly tryAgain = 'Нов опит';
   readonly website = 'Уебсайт';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly appDescription2 = 'সমস্ত তথ্য আপনার ডিভাইসেই সংরক্ষিত থাকে।';
   readonly appDescription3 =
     'আমরা আপনার গোপনীয়তাকে মূল্য দিই এবং আশা করি আপনি আমাদের অ্যাপটি উপভোগ করবেন।';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ফিরে যান';
   readonly backgroundColor = 'পটভূমির রং';
   readonly businessAddress = 'ব্যবসার ঠিকানা';
   readonly businessInformation = 'ব্যবসার তথ্য';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name}-এর পরিচিতি কার্ডের QR কোড';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'QR কোডের জন্য এই কার্ডটি {bytes} বাইট বেশি লম্বা। এটি তবুও সংরক্ষিত আছে এবং শেয়ার করা যাবে, কিন্তু কোনো কোড দেখানো যাবে না।';
   readonly changeStyle = 'স্টাইল পরিবর্তন করুন';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ছবি বেছে নিন';
+  readonly chosenColor = 'বেছে নেওয়া রং';
   readonly city = 'শহর';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'বন্ধ করুন';
   readonly companyName = 'কোম্পানির নাম';
   get contactDeveloper(): string {
     return `আপনি যদি ডেভেলপারের সাথে যোগাযোগ করতে চান, তাহলে অনুগ্রহ করে ${developerDomain} ভিজিট করুন।`;
@@ -31,13 +31,13 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly emailAddress = 'ইমেল ঠিকানা';
   readonly firstName = 'নামের প্রথম অংশ';
   readonly fontColor = 'ফন্টের রং';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'রঙের আভা';
   readonly lastName = 'নামের শেষ অংশ';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'লোড হচ্ছে';
+  readonly newVersionReady = 'অ্যাপের একটি নতুন সংস্করণ প্রস্তুত।';
   readonly next = 'পরবর্তী';
   readonly ok = 'ঠিক আছে';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'অস্বচ্ছতা';
   readonly personalInformation = 'ব্যক্তিগত তথ্য';
   readonly phoneNumber = 'ফোন নম্বর';
   readonly positionTitle = 'পদ / পদবি';
@@ -45,22 +45,22 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly prev = 'পূর্ববর্তী';
   readonly preview = 'প্রিভিউ';
   readonly privacyNotice = 'গোপনীয়তা বিজ্ঞপ্তি';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'গোপনীয়তার বিকল্প';
   readonly requiredFieldsNote = '(*) চিহ্নিত ঘরগুলি পূরণ করা আবশ্যক।';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'আবার চালু করুন';
+  readonly saturationBrightness = 'সম্পৃক্ততা ও উজ্জ্বলতা';
   readonly save = 'সংরক্ষণ করুন';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG ছবি হিসেবে সংরক্ষণ করুন';
+  readonly saveAsSvg = 'SVG ছবি হিসেবে সংরক্ষণ করুন';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'আপনার পরিবর্তন সংরক্ষণ করা যায়নি: ফোনের স্টোরেজ পূর্ণ। কিছু জায়গা খালি করে আবার চেষ্টা করুন।';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'আপনার পরিবর্তন সংরক্ষণ করা যায়নি: এই মুহূর্তে ফোনের স্টোরেজ অ্যাক্সেস করা যাচ্ছে না। একটু পরে আবার চেষ্টা করুন।';
+  readonly scanThisCode = 'আমাকে আপনার পরিচিতিতে যোগ করতে ক্যামেরা দিয়ে এই কোডটি স্ক্যান করুন।';
   readonly shareMyContact = 'আমার পরিচিতি শেয়ার করুন';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'আমার কোড দেখান';
   readonly stateProvince = 'রাজ্য / প্রদেশ';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total}টির মধ্যে ধাপ {current}';
+  readonly tryAgain = 'আবার চেষ্টা করুন';
   readonly website = 'ওয়েবসাইট';
 }

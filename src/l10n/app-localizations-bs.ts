@@ -8,18 +8,18 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly appDescription2 = 'Sve informacije se pohranjuju na vašem uređaju.';
   readonly appDescription3 =
     'Cijenimo vašu privatnost i nadamo se da ćete uživati u našoj aplikaciji.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Nazad';
   readonly backgroundColor = 'Boja pozadine';
   readonly businessAddress = 'Poslovna adresa';
   readonly businessInformation = 'Poslovne informacije';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR kod s kontakt karticom osobe {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Ova kartica je za {bytes} B preduga za QR kod. I dalje je sačuvana i može se dijeliti, ali kod se ne može prikazati.';
   readonly changeStyle = 'Promijeni stil';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Odaberi sliku';
+  readonly chosenColor = 'Odabrana boja';
   readonly city = 'Grad';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Zatvori';
   readonly companyName = 'Naziv kompanije';
   get contactDeveloper(): string {
     return `Ako želite kontaktirati programera, posjetite ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly emailAddress = 'Adresa e-pošte';
   readonly firstName = 'Ime';
   readonly fontColor = 'Boja fonta';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Nijansa';
   readonly lastName = 'Prezime';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Učitavanje';
+  readonly newVersionReady = 'Nova verzija aplikacije je spremna.';
   readonly next = 'NAPRIJED';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Neprozirnost';
   readonly personalInformation = 'Lični podaci';
   readonly phoneNumber = 'Broj telefona';
-  readonly positionTitle = 'Pozicija / Titula';
+  readonly positionTitle = 'Pozicija / Funkcija';
   readonly postalCode = 'Poštanski broj';
   readonly prev = 'NAZAD';
   readonly preview = 'Pregled';
   readonly privacyNotice = 'Obavještenje o privatnosti';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Postavke privatnosti';
   readonly requiredFieldsNote = 'Polja označena sa (*) su obavezna.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Ponovo pokreni';
+  readonly saturationBrightness = 'Zasićenost i svjetlina';
   readonly save = 'Sačuvaj';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Sačuvaj kao PNG sliku';
+  readonly saveAsSvg = 'Sačuvaj kao SVG sliku';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Vaša promjena nije sačuvana: memorija telefona je puna. Oslobodite malo prostora i pokušajte ponovo.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Vaša promjena nije sačuvana: memorija telefona trenutno nije dostupna. Pokušajte ponovo za trenutak.';
+  readonly scanThisCode = 'Skenirajte ovaj kod kamerom da me dodate u svoje kontakte.';
   readonly shareMyContact = 'Podijeli moj kontakt';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Prikaži moj kod';
   readonly stateProvince = 'Savezna država / Pokrajina';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Korak {current} od {total}';
+  readonly tryAgain = 'Pokušaj ponovo';
   readonly website = 'Web stranica';
 }

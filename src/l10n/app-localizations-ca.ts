@@ -8,18 +8,18 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly appDescription2 = 'Tota la informació es desa al vostre dispositiu.';
   readonly appDescription3 =
     'Valorem la vostra privadesa i esperem que gaudiu de la nostra aplicació.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Enrere';
   readonly backgroundColor = 'Color de fons';
   readonly businessAddress = "Adreça de l'empresa";
   readonly businessInformation = "Informació de l'empresa";
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Codi QR amb la targeta de contacte de {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    "Aquesta targeta supera en {bytes} bytes la capacitat d'un codi QR. Continua desada i es pot compartir, però no se'n pot mostrar cap codi.";
   readonly changeStyle = "Canvia l'estil";
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Tria una imatge';
+  readonly chosenColor = 'Color triat';
   readonly city = 'Ciutat';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Tanca';
   readonly companyName = "Nom de l'empresa";
   get contactDeveloper(): string {
     return `Si voleu contactar amb el desenvolupador, visiteu ${developerDomain}`;
@@ -31,36 +31,37 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly emailAddress = 'Adreça electrònica';
   readonly firstName = 'Nom';
   readonly fontColor = 'Color de la lletra';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'To';
   readonly lastName = 'Cognoms';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = "S'està carregant";
+  readonly newVersionReady = "Ja hi ha a punt una versió nova de l'aplicació.";
   readonly next = 'SEGÜENT';
   readonly ok = "D'acord";
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacitat';
   readonly personalInformation = 'Informació personal';
   readonly phoneNumber = 'Número de telèfon';
-  readonly positionTitle = 'Càrrec / Títol';
+  readonly positionTitle = 'Càrrec / Lloc de treball';
   readonly postalCode = 'Codi postal';
   readonly prev = 'ANTERIOR';
   readonly preview = 'Previsualització';
   readonly privacyNotice = 'Avís de privadesa';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Opcions de privadesa';
   readonly requiredFieldsNote = 'Els camps amb (*) són obligatoris.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Reinicia';
+  readonly saturationBrightness = 'Saturació i brillantor';
   readonly save = 'Desa';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Desa com a imatge PNG';
+  readonly saveAsSvg = 'Desa com a imatge SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    "No s'ha pogut desar el canvi: l'emmagatzematge del telèfon és ple. Allibereu espai i torneu-ho a provar.";
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    "No s'ha pogut desar el canvi: ara mateix no es pot accedir a l'emmagatzematge del telèfon. Torneu-ho a provar d'aquí a un moment.";
+  readonly scanThisCode =
+    'Escanegeu aquest codi amb la càmera per afegir-me als vostres contactes.';
   readonly shareMyContact = 'Comparteix el meu contacte';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Mostra el meu codi';
   readonly stateProvince = 'Estat / Província';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Pas {current} de {total}';
+  readonly tryAgain = 'Torna-ho a provar';
   readonly website = 'Lloc web';
 }

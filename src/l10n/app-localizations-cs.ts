@@ -8,18 +8,18 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly appDescription2 = 'Všechny informace se ukládají ve vašem zařízení.';
   readonly appDescription3 =
     'Vážíme si vašeho soukromí a doufáme, že se vám naše aplikace bude líbit.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Zpět';
   readonly backgroundColor = 'Barva pozadí';
   readonly businessAddress = 'Firemní adresa';
   readonly businessInformation = 'Firemní údaje';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR kód s kontaktní kartou: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Tato karta je o {bytes} B delší, než pojme QR kód. I tak je uložená a lze ji sdílet, ale kód nelze zobrazit.';
   readonly changeStyle = 'Změnit styl';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Vybrat obrázek';
+  readonly chosenColor = 'Vybraná barva';
   readonly city = 'Město';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Zavřít';
   readonly companyName = 'Název společnosti';
   get contactDeveloper(): string {
     return `Pokud chcete kontaktovat vývojáře, navštivte ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly emailAddress = 'E-mailová adresa';
   readonly firstName = 'Jméno';
   readonly fontColor = 'Barva písma';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Odstín';
   readonly lastName = 'Příjmení';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Načítání';
+  readonly newVersionReady = 'Je připravena nová verze aplikace.';
   readonly next = 'DALŠÍ';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Neprůhlednost';
   readonly personalInformation = 'Osobní údaje';
   readonly phoneNumber = 'Telefonní číslo';
-  readonly positionTitle = 'Pozice / Titul';
+  readonly positionTitle = 'Pozice / Funkce';
   readonly postalCode = 'PSČ';
   readonly prev = 'PŘEDCHOZÍ';
   readonly preview = 'Náhled';
   readonly privacyNotice = 'Oznámení o ochraně soukromí';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Možnosti ochrany soukromí';
   readonly requiredFieldsNote = 'Pole označená (*) jsou povinná.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Restartovat';
+  readonly saturationBrightness = 'Sytost a jas';
   readonly save = 'Uložit';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Uložit jako obrázek PNG';
+  readonly saveAsSvg = 'Uložit jako obrázek SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Změnu se nepodařilo uložit: úložiště telefonu je plné. Uvolněte trochu místa a zkuste to znovu.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Změnu se nepodařilo uložit: úložiště telefonu teď není dostupné. Zkuste to za chvíli znovu.';
+  readonly scanThisCode = 'Naskenujte tento kód fotoaparátem a přidejte si mě do kontaktů.';
   readonly shareMyContact = 'Sdílet můj kontakt';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Zobrazit můj kód';
   readonly stateProvince = 'Stát / Kraj';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Krok {current} z {total}';
+  readonly tryAgain = 'Zkusit znovu';
   readonly website = 'Webové stránky';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly appDescription2 = "Mae'r holl wybodaeth yn cael ei storio ar eich dyfais.";
   readonly appDescription3 =
     'Rydym yn gwerthfawrogi eich preifatrwydd ac yn gobeithio y byddwch yn mwynhau ein ap.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Yn ôl';
   readonly backgroundColor = 'Lliw cefndir';
   readonly businessAddress = 'Cyfeiriad busnes';
   readonly businessInformation = 'Gwybodaeth busnes';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Cod QR gyda cherdyn cyswllt {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    "Mae'r cerdyn hwn {bytes} beit yn rhy hir ar gyfer cod QR. Mae wedi'i gadw o hyd a gellir ei rannu, ond nid oes modd dangos cod.";
   readonly changeStyle = 'Newid arddull';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Dewis llun';
+  readonly chosenColor = 'Lliw a ddewiswyd';
   readonly city = 'Dinas';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Cau';
   readonly companyName = "Enw'r cwmni";
   get contactDeveloper(): string {
     return `Os hoffech gysylltu â'r datblygwr, ewch i ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly emailAddress = 'Cyfeiriad e-bost';
   readonly firstName = 'Enw cyntaf';
   readonly fontColor = "Lliw'r ffont";
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Arlliw';
   readonly lastName = 'Cyfenw';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = "Wrthi'n llwytho";
+  readonly newVersionReady = "Mae fersiwn newydd o'r ap yn barod.";
   readonly next = 'NESAF';
   readonly ok = 'Iawn';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Didreiddedd';
   readonly personalInformation = 'Gwybodaeth bersonol';
   readonly phoneNumber = 'Rhif ffôn';
-  readonly positionTitle = 'Swydd / Teitl';
+  readonly positionTitle = 'Swydd / Teitl swydd';
   readonly postalCode = 'Cod post';
   readonly prev = 'BLAENOROL';
   readonly preview = 'Rhagolwg';
   readonly privacyNotice = 'Hysbysiad preifatrwydd';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Dewisiadau preifatrwydd';
   readonly requiredFieldsNote = 'Mae meysydd â (*) yn orfodol.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Ailgychwyn';
+  readonly saturationBrightness = 'Dirlawnder a disgleirdeb';
   readonly save = 'Cadw';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Cadw fel delwedd PNG';
+  readonly saveAsSvg = 'Cadw fel delwedd SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    "Nid oedd modd cadw eich newid: mae storfa'r ffôn yn llawn. Rhyddhewch ychydig o le, yna rhowch gynnig arall arni.";
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    "Nid oedd modd cadw eich newid: nid oes modd cyrraedd storfa'r ffôn ar hyn o bryd. Rhowch gynnig arall arni mewn munud.";
+  readonly scanThisCode = "Sganiwch y cod hwn gyda'ch camera i'm hychwanegu at eich cysylltiadau.";
   readonly shareMyContact = 'Rhannu fy nghyswllt';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Dangos fy nghod';
   readonly stateProvince = 'Talaith / Rhanbarth';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Cam {current} o {total}';
+  readonly tryAgain = 'Rhoi cynnig arall arni';
   readonly website = 'Gwefan';
 }

@@ -6,19 +6,19 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly address = 'Adresse';
   readonly appDescription1 = 'Denne app indsamler ingen oplysninger.';
   readonly appDescription2 = 'Alle oplysninger gemmes på din enhed.';
-  readonly appDescription3 = 'Vi værdsætter dit privatliv og håber, at du nyder vores app.';
-  readonly back = 'Back'; // TODO translate
+  readonly appDescription3 = 'Vi værdsætter dit privatliv og håber, at du får glæde af vores app.';
+  readonly back = 'Tilbage';
   readonly backgroundColor = 'Baggrundsfarve';
   readonly businessAddress = 'Firmaadresse';
   readonly businessInformation = 'Virksomhedsoplysninger';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-kode med kontaktkortet for {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Dette kort er {bytes} byte for langt til en QR-kode. Det er stadig gemt og kan deles, men der kan ikke vises nogen kode.';
   readonly changeStyle = 'Skift stil';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Vælg billede';
+  readonly chosenColor = 'Valgt farve';
   readonly city = 'By';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Luk';
   readonly companyName = 'Firmanavn';
   get contactDeveloper(): string {
     return `Hvis du vil kontakte udvikleren, kan du besøge ${developerDomain}`;
@@ -30,13 +30,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly emailAddress = 'E-mailadresse';
   readonly firstName = 'Fornavn';
   readonly fontColor = 'Skriftfarve';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Nuance';
   readonly lastName = 'Efternavn';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Indlæser';
+  readonly newVersionReady = 'En ny version af appen er klar.';
   readonly next = 'NÆSTE';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Uigennemsigtighed';
   readonly personalInformation = 'Personlige oplysninger';
   readonly phoneNumber = 'Telefonnummer';
   readonly positionTitle = 'Stilling / Titel';
@@ -44,22 +44,22 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly prev = 'FORRIGE';
   readonly preview = 'Forhåndsvisning';
   readonly privacyNotice = 'Privatlivserklæring';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Privatlivsindstillinger';
   readonly requiredFieldsNote = 'Felter med (*) skal udfyldes.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Genstart';
+  readonly saturationBrightness = 'Mætning og lysstyrke';
   readonly save = 'Gem';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Gem som PNG-billede';
+  readonly saveAsSvg = 'Gem som SVG-billede';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Din ændring kunne ikke gemmes: Telefonens lager er fuldt. Frigør noget plads, og prøv så igen.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Din ændring kunne ikke gemmes: Telefonens lager kan ikke nås lige nu. Prøv igen om et øjeblik.';
+  readonly scanThisCode = 'Scan denne kode med dit kamera for at føje mig til dine kontakter.';
   readonly shareMyContact = 'Del min kontakt';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Vis min kode';
   readonly stateProvince = 'Stat / Provins';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Trin {current} af {total}';
+  readonly tryAgain = 'Prøv igen';
   readonly website = 'Websted';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly appDescription2 = 'Alle Informationen werden auf Ihrem Gerät gespeichert.';
   readonly appDescription3 =
     'Wir schätzen Ihre Privatsphäre und hoffen, dass Ihnen unsere App gefällt.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Zurück';
   readonly backgroundColor = 'Hintergrundfarbe';
   readonly businessAddress = 'Geschäftsadresse';
-  readonly businessInformation = 'Geschäftsinformationen';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly businessInformation = 'Geschäftliche Angaben';
+  readonly cardOf = 'QR-Code mit der Kontaktkarte von {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Diese Karte ist {bytes} Byte zu lang für einen QR-Code. Sie ist trotzdem gespeichert und kann geteilt werden, aber es kann kein Code angezeigt werden.';
   readonly changeStyle = 'Stil ändern';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
-  readonly city = 'Stadt';
-  readonly close = 'Close'; // TODO translate
+  readonly choosePicture = 'Bild auswählen';
+  readonly chosenColor = 'Ausgewählte Farbe';
+  readonly city = 'Ort';
+  readonly close = 'Schließen';
   readonly companyName = 'Firmenname';
   get contactDeveloper(): string {
     return `Wenn Sie den Entwickler kontaktieren möchten, besuchen Sie bitte ${developerDomain}`;
@@ -31,36 +31,37 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly emailAddress = 'E-Mail-Adresse';
   readonly firstName = 'Vorname';
   readonly fontColor = 'Schriftfarbe';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Farbton';
   readonly lastName = 'Nachname';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Wird geladen';
+  readonly newVersionReady = 'Eine neue Version der App ist bereit.';
   readonly next = 'WEITER';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Deckkraft';
   readonly personalInformation = 'Persönliche Angaben';
   readonly phoneNumber = 'Telefonnummer';
-  readonly positionTitle = 'Position / Titel';
+  readonly positionTitle = 'Position / Funktion';
   readonly postalCode = 'Postleitzahl';
   readonly prev = 'ZURÜCK';
   readonly preview = 'Vorschau';
   readonly privacyNotice = 'Datenschutzhinweis';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Datenschutzoptionen';
   readonly requiredFieldsNote = 'Felder mit (*) sind Pflichtfelder.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Neu starten';
+  readonly saturationBrightness = 'Sättigung und Helligkeit';
   readonly save = 'Speichern';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Als PNG-Bild speichern';
+  readonly saveAsSvg = 'Als SVG-Bild speichern';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Ihre Änderung konnte nicht gespeichert werden: Der Speicher des Telefons ist voll. Geben Sie etwas Speicherplatz frei und versuchen Sie es dann erneut.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Ihre Änderung konnte nicht gespeichert werden: Der Speicher des Telefons ist gerade nicht erreichbar. Versuchen Sie es gleich noch einmal.';
+  readonly scanThisCode =
+    'Scannen Sie diesen Code mit Ihrer Kamera, um mich zu Ihren Kontakten hinzuzufügen.';
   readonly shareMyContact = 'Meinen Kontakt teilen';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Meinen Code zeigen';
   readonly stateProvince = 'Bundesland / Provinz';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Schritt {current} von {total}';
+  readonly tryAgain = 'Erneut versuchen';
   readonly website = 'Website';
 }

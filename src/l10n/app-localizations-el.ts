@@ -8,18 +8,18 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly appDescription2 = 'Όλες οι πληροφορίες αποθηκεύονται στη συσκευή σας.';
   readonly appDescription3 =
     'Εκτιμούμε το απόρρητό σας και ελπίζουμε να απολαύσετε την εφαρμογή μας.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Πίσω';
   readonly backgroundColor = 'Χρώμα φόντου';
   readonly businessAddress = 'Διεύθυνση επιχείρησης';
   readonly businessInformation = 'Στοιχεία επιχείρησης';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Κωδικός QR με την κάρτα επαφής: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Αυτή η κάρτα ξεπερνά κατά {bytes} byte τη χωρητικότητα ενός κωδικού QR. Παραμένει αποθηκευμένη και μπορεί να κοινοποιηθεί, αλλά δεν είναι δυνατή η εμφάνιση κωδικού.';
   readonly changeStyle = 'Αλλαγή στυλ';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Επιλογή εικόνας';
+  readonly chosenColor = 'Επιλεγμένο χρώμα';
   readonly city = 'Πόλη';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Κλείσιμο';
   readonly companyName = 'Όνομα εταιρείας';
   get contactDeveloper(): string {
     return `Αν θέλετε να επικοινωνήσετε με τον προγραμματιστή, επισκεφθείτε το ${developerDomain}`;
@@ -31,36 +31,37 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly emailAddress = 'Διεύθυνση email';
   readonly firstName = 'Όνομα';
   readonly fontColor = 'Χρώμα γραμματοσειράς';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Απόχρωση';
   readonly lastName = 'Επώνυμο';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Φόρτωση';
+  readonly newVersionReady = 'Μια νέα έκδοση της εφαρμογής είναι έτοιμη.';
   readonly next = 'ΕΠΟΜΕΝΟ';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Αδιαφάνεια';
   readonly personalInformation = 'Προσωπικά στοιχεία';
   readonly phoneNumber = 'Αριθμός τηλεφώνου';
   readonly positionTitle = 'Θέση / Τίτλος';
   readonly postalCode = 'Ταχυδρομικός κώδικας';
   readonly prev = 'ΠΡΟΗΓΟΥΜΕΝΟ';
   readonly preview = 'Προεπισκόπηση';
-  readonly privacyNotice = 'Ειδοποίηση απορρήτου';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyNotice = 'Δήλωση απορρήτου';
+  readonly privacyOptions = 'Επιλογές απορρήτου';
   readonly requiredFieldsNote = 'Τα πεδία με (*) είναι υποχρεωτικά.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Επανεκκίνηση';
+  readonly saturationBrightness = 'Κορεσμός και φωτεινότητα';
   readonly save = 'Αποθήκευση';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Αποθήκευση ως εικόνα PNG';
+  readonly saveAsSvg = 'Αποθήκευση ως εικόνα SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Δεν ήταν δυνατή η αποθήκευση της αλλαγής σας: ο αποθηκευτικός χώρος του τηλεφώνου είναι πλήρης. Ελευθερώστε λίγο χώρο και δοκιμάστε ξανά.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Δεν ήταν δυνατή η αποθήκευση της αλλαγής σας: ο αποθηκευτικός χώρος του τηλεφώνου δεν είναι προσβάσιμος αυτήν τη στιγμή. Δοκιμάστε ξανά σε λίγο.';
+  readonly scanThisCode =
+    'Σαρώστε αυτόν τον κωδικό με την κάμερά σας για να με προσθέσετε στις επαφές σας.';
   readonly shareMyContact = 'Κοινοποίηση της επαφής μου';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Εμφάνιση του κωδικού μου';
   readonly stateProvince = 'Πολιτεία / Επαρχία';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Βήμα {current} από {total}';
+  readonly tryAgain = 'Δοκιμάστε ξανά';
   readonly website = 'Ιστότοπος';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly appDescription2 = 'Toda la información se guarda en tu dispositivo.';
   readonly appDescription3 =
     'Valoramos tu privacidad y esperamos que disfrutes de nuestra aplicación.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Atrás';
   readonly backgroundColor = 'Color de fondo';
   readonly businessAddress = 'Dirección de la empresa';
   readonly businessInformation = 'Información de la empresa';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Código QR con la tarjeta de contacto de {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Esta tarjeta supera en {bytes} bytes la capacidad de un código QR. Sigue guardada y se puede compartir, pero no se puede mostrar ningún código.';
   readonly changeStyle = 'Cambiar estilo';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Elegir imagen';
+  readonly chosenColor = 'Color elegido';
   readonly city = 'Ciudad';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Cerrar';
   readonly companyName = 'Nombre de la empresa';
   get contactDeveloper(): string {
     return `Si quieres ponerte en contacto con el desarrollador, visita ${developerDomain}`;
@@ -31,13 +31,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly emailAddress = 'Correo electrónico';
   readonly firstName = 'Nombre';
   readonly fontColor = 'Color de la fuente';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Tono';
   readonly lastName = 'Apellidos';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Cargando';
+  readonly newVersionReady = 'Ya está lista una nueva versión de la aplicación.';
   readonly next = 'SIGUIENTE';
   readonly ok = 'Aceptar';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacidad';
   readonly personalInformation = 'Información personal';
   readonly phoneNumber = 'Número de teléfono';
   readonly positionTitle = 'Cargo / Puesto';
@@ -45,22 +45,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly prev = 'ANTERIOR';
   readonly preview = 'Vista previa';
   readonly privacyNotice = 'Aviso de privacidad';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Opciones de privacidad';
   readonly requiredFieldsNote = 'Los campos con (*) son obligatorios.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Reiniciar';
+  readonly saturationBrightness = 'Saturación y brillo';
   readonly save = 'Guardar';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Guardar como imagen PNG';
+  readonly saveAsSvg = 'Guardar como imagen SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'No se ha podido guardar el cambio: el almacenamiento del teléfono está lleno. Libera espacio y vuelve a intentarlo.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'No se ha podido guardar el cambio: ahora mismo no se puede acceder al almacenamiento del teléfono. Vuelve a intentarlo en un momento.';
+  readonly scanThisCode = 'Escanea este código con la cámara para añadirme a tus contactos.';
   readonly shareMyContact = 'Compartir mi contacto';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Mostrar mi código';
   readonly stateProvince = 'Estado / Provincia';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Paso {current} de {total}';
+  readonly tryAgain = 'Reintentar';
   readonly website = 'Sitio web';
 }

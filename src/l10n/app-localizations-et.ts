@@ -7,18 +7,18 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly appDescription1 = 'See rakendus ei kogu mingit teavet.';
   readonly appDescription2 = 'Kogu teave salvestatakse teie seadmesse.';
   readonly appDescription3 = 'Hindame teie privaatsust ja loodame, et naudite meie rakendust.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Tagasi';
   readonly backgroundColor = 'Taustavärv';
   readonly businessAddress = 'Ettevõtte aadress';
   readonly businessInformation = 'Ettevõtte teave';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-kood kontaktkaardiga: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'See kaart on QR-koodi jaoks {bytes} baidi võrra liiga pikk. See on siiski salvestatud ja seda saab jagada, kuid koodi ei saa kuvada.';
   readonly changeStyle = 'Muuda stiili';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Vali pilt';
+  readonly chosenColor = 'Valitud värv';
   readonly city = 'Linn';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Sulge';
   readonly companyName = 'Ettevõtte nimi';
   get contactDeveloper(): string {
     return `Kui soovite arendajaga ühendust võtta, külastage aadressi ${developerDomain}`;
@@ -30,36 +30,36 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly emailAddress = 'E-posti aadress';
   readonly firstName = 'Eesnimi';
   readonly fontColor = 'Teksti värv';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Toon';
   readonly lastName = 'Perekonnanimi';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Laadimine';
+  readonly newVersionReady = 'Rakenduse uus versioon on valmis.';
   readonly next = 'EDASI';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Läbipaistmatus';
   readonly personalInformation = 'Isikuandmed';
   readonly phoneNumber = 'Telefoninumber';
-  readonly positionTitle = 'Ametikoht / Tiitel';
+  readonly positionTitle = 'Ametikoht / Ametinimetus';
   readonly postalCode = 'Postiindeks';
   readonly prev = 'TAGASI';
   readonly preview = 'Eelvaade';
   readonly privacyNotice = 'Privaatsusteade';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Privaatsusvalikud';
   readonly requiredFieldsNote = 'Tärniga (*) tähistatud väljad on kohustuslikud.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Taaskäivita';
+  readonly saturationBrightness = 'Küllastus ja heledus';
   readonly save = 'Salvesta';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Salvesta PNG-pildina';
+  readonly saveAsSvg = 'Salvesta SVG-pildina';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Teie muudatust ei saanud salvestada: telefoni salvestusruum on täis. Vabastage veidi ruumi ja proovige uuesti.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Teie muudatust ei saanud salvestada: telefoni salvestusruum pole praegu kättesaadav. Proovige hetke pärast uuesti.';
+  readonly scanThisCode = 'Skannige see kood kaameraga, et lisada mind oma kontaktide hulka.';
   readonly shareMyContact = 'Jaga minu kontakti';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Näita minu koodi';
   readonly stateProvince = 'Osariik / Provints';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Samm {current} / {total}';
+  readonly tryAgain = 'Proovi uuesti';
   readonly website = 'Veebisait';
 }

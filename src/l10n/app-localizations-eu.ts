@@ -8,18 +8,18 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly appDescription2 = 'Informazio guztia zure gailuan gordetzen da.';
   readonly appDescription3 =
     'Zure pribatutasuna baloratzen dugu eta gure aplikazioaz gozatzea espero dugu.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Atzera';
   readonly backgroundColor = 'Atzeko planoaren kolorea';
   readonly businessAddress = 'Enpresaren helbidea';
   readonly businessInformation = 'Enpresaren informazioa';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Kontaktu-txartelaren QR kodea: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Txartel hau {bytes} byte luzeegia da QR kode baterako. Gordeta dago hala ere, eta parteka daiteke, baina ezin da koderik erakutsi.';
   readonly changeStyle = 'Aldatu estiloa';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Aukeratu irudia';
+  readonly chosenColor = 'Aukeratutako kolorea';
   readonly city = 'Hiria';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Itxi';
   readonly companyName = 'Enpresaren izena';
   get contactDeveloper(): string {
     return `Garatzailearekin harremanetan jarri nahi baduzu, bisitatu ${developerDomain} webgunea.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly emailAddress = 'Helbide elektronikoa';
   readonly firstName = 'Izena';
   readonly fontColor = 'Letra-tipoaren kolorea';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Tonua';
   readonly lastName = 'Abizena';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Kargatzen';
+  readonly newVersionReady = 'Aplikazioaren bertsio berri bat prest dago.';
   readonly next = 'HURRENGOA';
   readonly ok = 'Ados';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opakutasuna';
   readonly personalInformation = 'Informazio pertsonala';
   readonly phoneNumber = 'Telefono-zenbakia';
-  readonly positionTitle = 'Kargua / Titulua';
+  readonly positionTitle = 'Kargua / Lanpostua';
   readonly postalCode = 'Posta-kodea';
   readonly prev = 'AURREKOA';
   readonly preview = 'Aurrebista';
   readonly privacyNotice = 'Pribatutasun-oharra';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Pribatutasun-aukerak';
   readonly requiredFieldsNote = '(*) duten eremuak derrigorrezkoak dira.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Berrabiarazi';
+  readonly saturationBrightness = 'Saturazioa eta distira';
   readonly save = 'Gorde';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Gorde PNG irudi gisa';
+  readonly saveAsSvg = 'Gorde SVG irudi gisa';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Ezin izan da aldaketa gorde: telefonoaren memoria beteta dago. Egin lekua, eta saiatu berriro.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Ezin izan da aldaketa gorde: une honetan ezin da telefonoaren memoria atzitu. Saiatu berriro pixka bat barru.';
+  readonly scanThisCode = 'Eskaneatu kode hau kamerarekin ni zure kontaktuetara gehitzeko.';
   readonly shareMyContact = 'Partekatu nire kontaktua';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Erakutsi nire kodea';
   readonly stateProvince = 'Estatua / Probintzia';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{current}. urratsa, guztira {total}';
+  readonly tryAgain = 'Saiatu berriro';
   readonly website = 'Webgunea';
 }

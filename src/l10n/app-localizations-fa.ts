@@ -8,18 +8,18 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly appDescription2 = 'همهٔ اطلاعات در دستگاه شما ذخیره می‌شود.';
   readonly appDescription3 =
     'ما به حریم خصوصی شما اهمیت می‌دهیم و امیدواریم از برنامهٔ ما لذت ببرید.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'بازگشت';
   readonly backgroundColor = 'رنگ پس‌زمینه';
   readonly businessAddress = 'نشانی محل کار';
   readonly businessInformation = 'اطلاعات کاری';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'کد QR کارت تماس {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'این کارت {bytes} بایت بیشتر از ظرفیت یک کد QR است. کارت همچنان ذخیره شده و می‌توان آن را به اشتراک گذاشت، اما نمایش کد ممکن نیست.';
   readonly changeStyle = 'تغییر سبک';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'انتخاب تصویر';
+  readonly chosenColor = 'رنگ انتخاب‌شده';
   readonly city = 'شهر';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'بستن';
   readonly companyName = 'نام شرکت';
   get contactDeveloper(): string {
     return `اگر مایلید با توسعه‌دهنده تماس بگیرید، لطفاً از ${developerDomain} دیدن کنید.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly emailAddress = 'نشانی ایمیل';
   readonly firstName = 'نام';
   readonly fontColor = 'رنگ قلم';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'فام';
   readonly lastName = 'نام خانوادگی';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'در حال بارگیری';
+  readonly newVersionReady = 'نسخهٔ جدیدی از برنامه آماده است.';
   readonly next = 'بعدی';
   readonly ok = 'تأیید';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'کدری';
   readonly personalInformation = 'اطلاعات شخصی';
   readonly phoneNumber = 'شمارهٔ تلفن';
-  readonly positionTitle = 'سمت / عنوان';
+  readonly positionTitle = 'سمت / عنوان شغلی';
   readonly postalCode = 'کد پستی';
   readonly prev = 'قبلی';
   readonly preview = 'پیش‌نمایش';
   readonly privacyNotice = 'اطلاعیهٔ حریم خصوصی';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'گزینه‌های حریم خصوصی';
   readonly requiredFieldsNote = 'پر کردن فیلدهای دارای (*) الزامی است.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'راه‌اندازی مجدد';
+  readonly saturationBrightness = 'اشباع و روشنایی';
   readonly save = 'ذخیره';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'ذخیره به‌صورت تصویر PNG';
+  readonly saveAsSvg = 'ذخیره به‌صورت تصویر SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'تغییر شما ذخیره نشد: فضای ذخیره‌سازی تلفن پر است. کمی فضا آزاد کنید و دوباره امتحان کنید.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'تغییر شما ذخیره نشد: اکنون دسترسی به فضای ذخیره‌سازی تلفن ممکن نیست. چند لحظه دیگر دوباره امتحان کنید.';
+  readonly scanThisCode = 'برای افزودن من به مخاطبانتان، این کد را با دوربین خود اسکن کنید.';
   readonly shareMyContact = 'اشتراک‌گذاری مخاطب من';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'نمایش کد من';
   readonly stateProvince = 'ایالت / استان';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'مرحلهٔ {current} از {total}';
+  readonly tryAgain = 'تلاش دوباره';
   readonly website = 'وب‌سایت';
 }

@@ -6,20 +6,19 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly address = 'Osoite';
   readonly appDescription1 = 'Tämä sovellus ei kerää mitään tietoja.';
   readonly appDescription2 = 'Kaikki tiedot tallennetaan laitteellesi.';
-  readonly appDescription3 =
-    'Arvostamme yksityisyyttäsi ja toivomme, että nautit sovelluksestamme.';
-  readonly back = 'Back'; // TODO translate
+  readonly appDescription3 = 'Arvostamme yksityisyyttäsi ja toivomme, että pidät sovelluksestamme.';
+  readonly back = 'Takaisin';
   readonly backgroundColor = 'Taustaväri';
   readonly businessAddress = 'Yrityksen osoite';
   readonly businessInformation = 'Yrityksen tiedot';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-koodi, jossa on henkilön {name} yhteystietokortti';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Tämä kortti on {bytes} tavua liian pitkä QR-koodiksi. Se on silti tallennettu ja sen voi jakaa, mutta koodia ei voi näyttää.';
   readonly changeStyle = 'Vaihda tyyliä';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Valitse kuva';
+  readonly chosenColor = 'Valittu väri';
   readonly city = 'Kaupunki';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Sulje';
   readonly companyName = 'Yrityksen nimi';
   get contactDeveloper(): string {
     return `Jos haluat ottaa yhteyttä kehittäjään, käy osoitteessa ${developerDomain}`;
@@ -31,36 +30,37 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly emailAddress = 'Sähköpostiosoite';
   readonly firstName = 'Etunimi';
   readonly fontColor = 'Fontin väri';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Sävy';
   readonly lastName = 'Sukunimi';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Ladataan';
+  readonly newVersionReady = 'Sovelluksen uusi versio on valmis.';
   readonly next = 'SEURAAVA';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Peittävyys';
   readonly personalInformation = 'Henkilötiedot';
   readonly phoneNumber = 'Puhelinnumero';
-  readonly positionTitle = 'Asema / Titteli';
+  readonly positionTitle = 'Asema / Tehtävänimike';
   readonly postalCode = 'Postinumero';
   readonly prev = 'EDELLINEN';
   readonly preview = 'Esikatselu';
   readonly privacyNotice = 'Tietosuojailmoitus';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Tietosuoja-asetukset';
   readonly requiredFieldsNote = 'Tähdellä (*) merkityt kentät ovat pakollisia.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Käynnistä uudelleen';
+  readonly saturationBrightness = 'Kylläisyys ja kirkkaus';
   readonly save = 'Tallenna';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Tallenna PNG-kuvana';
+  readonly saveAsSvg = 'Tallenna SVG-kuvana';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Muutosta ei voitu tallentaa: puhelimen tallennustila on täynnä. Vapauta tilaa ja yritä sitten uudelleen.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Muutosta ei voitu tallentaa: puhelimen tallennustilaa ei juuri nyt tavoiteta. Yritä hetken päästä uudelleen.';
+  readonly scanThisCode =
+    'Skannaa tämä koodi kamerallasi, niin voit lisätä minut yhteystietoihisi.';
   readonly shareMyContact = 'Jaa yhteystietoni';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Näytä koodini';
   readonly stateProvince = 'Osavaltio / Provinssi';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Vaihe {current}/{total}';
+  readonly tryAgain = 'Yritä uudelleen';
   readonly website = 'Verkkosivusto';
 }

@@ -8,21 +8,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly appDescription2 = 'Toutes les informations sont stockées sur votre appareil.';
   readonly appDescription3 =
     'Nous respectons votre vie privée et espérons que vous apprécierez notre application.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Retour';
   readonly backgroundColor = "Couleur d'arrière-plan";
   readonly businessAddress = 'Adresse professionnelle';
   readonly businessInformation = 'Informations professionnelles';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Code QR de la carte de contact de {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    "Cette carte dépasse de {bytes} octets la capacité d'un code QR. Elle reste enregistrée et peut être partagée, mais aucun code ne peut être affiché.";
   readonly changeStyle = 'Changer de style';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Choisir une image';
+  readonly chosenColor = 'Couleur choisie';
   readonly city = 'Ville';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Fermer';
   readonly companyName = "Nom de l'entreprise";
   get contactDeveloper(): string {
-    return `Si vous souhaitez contacter le développeur, veuillez visiter ${developerDomain}`;
+    return `Si vous souhaitez contacter le développeur, rendez-vous sur ${developerDomain}`;
   }
   readonly contactDeveloperButton = 'Contacter le développeur';
   readonly country = 'Pays';
@@ -31,36 +31,37 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly emailAddress = 'Adresse e-mail';
   readonly firstName = 'Prénom';
   readonly fontColor = 'Couleur de la police';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Teinte';
   readonly lastName = 'Nom';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Chargement';
+  readonly newVersionReady = "Une nouvelle version de l'application est prête.";
   readonly next = 'SUIVANT';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacité';
   readonly personalInformation = 'Informations personnelles';
   readonly phoneNumber = 'Numéro de téléphone';
-  readonly positionTitle = 'Poste / Titre';
+  readonly positionTitle = 'Poste / Fonction';
   readonly postalCode = 'Code postal';
   readonly prev = 'PRÉCÉDENT';
   readonly preview = 'Aperçu';
   readonly privacyNotice = 'Avis de confidentialité';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Options de confidentialité';
   readonly requiredFieldsNote = "Les champs marqués d'un (*) sont obligatoires.";
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Redémarrer';
+  readonly saturationBrightness = 'Saturation et luminosité';
   readonly save = 'Enregistrer';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Enregistrer comme image PNG';
+  readonly saveAsSvg = 'Enregistrer comme image SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    "Votre modification n'a pas pu être enregistrée : le stockage du téléphone est plein. Libérez de l'espace, puis réessayez.";
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    "Votre modification n'a pas pu être enregistrée : le stockage du téléphone est inaccessible pour le moment. Réessayez dans un instant.";
+  readonly scanThisCode =
+    "Scannez ce code avec votre appareil photo pour m'ajouter à vos contacts.";
   readonly shareMyContact = 'Partager mon contact';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Afficher mon code';
   readonly stateProvince = 'État / Province';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Étape {current} sur {total}';
+  readonly tryAgain = 'Réessayer';
   readonly website = 'Site web';
 }

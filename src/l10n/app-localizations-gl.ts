@@ -8,18 +8,18 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly appDescription2 = 'Toda a información gárdase no teu dispositivo.';
   readonly appDescription3 =
     'Valoramos a túa privacidade e esperamos que desfrutes da nosa aplicación.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Atrás';
   readonly backgroundColor = 'Cor de fondo';
   readonly businessAddress = 'Enderezo da empresa';
   readonly businessInformation = 'Información da empresa';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Código QR coa tarxeta de contacto de {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Esta tarxeta supera en {bytes} bytes a capacidade dun código QR. Segue gardada e pódese compartir, pero non se pode amosar ningún código.';
   readonly changeStyle = 'Cambiar estilo';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Escoller imaxe';
+  readonly chosenColor = 'Cor escollida';
   readonly city = 'Cidade';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Pechar';
   readonly companyName = 'Nome da empresa';
   get contactDeveloper(): string {
     return `Se queres contactar co desenvolvedor, visita ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly emailAddress = 'Enderezo de correo electrónico';
   readonly firstName = 'Nome';
   readonly fontColor = 'Cor da letra';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Ton';
   readonly lastName = 'Apelidos';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Cargando';
+  readonly newVersionReady = 'Xa está lista unha nova versión da aplicación.';
   readonly next = 'SEGUINTE';
   readonly ok = 'Aceptar';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacidade';
   readonly personalInformation = 'Información persoal';
   readonly phoneNumber = 'Número de teléfono';
-  readonly positionTitle = 'Cargo / Título';
+  readonly positionTitle = 'Cargo / Posto';
   readonly postalCode = 'Código postal';
   readonly prev = 'ANTERIOR';
   readonly preview = 'Vista previa';
   readonly privacyNotice = 'Aviso de privacidade';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Opcións de privacidade';
   readonly requiredFieldsNote = 'Os campos con (*) son obrigatorios.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Reiniciar';
+  readonly saturationBrightness = 'Saturación e brillo';
   readonly save = 'Gardar';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Gardar como imaxe PNG';
+  readonly saveAsSvg = 'Gardar como imaxe SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Non se puido gardar o cambio: o almacenamento do teléfono está cheo. Libera espazo e téntao de novo.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Non se puido gardar o cambio: agora mesmo non se pode acceder ao almacenamento do teléfono. Téntao de novo nun momento.';
+  readonly scanThisCode = 'Escanea este código coa cámara para engadirme aos teus contactos.';
   readonly shareMyContact = 'Compartir o meu contacto';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Amosar o meu código';
   readonly stateProvince = 'Estado / Provincia';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Paso {current} de {total}';
+  readonly tryAgain = 'Tentar de novo';
   readonly website = 'Sitio web';
 }

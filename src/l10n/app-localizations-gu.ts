@@ -8,18 +8,18 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly appDescription2 = 'બધી માહિતી તમારા ઉપકરણમાં જ સંગ્રહિત થાય છે.';
   readonly appDescription3 =
     'અમે તમારી ગોપનીયતાનું મૂલ્ય સમજીએ છીએ અને આશા રાખીએ છીએ કે તમને અમારી એપ ગમશે.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'પાછા જાઓ';
   readonly backgroundColor = 'પૃષ્ઠભૂમિનો રંગ';
   readonly businessAddress = 'વ્યવસાયનું સરનામું';
   readonly businessInformation = 'વ્યવસાયની માહિતી';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name}ના સંપર્ક કાર્ડનો QR કોડ';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'આ કાર્ડ QR કોડ માટે {bytes} બાઇટ વધુ લાંબું છે. તે હજુ પણ સાચવેલું છે અને શેર કરી શકાય છે, પરંતુ કોડ બતાવી શકાતો નથી.';
   readonly changeStyle = 'શૈલી બદલો';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ચિત્ર પસંદ કરો';
+  readonly chosenColor = 'પસંદ કરેલો રંગ';
   readonly city = 'શહેર';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'બંધ કરો';
   readonly companyName = 'કંપનીનું નામ';
   get contactDeveloper(): string {
     return `જો તમે ડેવલપરનો સંપર્ક કરવા માંગતા હો, તો કૃપા કરીને ${developerDomain} ની મુલાકાત લો.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly emailAddress = 'ઇમેઇલ સરનામું';
   readonly firstName = 'પ્રથમ નામ';
   readonly fontColor = 'ફોન્ટનો રંગ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'રંગછટા';
   readonly lastName = 'અટક';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'લોડ થઈ રહ્યું છે';
+  readonly newVersionReady = 'એપનું નવું વર્ઝન તૈયાર છે.';
   readonly next = 'આગળ';
   readonly ok = 'બરાબર';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'અપારદર્શકતા';
   readonly personalInformation = 'વ્યક્તિગત માહિતી';
   readonly phoneNumber = 'ફોન નંબર';
-  readonly positionTitle = 'હોદ્દો / પદવી';
+  readonly positionTitle = 'હોદ્દો / પદનામ';
   readonly postalCode = 'પોસ્ટલ કોડ';
   readonly prev = 'પાછળ';
   readonly preview = 'પૂર્વાવલોકન';
   readonly privacyNotice = 'ગોપનીયતા સૂચના';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'ગોપનીયતાના વિકલ્પો';
   readonly requiredFieldsNote = '(*) વાળા ફીલ્ડ ફરજિયાત છે.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'ફરી શરૂ કરો';
+  readonly saturationBrightness = 'સંતૃપ્તિ અને તેજ';
   readonly save = 'સાચવો';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG છબી તરીકે સાચવો';
+  readonly saveAsSvg = 'SVG છબી તરીકે સાચવો';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'તમારો ફેરફાર સાચવી શકાયો નથી: ફોનનો સ્ટોરેજ ભરાઈ ગયો છે. થોડી જગ્યા ખાલી કરો, પછી ફરી પ્રયાસ કરો.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'તમારો ફેરફાર સાચવી શકાયો નથી: અત્યારે ફોનના સ્ટોરેજ સુધી પહોંચી શકાતું નથી. થોડી વારમાં ફરી પ્રયાસ કરો.';
+  readonly scanThisCode = 'મને તમારા સંપર્કોમાં ઉમેરવા માટે આ કોડ તમારા કૅમેરાથી સ્કૅન કરો.';
   readonly shareMyContact = 'મારો સંપર્ક શેર કરો';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'મારો કોડ બતાવો';
   readonly stateProvince = 'રાજ્ય / પ્રાંત';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total}માંથી પગલું {current}';
+  readonly tryAgain = 'ફરી પ્રયાસ કરો';
   readonly website = 'વેબસાઇટ';
 }

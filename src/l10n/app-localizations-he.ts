@@ -7,59 +7,59 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly appDescription1 = 'האפליקציה הזו לא אוספת שום מידע.';
   readonly appDescription2 = 'כל המידע נשמר במכשיר שלך.';
   readonly appDescription3 = 'אנחנו מכבדים את הפרטיות שלך ומקווים שהאפליקציה שלנו תמצא חן בעיניך.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'חזרה';
   readonly backgroundColor = 'צבע רקע';
   readonly businessAddress = 'כתובת העסק';
   readonly businessInformation = 'פרטי העסק';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'קוד QR עם כרטיס איש הקשר של {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'הכרטיס הזה חורג ב-{bytes} בייטים מהקיבולת של קוד QR. הוא עדיין שמור ואפשר לשתף אותו, אבל אי אפשר להציג קוד.';
   readonly changeStyle = 'שינוי סגנון';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'בחירת תמונה';
+  readonly chosenColor = 'הצבע שנבחר';
   readonly city = 'עיר';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'סגירה';
   readonly companyName = 'שם החברה';
   get contactDeveloper(): string {
     return `אם ברצונך ליצור קשר עם המפתח, יש לבקר בכתובת ${developerDomain}`;
   }
   readonly contactDeveloperButton = 'יצירת קשר עם המפתח';
-  readonly country = 'מדינה';
+  readonly country = 'ארץ';
   readonly done = 'סיום';
   readonly editProfile = 'עריכת פרופיל';
   readonly emailAddress = 'כתובת אימייל';
   readonly firstName = 'שם פרטי';
   readonly fontColor = 'צבע הגופן';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'גוון';
   readonly lastName = 'שם משפחה';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'בטעינה';
+  readonly newVersionReady = 'גרסה חדשה של האפליקציה מוכנה.';
   readonly next = 'הבא';
   readonly ok = 'אישור';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'אטימות';
   readonly personalInformation = 'פרטים אישיים';
   readonly phoneNumber = 'מספר טלפון';
-  readonly positionTitle = 'תפקיד / תואר';
+  readonly positionTitle = 'תפקיד / משרה';
   readonly postalCode = 'מיקוד';
   readonly prev = 'הקודם';
   readonly preview = 'תצוגה מקדימה';
   readonly privacyNotice = 'הודעת פרטיות';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'הגדרות פרטיות';
   readonly requiredFieldsNote = 'שדות המסומנים ב-(*) הם שדות חובה.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'הפעלה מחדש';
+  readonly saturationBrightness = 'רוויה ובהירות';
   readonly save = 'שמירה';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'שמירה כתמונת PNG';
+  readonly saveAsSvg = 'שמירה כתמונת SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'לא ניתן היה לשמור את השינוי: האחסון בטלפון מלא. יש לפנות מקום ולנסות שוב.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'שיתוף איש הקשר שלי';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'לא ניתן היה לשמור את השינוי: אין כרגע גישה לאחסון בטלפון. יש לנסות שוב בעוד רגע.';
+  readonly scanThisCode = 'אפשר לסרוק את הקוד הזה במצלמה כדי להוסיף אותי לאנשי הקשר.';
+  readonly shareMyContact = 'שיתוף פרטי הקשר שלי';
+  readonly showMyCode = 'הצגת הקוד שלי';
   readonly stateProvince = 'מדינה / מחוז';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'שלב {current} מתוך {total}';
+  readonly tryAgain = 'ניסיון נוסף';
   readonly website = 'אתר אינטרנט';
 }

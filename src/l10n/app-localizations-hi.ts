@@ -7,18 +7,18 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly appDescription1 = 'यह ऐप कोई जानकारी एकत्र नहीं करता है।';
   readonly appDescription2 = 'सारी जानकारी आपके डिवाइस में ही संग्रहीत होती है।';
   readonly appDescription3 = 'हम आपकी निजता का सम्मान करते हैं और आशा करते हैं कि आपको हमारा ऐप पसंद आएगा।';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'वापस जाएँ';
   readonly backgroundColor = 'पृष्ठभूमि का रंग';
   readonly businessAddress = 'व्यावसायिक पता';
   readonly businessInformation = 'व्यावसायिक जानकारी';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} के संपर्क कार्ड वाला QR कोड';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'यह कार्ड QR कोड के लिए {bytes} बाइट ज़्यादा लंबा है। यह फिर भी सहेजा गया है और साझा किया जा सकता है, लेकिन कोड नहीं दिखाया जा सकता।';
   readonly changeStyle = 'शैली बदलें';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'चित्र चुनें';
+  readonly chosenColor = 'चुना गया रंग';
   readonly city = 'शहर';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'बंद करें';
   readonly companyName = 'कंपनी का नाम';
   get contactDeveloper(): string {
     return `यदि आप डेवलपर से संपर्क करना चाहते हैं, तो कृपया ${developerDomain} पर जाएँ।`;
@@ -30,36 +30,36 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly emailAddress = 'ईमेल पता';
   readonly firstName = 'पहला नाम';
   readonly fontColor = 'फ़ॉन्ट का रंग';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'रंगत';
   readonly lastName = 'अंतिम नाम';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'लोड हो रहा है';
+  readonly newVersionReady = 'ऐप का नया संस्करण तैयार है।';
   readonly next = 'अगला';
   readonly ok = 'ठीक है';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'अपारदर्शिता';
   readonly personalInformation = 'व्यक्तिगत जानकारी';
   readonly phoneNumber = 'फ़ोन नंबर';
-  readonly positionTitle = 'पद / उपाधि';
+  readonly positionTitle = 'पद / पदनाम';
   readonly postalCode = 'पिन कोड';
   readonly prev = 'पिछला';
   readonly preview = 'पूर्वावलोकन';
   readonly privacyNotice = 'गोपनीयता सूचना';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'निजता के विकल्प';
   readonly requiredFieldsNote = '(*) वाले फ़ील्ड आवश्यक हैं।';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'फिर से शुरू करें';
+  readonly saturationBrightness = 'संतृप्ति और चमक';
   readonly save = 'सहेजें';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG इमेज के रूप में सहेजें';
+  readonly saveAsSvg = 'SVG इमेज के रूप में सहेजें';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'आपका बदलाव सहेजा नहीं जा सका: फ़ोन का स्टोरेज भर गया है। थोड़ी जगह खाली करें, फिर दोबारा कोशिश करें।';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'आपका बदलाव सहेजा नहीं जा सका: फ़ोन का स्टोरेज अभी उपलब्ध नहीं है। थोड़ी देर में दोबारा कोशिश करें।';
+  readonly scanThisCode = 'मुझे अपने संपर्कों में जोड़ने के लिए यह कोड अपने कैमरे से स्कैन करें।';
   readonly shareMyContact = 'मेरा संपर्क साझा करें';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'मेरा कोड दिखाएँ';
   readonly stateProvince = 'राज्य / प्रांत';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total} में से चरण {current}';
+  readonly tryAgain = 'फिर से कोशिश करें';
   readonly website = 'वेबसाइट';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly appDescription2 = 'Svi se podaci pohranjuju na vašem uređaju.';
   readonly appDescription3 =
     'Cijenimo vašu privatnost i nadamo se da ćete uživati u našoj aplikaciji.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Natrag';
   readonly backgroundColor = 'Boja pozadine';
   readonly businessAddress = 'Poslovna adresa';
   readonly businessInformation = 'Poslovni podaci';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR kôd s kontaktnom karticom osobe {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Ova je kartica za {bytes} B preduga za QR kôd. I dalje je spremljena i može se dijeliti, ali kôd se ne može prikazati.';
   readonly changeStyle = 'Promijeni stil';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Odaberi sliku';
+  readonly chosenColor = 'Odabrana boja';
   readonly city = 'Grad';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Zatvori';
   readonly companyName = 'Naziv tvrtke';
   get contactDeveloper(): string {
     return `Ako želite kontaktirati razvojnog programera, posjetite ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly emailAddress = 'Adresa e-pošte';
   readonly firstName = 'Ime';
   readonly fontColor = 'Boja fonta';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Nijansa';
   readonly lastName = 'Prezime';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Učitavanje';
+  readonly newVersionReady = 'Nova verzija aplikacije je spremna.';
   readonly next = 'SLJEDEĆE';
   readonly ok = 'U redu';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Neprozirnost';
   readonly personalInformation = 'Osobni podaci';
   readonly phoneNumber = 'Broj telefona';
-  readonly positionTitle = 'Položaj / Titula';
+  readonly positionTitle = 'Radno mjesto / Funkcija';
   readonly postalCode = 'Poštanski broj';
   readonly prev = 'PRETHODNO';
   readonly preview = 'Pregled';
   readonly privacyNotice = 'Obavijest o privatnosti';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Postavke privatnosti';
   readonly requiredFieldsNote = 'Polja označena s (*) su obavezna.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Ponovno pokreni';
+  readonly saturationBrightness = 'Zasićenost i svjetlina';
   readonly save = 'Spremi';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Spremi kao PNG sliku';
+  readonly saveAsSvg = 'Spremi kao SVG sliku';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Vaša promjena nije spremljena: pohrana telefona je puna. Oslobodite malo prostora i pokušajte ponovno.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Vaša promjena nije spremljena: pohrana telefona trenutačno nije dostupna. Pokušajte ponovno za koji trenutak.';
+  readonly scanThisCode = 'Skenirajte ovaj kôd kamerom kako biste me dodali u svoje kontakte.';
   readonly shareMyContact = 'Podijeli moj kontakt';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Prikaži moj kôd';
   readonly stateProvince = 'Savezna država / Pokrajina';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Korak {current} od {total}';
+  readonly tryAgain = 'Pokušaj ponovno';
   readonly website = 'Web-stranica';
 }

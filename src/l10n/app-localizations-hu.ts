@@ -7,19 +7,19 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly appDescription1 = 'Ez az alkalmazás semmilyen adatot nem gyűjt.';
   readonly appDescription2 = 'Minden adat az Ön eszközén tárolódik.';
   readonly appDescription3 =
-    'Fontosnak tartjuk adatai védelmét, és reméljük, hogy élvezni fogja alkalmazásunkat.';
-  readonly back = 'Back'; // TODO translate
+    'Fontos számunkra az Ön adatainak védelme, és reméljük, hogy szívesen használja majd alkalmazásunkat.';
+  readonly back = 'Vissza';
   readonly backgroundColor = 'Háttérszín';
   readonly businessAddress = 'Üzleti cím';
   readonly businessInformation = 'Üzleti adatok';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} névjegye QR-kódként';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Ez a névjegy {bytes} bájttal hosszabb annál, ami egy QR-kódba belefér. A névjegy így is mentve van és megosztható, de kód nem jeleníthető meg.';
   readonly changeStyle = 'Stílus módosítása';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Kép kiválasztása';
+  readonly chosenColor = 'Kiválasztott szín';
   readonly city = 'Város';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Bezárás';
   readonly companyName = 'Cégnév';
   get contactDeveloper(): string {
     return `Ha kapcsolatba szeretne lépni a fejlesztővel, látogasson el a(z) ${developerDomain} webhelyre.`;
@@ -31,36 +31,37 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly emailAddress = 'E-mail-cím';
   readonly firstName = 'Keresztnév';
   readonly fontColor = 'Betűszín';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Színárnyalat';
   readonly lastName = 'Vezetéknév';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Betöltés';
+  readonly newVersionReady = 'Elkészült az alkalmazás új verziója.';
   readonly next = 'KÖVETKEZŐ';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Átlátszatlanság';
   readonly personalInformation = 'Személyes adatok';
   readonly phoneNumber = 'Telefonszám';
-  readonly positionTitle = 'Beosztás / Titulus';
+  readonly positionTitle = 'Beosztás / Munkakör';
   readonly postalCode = 'Irányítószám';
   readonly prev = 'ELŐZŐ';
   readonly preview = 'Előnézet';
   readonly privacyNotice = 'Adatvédelmi tájékoztató';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Adatvédelmi beállítások';
   readonly requiredFieldsNote = 'A (*) jelölésű mezők kitöltése kötelező.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Újraindítás';
+  readonly saturationBrightness = 'Telítettség és fényerő';
   readonly save = 'Mentés';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Mentés PNG-képként';
+  readonly saveAsSvg = 'Mentés SVG-képként';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'A módosítást nem sikerült menteni, mert megtelt a telefon tárhelye. Szabadítson fel egy kis helyet, majd próbálja újra.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'A módosítást nem sikerült menteni, mert a telefon tárhelye jelenleg nem érhető el. Próbálja újra egy kis idő múlva.';
+  readonly scanThisCode =
+    'Olvassa be ezt a kódot a telefonja kamerájával, és felvehet a névjegyei közé.';
   readonly shareMyContact = 'Névjegyem megosztása';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Kódom megjelenítése';
   readonly stateProvince = 'Állam / Megye';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{current}. lépés (összesen {total})';
+  readonly tryAgain = 'Újrapróbálkozás';
   readonly website = 'Webhely';
 }

@@ -8,59 +8,60 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly appDescription2 = 'Ամբողջ տեղեկատվությունը պահվում է ձեր սարքում։';
   readonly appDescription3 =
     'Մենք գնահատում ենք ձեր գաղտնիությունը և հուսով ենք, որ կվայելեք մեր հավելվածը։';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Հետ';
   readonly backgroundColor = 'Ֆոնի գույն';
   readonly businessAddress = 'Աշխատանքային հասցե';
   readonly businessInformation = 'Աշխատանքային տվյալներ';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Կոնտակտային քարտի QR կոդ՝ {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Այս քարտը QR կոդի համար {bytes} բայթով երկար է։ Այն պահված է, և կարող եք կիսվել դրանով, բայց կոդը հնարավոր չէ ցուցադրել։';
   readonly changeStyle = 'Փոխել ոճը';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Ընտրել նկար';
+  readonly chosenColor = 'Ընտրված գույն';
   readonly city = 'Քաղաք';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Փակել';
   readonly companyName = 'Ընկերության անվանում';
   get contactDeveloper(): string {
     return `Եթե ցանկանում եք կապվել մշակողի հետ, խնդրում ենք այցելել ${developerDomain} կայքը։`;
   }
   readonly contactDeveloperButton = 'Կապվել մշակողի հետ';
   readonly country = 'Երկիր';
-  readonly done = 'Պատրաստ է';
+  readonly done = 'Պատրաստ';
   readonly editProfile = 'Խմբագրել պրոֆիլը';
   readonly emailAddress = 'Էլ. փոստի հասցե';
   readonly firstName = 'Անուն';
-  readonly fontColor = 'Տառատեսակի գույն';
-  readonly hue = 'Hue'; // TODO translate
+  readonly fontColor = 'Տեքստի գույն';
+  readonly hue = 'Երանգ';
   readonly lastName = 'Ազգանուն';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Բեռնում';
+  readonly newVersionReady = 'Հավելվածի նոր տարբերակը պատրաստ է։';
   readonly next = 'ՀԱՋՈՐԴԸ';
-  readonly ok = 'Լավ';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly ok = 'Եղավ';
+  readonly opacity = 'Անթափանցիկություն';
   readonly personalInformation = 'Անձնական տվյալներ';
   readonly phoneNumber = 'Հեռախոսահամար';
-  readonly positionTitle = 'Պաշտոն / Կոչում';
+  readonly positionTitle = 'Պաշտոն';
   readonly postalCode = 'Փոստային ինդեքս';
   readonly prev = 'ՆԱԽՈՐԴԸ';
   readonly preview = 'Նախադիտում';
   readonly privacyNotice = 'Գաղտնիության ծանուցում';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Գաղտնիության կարգավորումներ';
   readonly requiredFieldsNote = '(*) նշանով դաշտերը պարտադիր են։';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Վերագործարկել';
+  readonly saturationBrightness = 'Հագեցվածություն և պայծառություն';
   readonly save = 'Պահել';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Պահել որպես PNG պատկեր';
+  readonly saveAsSvg = 'Պահել որպես SVG պատկեր';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Փոփոխությունը չհաջողվեց պահել, քանի որ հեռախոսի հիշողությունը լցված է։ Ազատեք որոշ տեղ և նորից փորձեք։';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Փոփոխությունը չհաջողվեց պահել, քանի որ հեռախոսի հիշողությունն այս պահին հասանելի չէ։ Մի փոքր ուշ նորից փորձեք։';
+  readonly scanThisCode =
+    'Սկանավորեք այս կոդը ձեր տեսախցիկով՝ ինձ ձեր կոնտակտներում ավելացնելու համար։';
   readonly shareMyContact = 'Կիսվել իմ կոնտակտով';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Ցույց տալ իմ կոդը';
   readonly stateProvince = 'Նահանգ / Մարզ';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Քայլ {current}՝ {total}-ից';
+  readonly tryAgain = 'Կրկին փորձել';
   readonly website = 'Կայք';
 }

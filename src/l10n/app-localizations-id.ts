@@ -8,18 +8,18 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly appDescription2 = 'Semua informasi disimpan di perangkat Anda.';
   readonly appDescription3 =
     'Kami menghargai privasi Anda dan berharap Anda menikmati aplikasi kami.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Kembali';
   readonly backgroundColor = 'Warna latar belakang';
   readonly businessAddress = 'Alamat bisnis';
   readonly businessInformation = 'Informasi bisnis';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Kode QR berisi kartu kontak {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Kartu ini {bytes} byte terlalu panjang untuk kode QR. Kartu tetap tersimpan dan dapat dibagikan, tetapi kodenya tidak dapat ditampilkan.';
   readonly changeStyle = 'Ubah gaya';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Pilih gambar';
+  readonly chosenColor = 'Warna yang dipilih';
   readonly city = 'Kota';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Tutup';
   readonly companyName = 'Nama perusahaan';
   get contactDeveloper(): string {
     return `Jika Anda ingin menghubungi pengembang, silakan kunjungi ${developerDomain}`;
@@ -27,40 +27,41 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly contactDeveloperButton = 'Hubungi pengembang';
   readonly country = 'Negara';
   readonly done = 'Selesai';
-  readonly editProfile = 'Edit profil';
+  readonly editProfile = 'Ubah profil';
   readonly emailAddress = 'Alamat email';
   readonly firstName = 'Nama depan';
   readonly fontColor = 'Warna font';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Rona';
   readonly lastName = 'Nama belakang';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Memuat';
+  readonly newVersionReady = 'Versi baru aplikasi sudah siap.';
   readonly next = 'BERIKUTNYA';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opasitas';
   readonly personalInformation = 'Informasi pribadi';
   readonly phoneNumber = 'Nomor telepon';
-  readonly positionTitle = 'Jabatan / Gelar';
+  readonly positionTitle = 'Jabatan';
   readonly postalCode = 'Kode pos';
   readonly prev = 'SEBELUMNYA';
   readonly preview = 'Pratinjau';
   readonly privacyNotice = 'Pemberitahuan privasi';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Opsi privasi';
   readonly requiredFieldsNote = 'Kolom bertanda (*) wajib diisi.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Mulai ulang';
+  readonly saturationBrightness = 'Saturasi dan kecerahan';
   readonly save = 'Simpan';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Simpan sebagai gambar PNG';
+  readonly saveAsSvg = 'Simpan sebagai gambar SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Perubahan Anda tidak dapat disimpan karena penyimpanan ponsel penuh. Kosongkan sebagian ruang, lalu coba lagi.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Perubahan Anda tidak dapat disimpan karena penyimpanan ponsel tidak dapat diakses saat ini. Coba lagi sebentar lagi.';
+  readonly scanThisCode =
+    'Pindai kode ini dengan kamera Anda untuk menambahkan saya ke kontak Anda.';
   readonly shareMyContact = 'Bagikan kontak saya';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Tampilkan kode saya';
   readonly stateProvince = 'Negara bagian / Provinsi';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Langkah {current} dari {total}';
+  readonly tryAgain = 'Coba lagi';
   readonly website = 'Situs web';
 }

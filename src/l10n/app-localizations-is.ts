@@ -7,19 +7,19 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly appDescription1 = 'Þetta forrit safnar engum upplýsingum.';
   readonly appDescription2 = 'Allar upplýsingar eru vistaðar í tækinu þínu.';
   readonly appDescription3 = 'Við metum friðhelgi þína og vonum að þú njótir forritsins okkar.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Til baka';
   readonly backgroundColor = 'Bakgrunnslitur';
   readonly businessAddress = 'Heimilisfang fyrirtækis';
   readonly businessInformation = 'Upplýsingar um fyrirtæki';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-kóði með tengiliðaupplýsingum: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Þetta spjald er {bytes} bætum of langt fyrir QR-kóða. Það er samt vistað og hægt að deila því, en ekki er hægt að sýna kóða.';
   readonly changeStyle = 'Breyta stíl';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Velja mynd';
+  readonly chosenColor = 'Valinn litur';
   readonly city = 'Bær';
-  readonly close = 'Close'; // TODO translate
-  readonly companyName = 'Heiti fyrirtækis';
+  readonly close = 'Loka';
+  readonly companyName = 'Nafn fyrirtækis';
   get contactDeveloper(): string {
     return `Ef þú vilt hafa samband við forritarann skaltu fara á ${developerDomain}`;
   }
@@ -30,13 +30,13 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly emailAddress = 'Netfang';
   readonly firstName = 'Fornafn';
   readonly fontColor = 'Leturlitur';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Litblær';
   readonly lastName = 'Eftirnafn';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Hleður';
+  readonly newVersionReady = 'Ný útgáfa af forritinu er tilbúin.';
   readonly next = 'ÁFRAM';
   readonly ok = 'Í lagi';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Ógegnsæi';
   readonly personalInformation = 'Persónuupplýsingar';
   readonly phoneNumber = 'Símanúmer';
   readonly positionTitle = 'Staða / Titill';
@@ -44,22 +44,23 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly prev = 'TIL BAKA';
   readonly preview = 'Forskoðun';
   readonly privacyNotice = 'Persónuverndartilkynning';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Persónuverndarstillingar';
   readonly requiredFieldsNote = 'Reitir merktir (*) eru nauðsynlegir.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Endurræsa';
+  readonly saturationBrightness = 'Litmettun og birtustig';
   readonly save = 'Vista';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Vista sem PNG-mynd';
+  readonly saveAsSvg = 'Vista sem SVG-mynd';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Ekki tókst að vista breytinguna: geymslurými símans er fullt. Losaðu um pláss og reyndu svo aftur.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'Deila tengiliðnum mínum';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'Ekki tókst að vista breytinguna: ekki næst í geymslu símans eins og er. Reyndu aftur eftir smástund.';
+  readonly scanThisCode =
+    'Skannaðu þennan kóða með myndavélinni til að bæta mér við tengiliðina þína.';
+  readonly shareMyContact = 'Deila tengiliðaupplýsingunum mínum';
+  readonly showMyCode = 'Sýna kóðann minn';
   readonly stateProvince = 'Fylki / Hérað';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Skref {current} af {total}';
+  readonly tryAgain = 'Reyna aftur';
   readonly website = 'Vefsvæði';
 }

@@ -7,18 +7,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly appDescription1 = 'Questa app non raccoglie alcuna informazione.';
   readonly appDescription2 = 'Tutte le informazioni vengono salvate sul tuo dispositivo.';
   readonly appDescription3 = 'Rispettiamo la tua privacy e speriamo che la nostra app ti piaccia.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Indietro';
   readonly backgroundColor = 'Colore di sfondo';
   readonly businessAddress = 'Indirizzo aziendale';
   readonly businessInformation = 'Informazioni aziendali';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Codice QR con il biglietto da visita di {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Questo biglietto supera di {bytes} byte la capacità di un codice QR. È comunque salvato e si può condividere, ma non è possibile mostrare il codice.';
   readonly changeStyle = 'Cambia stile';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Scegli immagine';
+  readonly chosenColor = 'Colore scelto';
   readonly city = 'Città';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Chiudi';
   readonly companyName = "Nome dell'azienda";
   get contactDeveloper(): string {
     return `Se desideri contattare lo sviluppatore, visita ${developerDomain}`;
@@ -30,36 +30,37 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly emailAddress = 'Indirizzo email';
   readonly firstName = 'Nome';
   readonly fontColor = 'Colore del carattere';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Tonalità';
   readonly lastName = 'Cognome';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Caricamento';
+  readonly newVersionReady = "È pronta una nuova versione dell'app.";
   readonly next = 'AVANTI';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacità';
   readonly personalInformation = 'Informazioni personali';
   readonly phoneNumber = 'Numero di telefono';
-  readonly positionTitle = 'Posizione / Titolo';
+  readonly positionTitle = 'Ruolo / Qualifica';
   readonly postalCode = 'CAP';
   readonly prev = 'INDIETRO';
   readonly preview = 'Anteprima';
   readonly privacyNotice = 'Informativa sulla privacy';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Opzioni privacy';
   readonly requiredFieldsNote = 'I campi contrassegnati con (*) sono obbligatori.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Riavvia';
+  readonly saturationBrightness = 'Saturazione e luminosità';
   readonly save = 'Salva';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Salva come immagine PNG';
+  readonly saveAsSvg = 'Salva come immagine SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    "Impossibile salvare la modifica: la memoria del telefono è piena. Libera un po' di spazio e riprova.";
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Impossibile salvare la modifica: la memoria del telefono al momento non è accessibile. Riprova tra poco.';
+  readonly scanThisCode =
+    'Inquadra questo codice con la fotocamera per aggiungermi ai tuoi contatti.';
   readonly shareMyContact = 'Condividi il mio contatto';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Mostra il mio codice';
   readonly stateProvince = 'Stato / Provincia';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Passaggio {current} di {total}';
+  readonly tryAgain = 'Riprova';
   readonly website = 'Sito web';
 }

@@ -8,19 +8,19 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly appDescription2 = 'მთელი ინფორმაცია ინახება თქვენს მოწყობილობაში.';
   readonly appDescription3 =
     'ჩვენ ვაფასებთ თქვენს კონფიდენციალურობას და ვიმედოვნებთ, რომ ჩვენი აპი მოგეწონებათ.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'უკან';
   readonly backgroundColor = 'ფონის ფერი';
   readonly businessAddress = 'სამუშაო მისამართი';
-  readonly businessInformation = 'ბიზნეს ინფორმაცია';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly businessInformation = 'სამუშაო ინფორმაცია';
+  readonly cardOf = 'საკონტაქტო ბარათის QR კოდი: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ეს ბარათი QR კოდისთვის {bytes} ბაიტით გრძელია. ის მაინც შენახულია და მისი გაზიარება შეგიძლიათ, მაგრამ კოდის ჩვენება ვერ ხერხდება.';
   readonly changeStyle = 'სტილის შეცვლა';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'სურათის არჩევა';
+  readonly chosenColor = 'არჩეული ფერი';
   readonly city = 'ქალაქი';
-  readonly close = 'Close'; // TODO translate
-  readonly companyName = 'კომპანიის სახელი';
+  readonly close = 'დახურვა';
+  readonly companyName = 'კომპანიის დასახელება';
   get contactDeveloper(): string {
     return `თუ გსურთ დეველოპერთან დაკავშირება, გთხოვთ, ეწვიოთ ${developerDomain} ვებგვერდს.`;
   }
@@ -31,36 +31,36 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly emailAddress = 'ელფოსტის მისამართი';
   readonly firstName = 'სახელი';
   readonly fontColor = 'შრიფტის ფერი';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'ელფერი';
   readonly lastName = 'გვარი';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'იტვირთება';
+  readonly newVersionReady = 'აპის ახალი ვერსია მზადაა.';
   readonly next = 'შემდეგი';
   readonly ok = 'კარგი';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'გაუმჭვირვალობა';
   readonly personalInformation = 'პირადი ინფორმაცია';
   readonly phoneNumber = 'ტელეფონის ნომერი';
-  readonly positionTitle = 'თანამდებობა / წოდება';
+  readonly positionTitle = 'თანამდებობა';
   readonly postalCode = 'საფოსტო ინდექსი';
   readonly prev = 'წინა';
   readonly preview = 'გადახედვა';
   readonly privacyNotice = 'კონფიდენციალურობის შეტყობინება';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'კონფიდენციალურობის პარამეტრები';
   readonly requiredFieldsNote = '(*)-ით მონიშნული ველები სავალდებულოა.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'გადატვირთვა';
+  readonly saturationBrightness = 'გაჯერება და სიკაშკაშე';
   readonly save = 'შენახვა';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'შენახვა PNG სურათად';
+  readonly saveAsSvg = 'შენახვა SVG სურათად';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'ცვლილების შენახვა ვერ მოხერხდა: ტელეფონის მეხსიერება სავსეა. გაათავისუფლეთ ადგილი და სცადეთ ხელახლა.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'ცვლილების შენახვა ვერ მოხერხდა: ტელეფონის მეხსიერება ამჟამად მიუწვდომელია. სცადეთ ცოტა ხანში.';
+  readonly scanThisCode = 'დაასკანერეთ ეს კოდი კამერით, რომ კონტაქტებში დამამატოთ.';
   readonly shareMyContact = 'ჩემი კონტაქტის გაზიარება';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'ჩემი კოდის ჩვენება';
   readonly stateProvince = 'შტატი / პროვინცია';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'ნაბიჯი {current} {total}-დან';
+  readonly tryAgain = 'ხელახლა ცდა';
   readonly website = 'ვებსაიტი';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly appDescription2 = 'Барлық ақпарат құрылғыңызда сақталады.';
   readonly appDescription3 =
     'Біз сіздің құпиялылығыңызды бағалаймыз және қолданбамыз сізге ұнайды деп үміттенеміз.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Артқа';
   readonly backgroundColor = 'Фон түсі';
   readonly businessAddress = 'Жұмыс мекенжайы';
   readonly businessInformation = 'Бизнес ақпараты';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Байланыс картасының QR коды: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Бұл карта QR кодқа сыймайды: {bytes} байт артық. Ол бәрібір сақталған және оны бөлісуге болады, бірақ кодты көрсету мүмкін емес.';
   readonly changeStyle = 'Стильді өзгерту';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Сурет таңдау';
+  readonly chosenColor = 'Таңдалған түс';
   readonly city = 'Қала';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Жабу';
   readonly companyName = 'Компания атауы';
   get contactDeveloper(): string {
     return `Әзірлеушімен байланысқыңыз келсе, ${developerDomain} сайтына кіріңіз.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly emailAddress = 'Электрондық пошта мекенжайы';
   readonly firstName = 'Аты';
   readonly fontColor = 'Қаріп түсі';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Реңк';
   readonly lastName = 'Тегі';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Жүктелуде';
+  readonly newVersionReady = 'Қолданбаның жаңа нұсқасы дайын.';
   readonly next = 'КЕЛЕСІ';
   readonly ok = 'Жарайды';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Мөлдірсіздік';
   readonly personalInformation = 'Жеке ақпарат';
   readonly phoneNumber = 'Телефон нөмірі';
-  readonly positionTitle = 'Лауазымы / Атағы';
+  readonly positionTitle = 'Лауазымы';
   readonly postalCode = 'Пошта индексі';
   readonly prev = 'АЛДЫҢҒЫ';
   readonly preview = 'Алдын ала қарау';
-  readonly privacyNotice = 'Құпиялылық туралы ескерту';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyNotice = 'Құпиялылық туралы хабарлама';
+  readonly privacyOptions = 'Құпиялылық параметрлері';
   readonly requiredFieldsNote = '(*) белгісі бар өрістер міндетті.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Қайта іске қосу';
+  readonly saturationBrightness = 'Қанықтық және жарықтық';
   readonly save = 'Сақтау';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG суреті ретінде сақтау';
+  readonly saveAsSvg = 'SVG суреті ретінде сақтау';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Өзгерісті сақтау мүмкін болмады: телефон жады толып қалды. Біраз орын босатып, қайталап көріңіз.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Өзгерісті сақтау мүмкін болмады: телефон жады қазір қолжетімсіз. Біраздан соң қайталап көріңіз.';
+  readonly scanThisCode = 'Мені контактілеріңізге қосу үшін осы кодты камерамен сканерлеңіз.';
   readonly shareMyContact = 'Контактімді бөлісу';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Менің кодымды көрсету';
   readonly stateProvince = 'Штат / Облыс';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{current}-қадам, барлығы {total}';
+  readonly tryAgain = 'Қайталап көру';
   readonly website = 'Веб-сайт';
 }

@@ -7,18 +7,18 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly appDescription1 = 'កម្មវិធីនេះមិនប្រមូលព័ត៌មានណាមួយទេ។';
   readonly appDescription2 = 'ព័ត៌មានទាំងអស់ត្រូវបានរក្សាទុកនៅក្នុងឧបករណ៍របស់អ្នក។';
   readonly appDescription3 = 'យើងឱ្យតម្លៃលើឯកជនភាពរបស់អ្នក ហើយសង្ឃឹមថាអ្នកនឹងពេញចិត្តនឹងកម្មវិធីរបស់យើង។';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ថយក្រោយ';
   readonly backgroundColor = 'ពណ៌ផ្ទៃខាងក្រោយ';
   readonly businessAddress = 'អាសយដ្ឋានអាជីវកម្ម';
   readonly businessInformation = 'ព័ត៌មានអាជីវកម្ម';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'កូដ QR នៃកាតទំនាក់ទំនងរបស់ {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'កាតនេះវែងលើសពីកូដ QR អាចផ្ទុកបាន {bytes} បៃ។ វានៅតែត្រូវបានរក្សាទុក ហើយអាចចែករំលែកបាន ប៉ុន្តែមិនអាចបង្ហាញកូដបានទេ។';
   readonly changeStyle = 'ប្ដូររចនាប័ទ្ម';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ជ្រើសរើសរូបភាព';
+  readonly chosenColor = 'ពណ៌ដែលបានជ្រើសរើស';
   readonly city = 'ទីក្រុង';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'បិទ';
   readonly companyName = 'ឈ្មោះក្រុមហ៊ុន';
   get contactDeveloper(): string {
     return `ប្រសិនបើអ្នកចង់ទាក់ទងអ្នកអភិវឌ្ឍន៍ សូមចូលទៅកាន់ ${developerDomain}`;
@@ -30,36 +30,36 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly emailAddress = 'អាសយដ្ឋានអ៊ីមែល';
   readonly firstName = 'នាមខ្លួន';
   readonly fontColor = 'ពណ៌អក្សរ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'ពណ៌លាំ';
   readonly lastName = 'នាមត្រកូល';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'កំពុងផ្ទុក';
+  readonly newVersionReady = 'កំណែថ្មីរបស់កម្មវិធីរួចរាល់ហើយ។';
   readonly next = 'បន្ទាប់';
   readonly ok = 'យល់ព្រម';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ភាពស្រអាប់';
   readonly personalInformation = 'ព័ត៌មានផ្ទាល់ខ្លួន';
   readonly phoneNumber = 'លេខទូរសព្ទ';
-  readonly positionTitle = 'មុខតំណែង / ងារ';
+  readonly positionTitle = 'មុខតំណែង';
   readonly postalCode = 'លេខកូដប្រៃសណីយ៍';
   readonly prev = 'មុន';
   readonly preview = 'មើលជាមុន';
   readonly privacyNotice = 'សេចក្ដីជូនដំណឹងអំពីឯកជនភាព';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'ជម្រើសឯកជនភាព';
   readonly requiredFieldsNote = 'វាលដែលមាន (*) ត្រូវតែបំពេញ។';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'ចាប់ផ្ដើមឡើងវិញ';
+  readonly saturationBrightness = 'កម្រិតដិតពណ៌ និងពន្លឺ';
   readonly save = 'រក្សាទុក';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'រក្សាទុកជារូបភាព PNG';
+  readonly saveAsSvg = 'រក្សាទុកជារូបភាព SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'មិនអាចរក្សាទុកការផ្លាស់ប្ដូររបស់អ្នកបានទេ៖ ទំហំផ្ទុករបស់ទូរសព្ទពេញហើយ។ សូមបង្កើនទំហំទំនេរ រួចព្យាយាមម្ដងទៀត។';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'ចែករំលែកទំនាក់ទំនងរបស់ខ្ញុំ';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'មិនអាចរក្សាទុកការផ្លាស់ប្ដូររបស់អ្នកបានទេ៖ បច្ចុប្បន្នមិនអាចចូលប្រើទំហំផ្ទុករបស់ទូរសព្ទបានទេ។ សូមព្យាយាមម្ដងទៀតក្នុងពេលបន្តិចទៀត។';
+  readonly scanThisCode = 'ស្កេនកូដនេះដោយប្រើកាមេរ៉ារបស់អ្នក ដើម្បីបញ្ចូលខ្ញុំទៅក្នុងបញ្ជីទំនាក់ទំនងរបស់អ្នក។';
+  readonly shareMyContact = 'ចែករំលែកព័ត៌មានទំនាក់ទំនងរបស់ខ្ញុំ';
+  readonly showMyCode = 'បង្ហាញកូដរបស់ខ្ញុំ';
   readonly stateProvince = 'រដ្ឋ / ខេត្ត';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'ជំហានទី {current} ក្នុងចំណោម {total}';
+  readonly tryAgain = 'ព្យាយាមម្ដងទៀត';
   readonly website = 'គេហទំព័រ';
 }

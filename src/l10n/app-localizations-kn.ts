@@ -8,18 +8,18 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly appDescription2 = 'ಎಲ್ಲಾ ಮಾಹಿತಿಯನ್ನು ನಿಮ್ಮ ಸಾಧನದಲ್ಲೇ ಸಂಗ್ರಹಿಸಲಾಗುತ್ತದೆ.';
   readonly appDescription3 =
     'ನಾವು ನಿಮ್ಮ ಗೌಪ್ಯತೆಯನ್ನು ಗೌರವಿಸುತ್ತೇವೆ ಮತ್ತು ನಮ್ಮ ಆ್ಯಪ್ ನಿಮಗೆ ಇಷ್ಟವಾಗುತ್ತದೆ ಎಂದು ಆಶಿಸುತ್ತೇವೆ.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ಹಿಂದಕ್ಕೆ';
   readonly backgroundColor = 'ಹಿನ್ನೆಲೆ ಬಣ್ಣ';
   readonly businessAddress = 'ವ್ಯವಹಾರದ ವಿಳಾಸ';
   readonly businessInformation = 'ವ್ಯವಹಾರದ ಮಾಹಿತಿ';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} ಅವರ ಸಂಪರ್ಕ ಕಾರ್ಡ್‌ನ QR ಕೋಡ್';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ಈ ಕಾರ್ಡ್ QR ಕೋಡ್‌ನ ಮಿತಿಗಿಂತ {bytes} ಬೈಟ್‌ಗಳಷ್ಟು ದೊಡ್ಡದಾಗಿದೆ. ಇದನ್ನು ಉಳಿಸಲಾಗಿದೆ ಮತ್ತು ಹಂಚಿಕೊಳ್ಳಬಹುದು, ಆದರೆ ಕೋಡ್ ತೋರಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.';
   readonly changeStyle = 'ಶೈಲಿ ಬದಲಿಸಿ';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ಚಿತ್ರವನ್ನು ಆಯ್ಕೆಮಾಡಿ';
+  readonly chosenColor = 'ಆಯ್ಕೆ ಮಾಡಿದ ಬಣ್ಣ';
   readonly city = 'ನಗರ';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'ಮುಚ್ಚಿರಿ';
   readonly companyName = 'ಕಂಪನಿಯ ಹೆಸರು';
   get contactDeveloper(): string {
     return `ನೀವು ಡೆವಲಪರ್ ಅವರನ್ನು ಸಂಪರ್ಕಿಸಲು ಬಯಸಿದರೆ, ದಯವಿಟ್ಟು ${developerDomain} ಗೆ ಭೇಟಿ ನೀಡಿ.`;
@@ -31,13 +31,13 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly emailAddress = 'ಇಮೇಲ್ ವಿಳಾಸ';
   readonly firstName = 'ಮೊದಲ ಹೆಸರು';
   readonly fontColor = 'ಫಾಂಟ್ ಬಣ್ಣ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'ವರ್ಣ';
   readonly lastName = 'ಕೊನೆಯ ಹೆಸರು';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly newVersionReady = 'ಆ್ಯಪ್‌ನ ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಾಗಿದೆ.';
   readonly next = 'ಮುಂದೆ';
   readonly ok = 'ಸರಿ';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ಅಪಾರದರ್ಶಕತೆ';
   readonly personalInformation = 'ವೈಯಕ್ತಿಕ ಮಾಹಿತಿ';
   readonly phoneNumber = 'ಫೋನ್ ಸಂಖ್ಯೆ';
   readonly positionTitle = 'ಹುದ್ದೆ / ಪದನಾಮ';
@@ -45,22 +45,22 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly prev = 'ಹಿಂದೆ';
   readonly preview = 'ಪೂರ್ವವೀಕ್ಷಣೆ';
   readonly privacyNotice = 'ಗೌಪ್ಯತೆ ಸೂಚನೆ';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'ಗೌಪ್ಯತೆ ಆಯ್ಕೆಗಳು';
   readonly requiredFieldsNote = '(*) ಇರುವ ಕ್ಷೇತ್ರಗಳು ಕಡ್ಡಾಯವಾಗಿವೆ.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'ಮರುಪ್ರಾರಂಭಿಸಿ';
+  readonly saturationBrightness = 'ಸ್ಯಾಚುರೇಶನ್ ಮತ್ತು ಪ್ರಖರತೆ';
   readonly save = 'ಉಳಿಸಿ';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG ಚಿತ್ರವಾಗಿ ಉಳಿಸಿ';
+  readonly saveAsSvg = 'SVG ಚಿತ್ರವಾಗಿ ಉಳಿಸಿ';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'ನಿಮ್ಮ ಬದಲಾವಣೆಯನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ: ಫೋನ್‌ನ ಸಂಗ್ರಹಣೆ ತುಂಬಿದೆ. ಸ್ವಲ್ಪ ಸ್ಥಳವನ್ನು ಖಾಲಿ ಮಾಡಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'ನಿಮ್ಮ ಬದಲಾವಣೆಯನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ: ಈಗ ಫೋನ್‌ನ ಸಂಗ್ರಹಣೆಯನ್ನು ಪ್ರವೇಶಿಸಲು ಆಗುತ್ತಿಲ್ಲ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly scanThisCode = 'ನನ್ನನ್ನು ನಿಮ್ಮ ಸಂಪರ್ಕಗಳಿಗೆ ಸೇರಿಸಲು ಈ ಕೋಡ್ ಅನ್ನು ನಿಮ್ಮ ಕ್ಯಾಮರಾದಿಂದ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ.';
   readonly shareMyContact = 'ನನ್ನ ಸಂಪರ್ಕವನ್ನು ಹಂಚಿಕೊಳ್ಳಿ';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'ನನ್ನ ಕೋಡ್ ತೋರಿಸಿ';
   readonly stateProvince = 'ರಾಜ್ಯ / ಪ್ರಾಂತ್ಯ';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total} ರಲ್ಲಿ ಹಂತ {current}';
+  readonly tryAgain = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   readonly website = 'ವೆಬ್‌ಸೈಟ್';
 }

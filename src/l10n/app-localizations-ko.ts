@@ -7,22 +7,22 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly appDescription1 = '이 앱은 어떠한 정보도 수집하지 않습니다.';
   readonly appDescription2 = '모든 정보는 사용자의 기기에 저장됩니다.';
   readonly appDescription3 =
-    '저희는 사용자의 개인정보를 소중히 여기며, 저희 앱을 즐겁게 사용하시길 바랍니다.';
-  readonly back = 'Back'; // TODO translate
+    '저희는 사용자의 개인정보를 소중히 여기며, 앱을 즐겁게 사용해 주시길 바랍니다.';
+  readonly back = '뒤로';
   readonly backgroundColor = '배경 색상';
   readonly businessAddress = '회사 주소';
   readonly businessInformation = '회사 정보';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name}의 연락처 카드 QR 코드';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    '이 카드는 QR 코드에 담을 수 있는 용량보다 {bytes}바이트 더 깁니다. 카드는 저장되었으며 공유할 수 있지만 코드는 표시할 수 없습니다.';
   readonly changeStyle = '스타일 변경';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = '사진 선택';
+  readonly chosenColor = '선택한 색상';
   readonly city = '도시';
-  readonly close = 'Close'; // TODO translate
+  readonly close = '닫기';
   readonly companyName = '회사명';
   get contactDeveloper(): string {
-    return `개발자에게 문의하시려면 ${developerDomain}을(를) 방문해 주세요.`;
+    return `개발자에게 문의하려면 ${developerDomain} 사이트를 방문하세요.`;
   }
   readonly contactDeveloperButton = '개발자에게 문의';
   readonly country = '국가';
@@ -31,13 +31,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly emailAddress = '이메일 주소';
   readonly firstName = '이름';
   readonly fontColor = '글꼴 색상';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = '색조';
   readonly lastName = '성';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = '로드 중';
+  readonly newVersionReady = '앱의 새 버전이 준비되었습니다.';
   readonly next = '다음';
   readonly ok = '확인';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = '불투명도';
   readonly personalInformation = '개인 정보';
   readonly phoneNumber = '전화번호';
   readonly positionTitle = '직위 / 직함';
@@ -45,22 +45,22 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly prev = '이전';
   readonly preview = '미리보기';
   readonly privacyNotice = '개인정보 보호 안내';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = '개인정보 보호 옵션';
   readonly requiredFieldsNote = '(*) 표시된 항목은 필수입니다.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = '다시 시작';
+  readonly saturationBrightness = '채도 및 밝기';
   readonly save = '저장';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG 이미지로 저장';
+  readonly saveAsSvg = 'SVG 이미지로 저장';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    '변경사항을 저장하지 못했습니다. 휴대전화 저장공간이 가득 찼습니다. 공간을 확보한 후 다시 시도하세요.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    '변경사항을 저장하지 못했습니다. 지금은 휴대전화 저장공간에 접근할 수 없습니다. 잠시 후 다시 시도하세요.';
+  readonly scanThisCode = '카메라로 이 코드를 스캔하면 저를 연락처에 추가할 수 있습니다.';
   readonly shareMyContact = '내 연락처 공유';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = '내 코드 보기';
   readonly stateProvince = '주 / 도';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total}단계 중 {current}단계';
+  readonly tryAgain = '다시 시도';
   readonly website = '웹사이트';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly appDescription2 = 'Бардык маалымат түзмөгүңүздө сакталат.';
   readonly appDescription3 =
     'Биз сиздин купуялыгыңызды баалайбыз жана колдонмобуз сизге жагат деп үмүттөнөбүз.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Артка';
   readonly backgroundColor = 'Фондун түсү';
   readonly businessAddress = 'Иш дареги';
   readonly businessInformation = 'Иш боюнча маалымат';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Байланыш картасынын QR коду: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Бул карта QR кодго батпайт: {bytes} байт ашык. Ал баары бир сакталды жана аны бөлүшүүгө болот, бирок кодду көрсөтүү мүмкүн эмес.';
   readonly changeStyle = 'Стилди өзгөртүү';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Сүрөт тандоо';
+  readonly chosenColor = 'Тандалган түс';
   readonly city = 'Шаар';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Жабуу';
   readonly companyName = 'Компаниянын аталышы';
   get contactDeveloper(): string {
     return `Иштеп чыгуучу менен байланышкыңыз келсе, ${developerDomain} сайтына кириңиз.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly emailAddress = 'Электрондук почта дареги';
   readonly firstName = 'Аты';
   readonly fontColor = 'Шрифттин түсү';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Түс тону';
   readonly lastName = 'Фамилиясы';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Жүктөлүүдө';
+  readonly newVersionReady = 'Колдонмонун жаңы версиясы даяр.';
   readonly next = 'КИЙИНКИ';
   readonly ok = 'Макул';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Тунук эместик';
   readonly personalInformation = 'Жеке маалымат';
   readonly phoneNumber = 'Телефон номери';
-  readonly positionTitle = 'Кызматы / Наамы';
+  readonly positionTitle = 'Кызматы';
   readonly postalCode = 'Почта индекси';
   readonly prev = 'МУРУНКУ';
   readonly preview = 'Алдын ала көрүү';
   readonly privacyNotice = 'Купуялык боюнча билдирме';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Купуялык параметрлери';
   readonly requiredFieldsNote = '(*) белгиси бар талаалар милдеттүү.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Кайра иштетүү';
+  readonly saturationBrightness = 'Каныккандык жана жарыктык';
   readonly save = 'Сактоо';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG сүрөтү катары сактоо';
+  readonly saveAsSvg = 'SVG сүрөтү катары сактоо';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Өзгөртүү сакталган жок: телефондун эстутуму толуп калды. Бир аз орун бошотуп, кайра аракет кылыңыз.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'Байланышымды бөлүшүү';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'Өзгөртүү сакталган жок: телефондун эстутуму азыр жеткиликсиз. Бир аздан кийин кайра аракет кылыңыз.';
+  readonly scanThisCode = 'Мени байланыштарыңызга кошуу үчүн бул кодду камера менен скандаңыз.';
+  readonly shareMyContact = 'Байланыш маалыматымды бөлүшүү';
+  readonly showMyCode = 'Кодумду көрсөтүү';
   readonly stateProvince = 'Штат / Облус';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{current}-кадам, бардыгы {total}';
+  readonly tryAgain = 'Кайра аракет кылуу';
   readonly website = 'Вебсайт';
 }

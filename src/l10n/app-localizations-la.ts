@@ -8,18 +8,18 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly appDescription2 = 'Omnes notitiae in instrumento tuo servantur.';
   readonly appDescription3 =
     'Secretum tuum magni aestimamus et speramus te applicatione nostra frui.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Redi';
   readonly backgroundColor = 'Color fundi';
   readonly businessAddress = 'Inscriptio negotii';
   readonly businessInformation = 'Notitiae negotii';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Codex QR cum notitiis contactus: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Haec charta {bytes} octetis longior est quam ut codici QR insit. Servata tamen est et communicari potest, sed codex ostendi non potest.';
   readonly changeStyle = 'Muta stilum';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Elige imaginem';
+  readonly chosenColor = 'Color electus';
   readonly city = 'Urbs';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Claude';
   readonly companyName = 'Nomen societatis';
   get contactDeveloper(): string {
     return `Si cum programmatore communicare vis, quaeso ${developerDomain} visita.`;
@@ -31,36 +31,37 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly emailAddress = 'Inscriptio electronica';
   readonly firstName = 'Praenomen';
   readonly fontColor = 'Color litterarum';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Tonus coloris';
   readonly lastName = 'Cognomen';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Oneratur';
+  readonly newVersionReady = 'Nova applicationis editio parata est.';
   readonly next = 'SEQUENS';
   readonly ok = 'Bene';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacitas';
   readonly personalInformation = 'Notitiae personales';
   readonly phoneNumber = 'Numerus telephonicus';
-  readonly positionTitle = 'Munus / Titulus';
+  readonly positionTitle = 'Munus';
   readonly postalCode = 'Codex postalis';
   readonly prev = 'PRIUS';
   readonly preview = 'Praevisio';
   readonly privacyNotice = 'Monitum de secreto';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Optiones secreti';
   readonly requiredFieldsNote = 'Campi cum (*) necessarii sunt.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Iterum incipe';
+  readonly saturationBrightness = 'Saturatio et claritas';
   readonly save = 'Serva';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Serva ut imaginem PNG';
+  readonly saveAsSvg = 'Serva ut imaginem SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Mutatio tua servari non potuit: memoria telephoni plena est. Spatium libera, deinde iterum conare.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Mutatio tua servari non potuit: memoria telephoni nunc adiri non potest. Paulo post iterum conare.';
+  readonly scanThisCode =
+    'Hunc codicem machina photographica tua lege, ut me inter contactus tuos addas.';
   readonly shareMyContact = 'Communica contactum meum';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Ostende codicem meum';
   readonly stateProvince = 'Civitas / Provincia';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Gradus {current} ex {total}';
+  readonly tryAgain = 'Iterum conare';
   readonly website = 'Situs interretialis';
 }

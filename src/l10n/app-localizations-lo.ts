@@ -7,18 +7,18 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly appDescription1 = 'ແອັບນີ້ບໍ່ໄດ້ເກັບກຳຂໍ້ມູນໃດໆ.';
   readonly appDescription2 = 'ຂໍ້ມູນທັງໝົດຖືກເກັບໄວ້ໃນອຸປະກອນຂອງທ່ານ.';
   readonly appDescription3 = 'ພວກເຮົາໃຫ້ຄວາມສຳຄັນກັບຄວາມເປັນສ່ວນຕົວຂອງທ່ານ ແລະ ຫວັງວ່າທ່ານຈະມັກແອັບຂອງພວກເຮົາ.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ກັບຄືນ';
   readonly backgroundColor = 'ສີພື້ນຫຼັງ';
   readonly businessAddress = 'ທີ່ຢູ່ທຸລະກິດ';
   readonly businessInformation = 'ຂໍ້ມູນທຸລະກິດ';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'ລະຫັດ QR ຂອງບັດຕິດຕໍ່ຂອງ {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ບັດນີ້ຍາວເກີນກວ່າທີ່ລະຫັດ QR ຈະບັນຈຸໄດ້ {bytes} ໄບຕ໌. ບັດຍັງຖືກບັນທຶກໄວ້ ແລະ ແບ່ງປັນໄດ້, ແຕ່ບໍ່ສາມາດສະແດງລະຫັດໄດ້.';
   readonly changeStyle = 'ປ່ຽນຮູບແບບ';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ເລືອກຮູບ';
+  readonly chosenColor = 'ສີທີ່ເລືອກ';
   readonly city = 'ເມືອງ';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'ປິດ';
   readonly companyName = 'ຊື່ບໍລິສັດ';
   get contactDeveloper(): string {
     return `ຖ້າທ່ານຕ້ອງການຕິດຕໍ່ຜູ້ພັດທະນາ, ກະລຸນາເຂົ້າໄປທີ່ ${developerDomain}`;
@@ -30,36 +30,36 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly emailAddress = 'ທີ່ຢູ່ອີເມວ';
   readonly firstName = 'ຊື່';
   readonly fontColor = 'ສີຕົວອັກສອນ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'ໂທນສີ';
   readonly lastName = 'ນາມສະກຸນ';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'ກຳລັງໂຫຼດ';
+  readonly newVersionReady = 'ແອັບເວີຊັນໃໝ່ພ້ອມແລ້ວ.';
   readonly next = 'ຕໍ່ໄປ';
   readonly ok = 'ຕົກລົງ';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ຄວາມທຶບແສງ';
   readonly personalInformation = 'ຂໍ້ມູນສ່ວນຕົວ';
   readonly phoneNumber = 'ເບີໂທລະສັບ';
-  readonly positionTitle = 'ຕຳແໜ່ງ / ຍົດ';
+  readonly positionTitle = 'ຕຳແໜ່ງ';
   readonly postalCode = 'ລະຫັດໄປສະນີ';
   readonly prev = 'ກ່ອນໜ້າ';
   readonly preview = 'ສະແດງຕົວຢ່າງ';
   readonly privacyNotice = 'ແຈ້ງການຄວາມເປັນສ່ວນຕົວ';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'ຕົວເລືອກຄວາມເປັນສ່ວນຕົວ';
   readonly requiredFieldsNote = 'ຊ່ອງທີ່ມີ (*) ແມ່ນຈຳເປັນຕ້ອງໃສ່.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'ເລີ່ມໃໝ່';
+  readonly saturationBrightness = 'ຄວາມອີ່ມຕົວຂອງສີ ແລະ ຄວາມສະຫວ່າງ';
   readonly save = 'ບັນທຶກ';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'ບັນທຶກເປັນຮູບ PNG';
+  readonly saveAsSvg = 'ບັນທຶກເປັນຮູບ SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'ບໍ່ສາມາດບັນທຶກການປ່ຽນແປງຂອງທ່ານໄດ້: ບ່ອນຈັດເກັບຂໍ້ມູນຂອງໂທລະສັບເຕັມແລ້ວ. ກະລຸນາລຶບບາງຢ່າງອອກເພື່ອໃຫ້ມີບ່ອນວ່າງ ແລ້ວລອງໃໝ່.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'ແບ່ງປັນລາຍຊື່ຕິດຕໍ່ຂອງຂ້ອຍ';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'ບໍ່ສາມາດບັນທຶກການປ່ຽນແປງຂອງທ່ານໄດ້: ຕອນນີ້ບໍ່ສາມາດເຂົ້າເຖິງບ່ອນຈັດເກັບຂໍ້ມູນຂອງໂທລະສັບໄດ້. ກະລຸນາລອງໃໝ່ໃນອີກຈັກໜ້ອຍ.';
+  readonly scanThisCode = 'ສະແກນລະຫັດນີ້ດ້ວຍກ້ອງຂອງທ່ານ ເພື່ອເພີ່ມຂ້ອຍເຂົ້າໃນລາຍຊື່ຕິດຕໍ່ຂອງທ່ານ.';
+  readonly shareMyContact = 'ແບ່ງປັນຂໍ້ມູນຕິດຕໍ່ຂອງຂ້ອຍ';
+  readonly showMyCode = 'ສະແດງລະຫັດຂອງຂ້ອຍ';
   readonly stateProvince = 'ລັດ / ແຂວງ';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'ຂັ້ນຕອນທີ {current} ຈາກ {total}';
+  readonly tryAgain = 'ລອງໃໝ່';
   readonly website = 'ເວັບໄຊ';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly appDescription2 = 'Visa informacija saugoma jūsų įrenginyje.';
   readonly appDescription3 =
     'Vertiname jūsų privatumą ir tikimės, kad mūsų programėlė jums patiks.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Atgal';
   readonly backgroundColor = 'Fono spalva';
   readonly businessAddress = 'Darbo adresas';
   readonly businessInformation = 'Verslo informacija';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Kontakto kortelės QR kodas: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Ši kortelė netelpa į QR kodą: {bytes} B per daug. Ji vis tiek išsaugota ir ją galima bendrinti, tačiau kodo parodyti negalima.';
   readonly changeStyle = 'Keisti stilių';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Pasirinkti nuotrauką';
+  readonly chosenColor = 'Pasirinkta spalva';
   readonly city = 'Miestas';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Uždaryti';
   readonly companyName = 'Įmonės pavadinimas';
   get contactDeveloper(): string {
     return `Jei norite susisiekti su kūrėju, apsilankykite ${developerDomain}`;
@@ -31,36 +31,37 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly emailAddress = 'El. pašto adresas';
   readonly firstName = 'Vardas';
   readonly fontColor = 'Šrifto spalva';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Atspalvis';
   readonly lastName = 'Pavardė';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Įkeliama';
+  readonly newVersionReady = 'Paruošta nauja programėlės versija.';
   readonly next = 'TOLIAU';
   readonly ok = 'Gerai';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Neskaidrumas';
   readonly personalInformation = 'Asmeninė informacija';
   readonly phoneNumber = 'Telefono numeris';
-  readonly positionTitle = 'Pareigos / Titulas';
+  readonly positionTitle = 'Pareigos';
   readonly postalCode = 'Pašto kodas';
   readonly prev = 'ATGAL';
   readonly preview = 'Peržiūra';
   readonly privacyNotice = 'Pranešimas apie privatumą';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Privatumo parinktys';
   readonly requiredFieldsNote = 'Laukai, pažymėti (*), yra privalomi.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Paleisti iš naujo';
+  readonly saturationBrightness = 'Sodrumas ir šviesumas';
   readonly save = 'Išsaugoti';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Išsaugoti kaip PNG vaizdą';
+  readonly saveAsSvg = 'Išsaugoti kaip SVG vaizdą';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Nepavyko išsaugoti pakeitimo: telefono saugykla pilna. Atlaisvinkite vietos ir bandykite dar kartą.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'Bendrinti mano kontaktą';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'Nepavyko išsaugoti pakeitimo: telefono saugykla šiuo metu nepasiekiama. Po akimirkos bandykite dar kartą.';
+  readonly scanThisCode =
+    'Nuskaitykite šį kodą fotoaparatu, kad įtrauktumėte mane į savo kontaktus.';
+  readonly shareMyContact = 'Bendrinti mano kontaktinę informaciją';
+  readonly showMyCode = 'Rodyti mano kodą';
   readonly stateProvince = 'Valstija / Provincija';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{current} veiksmas iš {total}';
+  readonly tryAgain = 'Bandyti dar kartą';
   readonly website = 'Svetainė';
 }

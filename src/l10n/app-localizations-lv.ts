@@ -8,18 +8,18 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly appDescription2 = 'Visa informācija tiek glabāta jūsu ierīcē.';
   readonly appDescription3 =
     'Mēs novērtējam jūsu privātumu un ceram, ka jums patiks mūsu lietotne.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Atpakaļ';
   readonly backgroundColor = 'Fona krāsa';
   readonly businessAddress = 'Darba adrese';
   readonly businessInformation = 'Uzņēmuma informācija';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Kontaktkartītes QR kods: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Šī kartīte ir par {bytes} B par garu QR kodam. Tā tomēr ir saglabāta un to var kopīgot, taču kodu nevar parādīt.';
   readonly changeStyle = 'Mainīt stilu';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Izvēlēties attēlu';
+  readonly chosenColor = 'Izvēlētā krāsa';
   readonly city = 'Pilsēta';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Aizvērt';
   readonly companyName = 'Uzņēmuma nosaukums';
   get contactDeveloper(): string {
     return `Ja vēlaties sazināties ar izstrādātāju, lūdzu, apmeklējiet ${developerDomain}`;
@@ -31,36 +31,37 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly emailAddress = 'E-pasta adrese';
   readonly firstName = 'Vārds';
   readonly fontColor = 'Fonta krāsa';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Nokrāsa';
   readonly lastName = 'Uzvārds';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Notiek ielāde';
+  readonly newVersionReady = 'Ir gatava jauna lietotnes versija.';
   readonly next = 'TĀLĀK';
   readonly ok = 'Labi';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Necaurredzamība';
   readonly personalInformation = 'Personiskā informācija';
   readonly phoneNumber = 'Tālruņa numurs';
-  readonly positionTitle = 'Amats / Tituls';
+  readonly positionTitle = 'Amats';
   readonly postalCode = 'Pasta indekss';
   readonly prev = 'ATPAKAĻ';
   readonly preview = 'Priekšskatījums';
   readonly privacyNotice = 'Paziņojums par privātumu';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Privātuma opcijas';
   readonly requiredFieldsNote = 'Lauki ar (*) ir obligāti.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Restartēt';
+  readonly saturationBrightness = 'Piesātinājums un spilgtums';
   readonly save = 'Saglabāt';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Saglabāt kā PNG attēlu';
+  readonly saveAsSvg = 'Saglabāt kā SVG attēlu';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Izmaiņas nevarēja saglabāt: tālruņa krātuve ir pilna. Atbrīvojiet vietu un mēģiniet vēlreiz.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Izmaiņas nevarēja saglabāt: tālruņa krātuve pašlaik nav pieejama. Pēc brīža mēģiniet vēlreiz.';
+  readonly scanThisCode =
+    'Noskenējiet šo kodu ar kameru, lai pievienotu mani savām kontaktpersonām.';
   readonly shareMyContact = 'Kopīgot manu kontaktinformāciju';
-  readonly showMyCode = 'Show My Code'; // TODO translate
-  readonly stateProvince = 'Štats / Novads';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly showMyCode = 'Rādīt manu kodu';
+  readonly stateProvince = 'Štats / Reģions';
+  readonly stepOf = '{current}. solis no {total}';
+  readonly tryAgain = 'Mēģināt vēlreiz';
   readonly website = 'Tīmekļa vietne';
 }

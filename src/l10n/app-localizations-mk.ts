@@ -8,18 +8,18 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly appDescription2 = 'Сите информации се чуваат на вашиот уред.';
   readonly appDescription3 =
     'Ја цениме вашата приватност и се надеваме дека ќе уживате во нашата апликација.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Назад';
   readonly backgroundColor = 'Боја на позадината';
   readonly businessAddress = 'Деловна адреса';
   readonly businessInformation = 'Деловни информации';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-код со контакт-картичката на {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Оваа картичка е за {bytes} бајти подолга отколку што собира еден QR-код. Сепак е зачувана и може да се сподели, но кодот не може да се прикаже.';
   readonly changeStyle = 'Промени стил';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Избери слика';
+  readonly chosenColor = 'Избрана боја';
   readonly city = 'Град';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Затвори';
   readonly companyName = 'Име на компанијата';
   get contactDeveloper(): string {
     return `Ако сакате да го контактирате развивачот, посетете го ${developerDomain}`;
@@ -31,36 +31,37 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly emailAddress = 'Адреса на е-пошта';
   readonly firstName = 'Име';
   readonly fontColor = 'Боја на фонтот';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Нијанса';
   readonly lastName = 'Презиме';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Се вчитува';
+  readonly newVersionReady = 'Подготвена е нова верзија на апликацијата.';
   readonly next = 'СЛЕДНО';
   readonly ok = 'Во ред';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Непроѕирност';
   readonly personalInformation = 'Лични информации';
   readonly phoneNumber = 'Телефонски број';
-  readonly positionTitle = 'Позиција / Титула';
+  readonly positionTitle = 'Работно место / Функција';
   readonly postalCode = 'Поштенски код';
   readonly prev = 'ПРЕТХОДНО';
   readonly preview = 'Преглед';
   readonly privacyNotice = 'Известување за приватност';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Опции за приватност';
   readonly requiredFieldsNote = 'Полињата со (*) се задолжителни.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Рестартирај';
+  readonly saturationBrightness = 'Заситеност и осветленост';
   readonly save = 'Зачувај';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Зачувај како PNG-слика';
+  readonly saveAsSvg = 'Зачувај како SVG-слика';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Промената не може да се зачува: меморијата на телефонот е полна. Ослободете малку простор, па обидете се повторно.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Промената не може да се зачува: меморијата на телефонот моментално не е достапна. Обидете се повторно за малку.';
+  readonly scanThisCode =
+    'Скенирајте го овој код со камерата за да ме додадете во вашите контакти.';
   readonly shareMyContact = 'Сподели го мојот контакт';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Прикажи го мојот код';
   readonly stateProvince = 'Сојузна држава / Покраина';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Чекор {current} од {total}';
+  readonly tryAgain = 'Обиди се повторно';
   readonly website = 'Веб-страница';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly appDescription2 = 'എല്ലാ വിവരങ്ങളും നിങ്ങളുടെ ഉപകരണത്തിൽ സംഭരിക്കപ്പെടുന്നു.';
   readonly appDescription3 =
     'നിങ്ങളുടെ സ്വകാര്യതയെ ഞങ്ങൾ മാനിക്കുന്നു, ഞങ്ങളുടെ ആപ്പ് നിങ്ങൾ ആസ്വദിക്കുമെന്ന് പ്രതീക്ഷിക്കുന്നു.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'മടങ്ങുക';
   readonly backgroundColor = 'പശ്ചാത്തല നിറം';
   readonly businessAddress = 'ബിസിനസ് വിലാസം';
   readonly businessInformation = 'ബിസിനസ് വിവരങ്ങൾ';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} എന്നയാളുടെ കോൺടാക്റ്റ് കാർഡിന്റെ QR കോഡ്';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ഒരു QR കോഡിൽ ഉൾക്കൊള്ളാവുന്നതിനെക്കാൾ {bytes} ബൈറ്റ് കൂടുതലാണ് ഈ കാർഡ്. ഇത് സംരക്ഷിച്ചിട്ടുണ്ട്, പങ്കിടാനും കഴിയും, പക്ഷേ കോഡ് കാണിക്കാനാകില്ല.';
   readonly changeStyle = 'ശൈലി മാറ്റുക';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ചിത്രം തിരഞ്ഞെടുക്കുക';
+  readonly chosenColor = 'തിരഞ്ഞെടുത്ത നിറം';
   readonly city = 'നഗരം';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'അടയ്ക്കുക';
   readonly companyName = 'കമ്പനിയുടെ പേര്';
   get contactDeveloper(): string {
     return `ഡെവലപ്പറെ ബന്ധപ്പെടണമെങ്കിൽ, ദയവായി ${developerDomain} സന്ദർശിക്കുക.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly emailAddress = 'ഇമെയിൽ വിലാസം';
   readonly firstName = 'പേരിന്റെ ആദ്യഭാഗം';
   readonly fontColor = 'ഫോണ്ട് നിറം';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'വർണ്ണഭേദം';
   readonly lastName = 'പേരിന്റെ അവസാനഭാഗം';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'ലോഡ് ചെയ്യുന്നു';
+  readonly newVersionReady = 'ആപ്പിന്റെ പുതിയ പതിപ്പ് തയ്യാറാണ്.';
   readonly next = 'അടുത്തത്';
   readonly ok = 'ശരി';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'അതാര്യത';
   readonly personalInformation = 'വ്യക്തിഗത വിവരങ്ങൾ';
   readonly phoneNumber = 'ഫോൺ നമ്പർ';
-  readonly positionTitle = 'സ്ഥാനം / പദവി';
+  readonly positionTitle = 'സ്ഥാനം / ഉദ്യോഗപ്പേര്';
   readonly postalCode = 'പിൻ കോഡ്';
   readonly prev = 'മുമ്പത്തേത്';
   readonly preview = 'പ്രിവ്യൂ';
   readonly privacyNotice = 'സ്വകാര്യതാ അറിയിപ്പ്';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'സ്വകാര്യതാ ഓപ്ഷനുകൾ';
   readonly requiredFieldsNote = '(*) ഉള്ള ഫീൽഡുകൾ നിർബന്ധമാണ്.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'റീസ്റ്റാർട്ട് ചെയ്യുക';
+  readonly saturationBrightness = 'സാച്ചുറേഷനും തെളിച്ചവും';
   readonly save = 'സംരക്ഷിക്കുക';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG ചിത്രമായി സംരക്ഷിക്കുക';
+  readonly saveAsSvg = 'SVG ചിത്രമായി സംരക്ഷിക്കുക';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'നിങ്ങളുടെ മാറ്റം സംരക്ഷിക്കാനായില്ല: ഫോണിന്റെ സ്റ്റോറേജ് നിറഞ്ഞിരിക്കുന്നു. കുറച്ച് ഇടം ഒഴിവാക്കിയ ശേഷം വീണ്ടും ശ്രമിക്കുക.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'നിങ്ങളുടെ മാറ്റം സംരക്ഷിക്കാനായില്ല: ഫോണിന്റെ സ്റ്റോറേജ് ഇപ്പോൾ ലഭ്യമല്ല. അൽപ്പസമയത്തിന് ശേഷം വീണ്ടും ശ്രമിക്കുക.';
+  readonly scanThisCode = 'എന്നെ നിങ്ങളുടെ കോൺടാക്റ്റുകളിൽ ചേർക്കാൻ ക്യാമറ ഉപയോഗിച്ച് ഈ കോഡ് സ്കാൻ ചെയ്യുക.';
   readonly shareMyContact = 'എന്റെ കോൺടാക്റ്റ് പങ്കിടുക';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'എന്റെ കോഡ് കാണിക്കുക';
   readonly stateProvince = 'സംസ്ഥാനം / പ്രവിശ്യ';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'ഘട്ടം {current}, ആകെ {total}';
+  readonly tryAgain = 'വീണ്ടും ശ്രമിക്കുക';
   readonly website = 'വെബ്സൈറ്റ്';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly appDescription2 = 'Бүх мэдээлэл таны төхөөрөмжид хадгалагдана.';
   readonly appDescription3 =
     'Бид таны нууцлалыг эрхэмлэдэг бөгөөд манай апп танд таалагдана гэж найдаж байна.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Буцах';
   readonly backgroundColor = 'Арын өнгө';
   readonly businessAddress = 'Ажлын хаяг';
   readonly businessInformation = 'Ажлын мэдээлэл';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Холбоо барих картын QR код: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Энэ карт QR кодонд багтахгүй: {bytes} байтаар илүү байна. Карт хадгалагдсан бөгөөд хуваалцах боломжтой, гэхдээ кодыг харуулах боломжгүй.';
   readonly changeStyle = 'Загвар өөрчлөх';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Зураг сонгох';
+  readonly chosenColor = 'Сонгосон өнгө';
   readonly city = 'Хот';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Хаах';
   readonly companyName = 'Компанийн нэр';
   get contactDeveloper(): string {
     return `Хөгжүүлэгчтэй холбогдохыг хүсвэл ${developerDomain} хаягаар зочилно уу.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly emailAddress = 'Имэйл хаяг';
   readonly firstName = 'Нэр';
   readonly fontColor = 'Үсгийн өнгө';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Өнгө аяс';
   readonly lastName = 'Овог';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Ачаалж байна';
+  readonly newVersionReady = 'Аппын шинэ хувилбар бэлэн боллоо.';
   readonly next = 'ДАРААХ';
   readonly ok = 'За';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Тунгалаг бус байдал';
   readonly personalInformation = 'Хувийн мэдээлэл';
   readonly phoneNumber = 'Утасны дугаар';
-  readonly positionTitle = 'Албан тушаал / Цол';
+  readonly positionTitle = 'Албан тушаал';
   readonly postalCode = 'Шуудангийн код';
   readonly prev = 'ӨМНӨХ';
   readonly preview = 'Урьдчилан харах';
   readonly privacyNotice = 'Нууцлалын мэдэгдэл';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Нууцлалын тохиргоо';
   readonly requiredFieldsNote = '(*) тэмдэгтэй талбаруудыг заавал бөглөнө.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Дахин эхлүүлэх';
+  readonly saturationBrightness = 'Ханалт ба тод байдал';
   readonly save = 'Хадгалах';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG зураг болгон хадгалах';
+  readonly saveAsSvg = 'SVG зураг болгон хадгалах';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Өөрчлөлтийг хадгалж чадсангүй: утасны санах ой дүүрсэн байна. Зай чөлөөлөөд дахин оролдоно уу.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Өөрчлөлтийг хадгалж чадсангүй: утасны санах ойд одоогоор хандах боломжгүй байна. Хэсэг хугацааны дараа дахин оролдоно уу.';
+  readonly scanThisCode = 'Намайг харилцагчиддаа нэмэхийн тулд энэ кодыг камераараа уншуулна уу.';
   readonly shareMyContact = 'Миний холбоо барих мэдээллийг хуваалцах';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Миний кодыг харуулах';
   readonly stateProvince = 'Муж / Аймаг';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Алхам {current}, нийт {total}';
+  readonly tryAgain = 'Дахин оролдох';
   readonly website = 'Вэбсайт';
 }

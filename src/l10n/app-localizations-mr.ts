@@ -7,18 +7,18 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly appDescription1 = 'हे ॲप कोणतीही माहिती गोळा करत नाही.';
   readonly appDescription2 = 'सर्व माहिती तुमच्या डिव्हाइसमध्येच साठवली जाते.';
   readonly appDescription3 = 'आम्ही तुमच्या गोपनीयतेचा आदर करतो आणि आशा करतो की तुम्हाला आमचे ॲप आवडेल.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'मागे जा';
   readonly backgroundColor = 'पार्श्वभूमीचा रंग';
   readonly businessAddress = 'व्यवसायाचा पत्ता';
   readonly businessInformation = 'व्यवसायाची माहिती';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} यांच्या संपर्क कार्डचा QR कोड';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'हे कार्ड QR कोडच्या मर्यादेपेक्षा {bytes} बाइट्सने मोठे आहे. ते जतन केलेले आहे आणि शेअर करता येते, पण कोड दाखवता येत नाही.';
   readonly changeStyle = 'शैली बदला';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'चित्र निवडा';
+  readonly chosenColor = 'निवडलेला रंग';
   readonly city = 'शहर';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'बंद करा';
   readonly companyName = 'कंपनीचे नाव';
   get contactDeveloper(): string {
     return `तुम्हाला डेव्हलपरशी संपर्क साधायचा असल्यास, कृपया ${developerDomain} ला भेट द्या.`;
@@ -30,13 +30,13 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly emailAddress = 'ईमेल पत्ता';
   readonly firstName = 'पहिले नाव';
   readonly fontColor = 'फॉन्टचा रंग';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'छटा';
   readonly lastName = 'आडनाव';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'लोड होत आहे';
+  readonly newVersionReady = 'ॲपची नवीन आवृत्ती तयार आहे.';
   readonly next = 'पुढे';
   readonly ok = 'ठीक आहे';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'अपारदर्शकता';
   readonly personalInformation = 'वैयक्तिक माहिती';
   readonly phoneNumber = 'फोन नंबर';
   readonly positionTitle = 'पद / हुद्दा';
@@ -44,22 +44,22 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly prev = 'मागे';
   readonly preview = 'पूर्वावलोकन';
   readonly privacyNotice = 'गोपनीयता सूचना';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'गोपनीयता पर्याय';
   readonly requiredFieldsNote = '(*) असलेली फील्ड आवश्यक आहेत.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'रीस्टार्ट करा';
+  readonly saturationBrightness = 'सॅच्युरेशन आणि ब्राइटनेस';
   readonly save = 'जतन करा';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG इमेज म्हणून जतन करा';
+  readonly saveAsSvg = 'SVG इमेज म्हणून जतन करा';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'तुमचा बदल जतन करता आला नाही: फोनचे स्टोरेज भरले आहे. थोडी जागा मोकळी करा आणि पुन्हा प्रयत्न करा.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'तुमचा बदल जतन करता आला नाही: सध्या फोनचे स्टोरेज उपलब्ध नाही. थोड्या वेळाने पुन्हा प्रयत्न करा.';
+  readonly scanThisCode = 'मला तुमच्या संपर्कांमध्ये जोडण्यासाठी हा कोड तुमच्या कॅमेऱ्याने स्कॅन करा.';
   readonly shareMyContact = 'माझा संपर्क शेअर करा';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'माझा कोड दाखवा';
   readonly stateProvince = 'राज्य / प्रांत';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total} पैकी पायरी {current}';
+  readonly tryAgain = 'पुन्हा प्रयत्न करा';
   readonly website = 'वेबसाइट';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly appDescription2 = 'Semua maklumat disimpan dalam peranti anda.';
   readonly appDescription3 =
     'Kami menghargai privasi anda dan berharap anda menikmati aplikasi kami.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Kembali';
   readonly backgroundColor = 'Warna latar belakang';
   readonly businessAddress = 'Alamat perniagaan';
   readonly businessInformation = 'Maklumat perniagaan';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Kod QR dengan kad kenalan {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Kad ini {bytes} bait terlalu panjang untuk kod QR. Kad ini tetap disimpan dan boleh dikongsi, tetapi kod tidak dapat dipaparkan.';
   readonly changeStyle = 'Tukar gaya';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Pilih gambar';
+  readonly chosenColor = 'Warna dipilih';
   readonly city = 'Bandar';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Tutup';
   readonly companyName = 'Nama syarikat';
   get contactDeveloper(): string {
     return `Jika anda ingin menghubungi pembangun, sila layari ${developerDomain}`;
@@ -27,40 +27,41 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly contactDeveloperButton = 'Hubungi pembangun';
   readonly country = 'Negara';
   readonly done = 'Selesai';
-  readonly editProfile = 'Edit profil';
+  readonly editProfile = 'Sunting profil';
   readonly emailAddress = 'Alamat e-mel';
   readonly firstName = 'Nama pertama';
   readonly fontColor = 'Warna fon';
-  readonly hue = 'Hue'; // TODO translate
-  readonly lastName = 'Nama akhir';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly hue = 'Rona';
+  readonly lastName = 'Nama keluarga';
+  readonly loading = 'Memuatkan';
+  readonly newVersionReady = 'Versi baharu aplikasi sudah sedia.';
   readonly next = 'SETERUSNYA';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Kelegapan';
   readonly personalInformation = 'Maklumat peribadi';
   readonly phoneNumber = 'Nombor telefon';
-  readonly positionTitle = 'Jawatan / Gelaran';
+  readonly positionTitle = 'Jawatan';
   readonly postalCode = 'Poskod';
   readonly prev = 'SEBELUMNYA';
   readonly preview = 'Pratonton';
   readonly privacyNotice = 'Notis privasi';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Pilihan privasi';
   readonly requiredFieldsNote = 'Medan bertanda (*) wajib diisi.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Mulakan semula';
+  readonly saturationBrightness = 'Ketepuan dan kecerahan';
   readonly save = 'Simpan';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Simpan sebagai imej PNG';
+  readonly saveAsSvg = 'Simpan sebagai imej SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Perubahan anda tidak dapat disimpan kerana storan telefon penuh. Kosongkan sedikit ruang, kemudian cuba lagi.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Perubahan anda tidak dapat disimpan kerana storan telefon tidak dapat dicapai sekarang. Cuba lagi sebentar nanti.';
+  readonly scanThisCode =
+    'Imbas kod ini dengan kamera anda untuk menambahkan saya ke dalam kenalan anda.';
   readonly shareMyContact = 'Kongsi kenalan saya';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Tunjukkan kod saya';
   readonly stateProvince = 'Negeri / Wilayah';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Langkah {current} daripada {total}';
+  readonly tryAgain = 'Cuba lagi';
   readonly website = 'Laman web';
 }

@@ -7,18 +7,18 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly appDescription1 = 'ဤအက်ပ်သည် မည်သည့်အချက်အလက်ကိုမျှ မစုဆောင်းပါ။';
   readonly appDescription2 = 'အချက်အလက်အားလုံးကို သင့်စက်ပစ္စည်းတွင် သိမ်းဆည်းထားပါသည်။';
   readonly appDescription3 = 'ကျွန်ုပ်တို့သည် သင်၏ကိုယ်ရေးလုံခြုံမှုကို တန်ဖိုးထားပြီး ကျွန်ုပ်တို့၏အက်ပ်ကို သင်နှစ်သက်မည်ဟု မျှော်လင့်ပါသည်။';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ပြန်သွားရန်';
   readonly backgroundColor = 'နောက်ခံအရောင်';
   readonly businessAddress = 'လုပ်ငန်းလိပ်စာ';
   readonly businessInformation = 'လုပ်ငန်းအချက်အလက်';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} ၏ အဆက်အသွယ်ကတ် QR ကုဒ်';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ဤကတ်သည် QR ကုဒ်တစ်ခုတွင် ထည့်နိုင်သည်ထက် {bytes} ဘိုက် ပိုရှည်နေပါသည်။ ၎င်းကို သိမ်းဆည်းထားပြီး မျှဝေနိုင်သော်လည်း ကုဒ်ကို ပြသ၍ မရပါ။';
   readonly changeStyle = 'ပုံစံပြောင်းရန်';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ပုံ ရွေးရန်';
+  readonly chosenColor = 'ရွေးထားသော အရောင်';
   readonly city = 'မြို့';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'ပိတ်ရန်';
   readonly companyName = 'ကုမ္ပဏီအမည်';
   get contactDeveloper(): string {
     return `ဆော့ဖ်ဝဲရေးသူကို ဆက်သွယ်လိုပါက ${developerDomain} သို့ ဝင်ရောက်ကြည့်ရှုပါ။`;
@@ -30,36 +30,36 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly emailAddress = 'အီးမေးလ်လိပ်စာ';
   readonly firstName = 'ပထမအမည်';
   readonly fontColor = 'စာလုံးအရောင်';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'အရောင်သွေး';
   readonly lastName = 'မျိုးရိုးအမည်';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'ဖွင့်နေသည်';
+  readonly newVersionReady = 'အက်ပ်ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။';
   readonly next = 'ရှေ့သို့';
   readonly ok = 'အိုကေ';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'အလင်းပိတ်နှုန်း';
   readonly personalInformation = 'ကိုယ်ရေးအချက်အလက်';
   readonly phoneNumber = 'ဖုန်းနံပါတ်';
-  readonly positionTitle = 'ရာထူး / ဘွဲ့အမည်';
+  readonly positionTitle = 'ရာထူး';
   readonly postalCode = 'စာတိုက်သင်္ကေတ';
   readonly prev = 'နောက်သို့';
   readonly preview = 'အစမ်းကြည့်ရန်';
   readonly privacyNotice = 'ကိုယ်ရေးလုံခြုံမှု အသိပေးချက်';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'ကိုယ်ရေးလုံခြုံမှု ရွေးစရာများ';
   readonly requiredFieldsNote = '(*) ပါသော အကွက်များကို ဖြည့်ရန် လိုအပ်ပါသည်။';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'ပြန်စရန်';
+  readonly saturationBrightness = 'အရောင်ရင့်မှုနှင့် အလင်းအမှောင်';
   readonly save = 'သိမ်းရန်';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG ပုံအဖြစ် သိမ်းရန်';
+  readonly saveAsSvg = 'SVG ပုံအဖြစ် သိမ်းရန်';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'သင့်အပြောင်းအလဲကို သိမ်း၍ မရပါ၊ ဖုန်းသိုလှောင်ခန်း ပြည့်နေပါသည်။ နေရာလွတ်အချို့ ရှင်းပြီး ထပ်စမ်းကြည့်ပါ။';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'သင့်အပြောင်းအလဲကို သိမ်း၍ မရပါ၊ ဖုန်းသိုလှောင်ခန်းကို ယခု အသုံးပြု၍ မရပါ။ ခဏနေမှ ထပ်စမ်းကြည့်ပါ။';
+  readonly scanThisCode = 'ကျွန်ုပ်ကို သင့်အဆက်အသွယ်များထဲ ထည့်ရန် ဤကုဒ်ကို သင့်ကင်မရာဖြင့် စကင်ဖတ်ပါ။';
   readonly shareMyContact = 'ကျွန်ုပ်၏ အဆက်အသွယ်ကို မျှဝေရန်';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'ကျွန်ုပ်၏ ကုဒ်ကို ပြရန်';
   readonly stateProvince = 'ပြည်နယ် / တိုင်း';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'အဆင့် {total} ဆင့်အနက် {current}';
+  readonly tryAgain = 'ထပ်စမ်းကြည့်ရန်';
   readonly website = 'ဝဘ်ဆိုက်';
 }

@@ -8,59 +8,59 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly appDescription2 = 'सबै जानकारी तपाईंको डिभाइसमै भण्डारण हुन्छ।';
   readonly appDescription3 =
     'हामी तपाईंको गोपनीयताको कदर गर्छौं र तपाईंलाई हाम्रो एप मन पर्नेछ भन्ने आशा गर्छौं।';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'पछाडि';
   readonly backgroundColor = 'पृष्ठभूमिको रङ';
   readonly businessAddress = 'व्यवसायको ठेगाना';
   readonly businessInformation = 'व्यवसायको जानकारी';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} को सम्पर्क कार्डको QR कोड';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'यो कार्ड QR कोडमा अटाउनेभन्दा {bytes} बाइट लामो छ। यो सुरक्षित गरिएको छ र साझा गर्न सकिन्छ, तर कोड देखाउन सकिँदैन।';
   readonly changeStyle = 'शैली परिवर्तन गर्नुहोस्';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'तस्बिर छान्नुहोस्';
+  readonly chosenColor = 'छानिएको रङ';
   readonly city = 'सहर';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'बन्द गर्नुहोस्';
   readonly companyName = 'कम्पनीको नाम';
   get contactDeveloper(): string {
     return `यदि तपाईं विकासकर्तालाई सम्पर्क गर्न चाहनुहुन्छ भने, कृपया ${developerDomain} मा जानुहोस्।`;
   }
   readonly contactDeveloperButton = 'विकासकर्तालाई सम्पर्क गर्नुहोस्';
   readonly country = 'देश';
-  readonly done = 'सम्पन्न भयो';
+  readonly done = 'सम्पन्न';
   readonly editProfile = 'प्रोफाइल सम्पादन गर्नुहोस्';
   readonly emailAddress = 'इमेल ठेगाना';
   readonly firstName = 'पहिलो नाम';
   readonly fontColor = 'फन्टको रङ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'रङ्गत';
   readonly lastName = 'थर';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'लोड हुँदै छ';
+  readonly newVersionReady = 'एपको नयाँ संस्करण तयार छ।';
   readonly next = 'अर्को';
   readonly ok = 'ठीक छ';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'अपारदर्शिता';
   readonly personalInformation = 'व्यक्तिगत जानकारी';
   readonly phoneNumber = 'फोन नम्बर';
-  readonly positionTitle = 'पद / उपाधि';
+  readonly positionTitle = 'पद / ओहदा';
   readonly postalCode = 'हुलाक कोड';
   readonly prev = 'अघिल्लो';
   readonly preview = 'पूर्वावलोकन';
   readonly privacyNotice = 'गोपनीयता सूचना';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'गोपनीयता विकल्पहरू';
   readonly requiredFieldsNote = '(*) चिन्ह भएका फिल्डहरू अनिवार्य छन्।';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'पुनः सुरु गर्नुहोस्';
+  readonly saturationBrightness = 'संतृप्ति र चमक';
   readonly save = 'सुरक्षित गर्नुहोस्';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG तस्बिरका रूपमा सुरक्षित गर्नुहोस्';
+  readonly saveAsSvg = 'SVG तस्बिरका रूपमा सुरक्षित गर्नुहोस्';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'तपाईंको परिवर्तन सुरक्षित गर्न सकिएन: फोनको भण्डारण भरिएको छ। केही ठाउँ खाली गर्नुहोस् र फेरि प्रयास गर्नुहोस्।';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'तपाईंको परिवर्तन सुरक्षित गर्न सकिएन: अहिले फोनको भण्डारणमा पहुँच हुन सकेन। केही बेरपछि फेरि प्रयास गर्नुहोस्।';
+  readonly scanThisCode = 'मलाई आफ्ना सम्पर्कहरूमा थप्न यो कोड आफ्नो क्यामेराले स्क्यान गर्नुहोस्।';
   readonly shareMyContact = 'मेरो सम्पर्क साझा गर्नुहोस्';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'मेरो कोड देखाउनुहोस्';
   readonly stateProvince = 'राज्य / प्रदेश';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total} मध्ये चरण {current}';
+  readonly tryAgain = 'फेरि प्रयास गर्नुहोस्';
   readonly website = 'वेबसाइट';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly appDescription2 = 'Alle informatie wordt op je apparaat opgeslagen.';
   readonly appDescription3 =
     'We hechten waarde aan je privacy en hopen dat je van onze app geniet.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Terug';
   readonly backgroundColor = 'Achtergrondkleur';
   readonly businessAddress = 'Zakelijk adres';
   readonly businessInformation = 'Zakelijke gegevens';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-code met de contactkaart van {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Deze kaart is {bytes} bytes te lang voor een QR-code. Hij is wel opgeslagen en kan worden gedeeld, maar er kan geen code worden getoond.';
   readonly changeStyle = 'Stijl wijzigen';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Afbeelding kiezen';
+  readonly chosenColor = 'Gekozen kleur';
   readonly city = 'Plaats';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Sluiten';
   readonly companyName = 'Bedrijfsnaam';
   get contactDeveloper(): string {
     return `Als je contact wilt opnemen met de ontwikkelaar, ga dan naar ${developerDomain}`;
@@ -31,13 +31,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly emailAddress = 'E-mailadres';
   readonly firstName = 'Voornaam';
   readonly fontColor = 'Tekstkleur';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Tint';
   readonly lastName = 'Achternaam';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Laden';
+  readonly newVersionReady = 'Er staat een nieuwe versie van de app klaar.';
   readonly next = 'VOLGENDE';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Dekking';
   readonly personalInformation = 'Persoonlijke gegevens';
   readonly phoneNumber = 'Telefoonnummer';
   readonly positionTitle = 'Functie / Titel';
@@ -45,22 +45,22 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly prev = 'VORIGE';
   readonly preview = 'Voorbeeld';
   readonly privacyNotice = 'Privacyverklaring';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Privacyopties';
   readonly requiredFieldsNote = 'Velden met (*) zijn verplicht.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Opnieuw starten';
+  readonly saturationBrightness = 'Verzadiging en helderheid';
   readonly save = 'Opslaan';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Opslaan als PNG-afbeelding';
+  readonly saveAsSvg = 'Opslaan als SVG-afbeelding';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Je wijziging kan niet worden opgeslagen: de opslag van je telefoon is vol. Maak wat ruimte vrij en probeer het opnieuw.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'Mijn contact delen';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'Je wijziging kan niet worden opgeslagen: de opslag van je telefoon is op dit moment niet bereikbaar. Probeer het zo opnieuw.';
+  readonly scanThisCode = 'Scan deze code met je camera om mij aan je contacten toe te voegen.';
+  readonly shareMyContact = 'Mijn contactgegevens delen';
+  readonly showMyCode = 'Mijn code tonen';
   readonly stateProvince = 'Staat / Provincie';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Stap {current} van {total}';
+  readonly tryAgain = 'Opnieuw proberen';
   readonly website = 'Website';
 }

@@ -7,18 +7,18 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly appDescription1 = 'Denne appen samler ikke inn noen informasjon.';
   readonly appDescription2 = 'All informasjon lagres på enheten din.';
   readonly appDescription3 = 'Vi verdsetter personvernet ditt og håper du liker appen vår.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Tilbake';
   readonly backgroundColor = 'Bakgrunnsfarge';
   readonly businessAddress = 'Firmaadresse';
   readonly businessInformation = 'Firmainformasjon';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-kode med kontaktkortet til {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Dette kortet er {bytes} byte for langt for en QR-kode. Det er likevel lagret og kan deles, men ingen kode kan vises.';
   readonly changeStyle = 'Endre stil';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Velg bilde';
+  readonly chosenColor = 'Valgt farge';
   readonly city = 'By';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Lukk';
   readonly companyName = 'Firmanavn';
   get contactDeveloper(): string {
     return `Hvis du vil kontakte utvikleren, kan du besøke ${developerDomain}`;
@@ -30,13 +30,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly emailAddress = 'E-postadresse';
   readonly firstName = 'Fornavn';
   readonly fontColor = 'Skriftfarge';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Fargetone';
   readonly lastName = 'Etternavn';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Laster inn';
+  readonly newVersionReady = 'En ny versjon av appen er klar.';
   readonly next = 'NESTE';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Dekkevne';
   readonly personalInformation = 'Personlig informasjon';
   readonly phoneNumber = 'Telefonnummer';
   readonly positionTitle = 'Stilling / Tittel';
@@ -44,22 +44,22 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly prev = 'FORRIGE';
   readonly preview = 'Forhåndsvisning';
   readonly privacyNotice = 'Personvernerklæring';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Personverninnstillinger';
   readonly requiredFieldsNote = 'Felt merket med (*) er obligatoriske.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Start på nytt';
+  readonly saturationBrightness = 'Metning og lysstyrke';
   readonly save = 'Lagre';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Lagre som PNG-bilde';
+  readonly saveAsSvg = 'Lagre som SVG-bilde';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Endringen kunne ikke lagres: lagringsplassen på telefonen er full. Frigjør litt plass og prøv igjen.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'Del kontakten min';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'Endringen kunne ikke lagres: lagringsplassen på telefonen er ikke tilgjengelig akkurat nå. Prøv igjen om litt.';
+  readonly scanThisCode = 'Skann denne koden med kameraet for å legge meg til i kontaktene dine.';
+  readonly shareMyContact = 'Del kontaktinformasjonen min';
+  readonly showMyCode = 'Vis koden min';
   readonly stateProvince = 'Delstat / Provins';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Trinn {current} av {total}';
+  readonly tryAgain = 'Prøv igjen';
   readonly website = 'Nettsted';
 }

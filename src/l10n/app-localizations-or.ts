@@ -7,18 +7,18 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly appDescription1 = 'ଏହି ଆପ୍ କୌଣସି ସୂଚନା ସଂଗ୍ରହ କରେ ନାହିଁ।';
   readonly appDescription2 = 'ସମସ୍ତ ସୂଚନା ଆପଣଙ୍କ ଡିଭାଇସରେ ସଂରକ୍ଷିତ ହୁଏ।';
   readonly appDescription3 = 'ଆମେ ଆପଣଙ୍କ ଗୋପନୀୟତାକୁ ସମ୍ମାନ କରୁ ଏବଂ ଆଶା କରୁ ଯେ ଆପଣ ଆମ ଆପ୍ ଉପଭୋଗ କରିବେ।';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ପଛକୁ';
   readonly backgroundColor = 'ପୃଷ୍ଠଭୂମି ରଙ୍ଗ';
   readonly businessAddress = 'ବ୍ୟବସାୟ ଠିକଣା';
   readonly businessInformation = 'ବ୍ୟବସାୟ ସୂଚନା';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'ଯୋଗାଯୋଗ କାର୍ଡର QR କୋଡ୍: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ଏହି କାର୍ଡଟି QR କୋଡ୍ ପାଇଁ {bytes} ବାଇଟ୍ ଅଧିକ ଲମ୍ବା। ଏହା ତଥାପି ସେଭ୍ ହୋଇ ରହିଛି ଏବଂ ସେୟାର କରାଯାଇପାରିବ, କିନ୍ତୁ କୋଡ୍ ଦେଖାଯାଇପାରିବ ନାହିଁ।';
   readonly changeStyle = 'ଶୈଳୀ ବଦଳାନ୍ତୁ';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ଛବି ବାଛନ୍ତୁ';
+  readonly chosenColor = 'ବଛାଯାଇଥିବା ରଙ୍ଗ';
   readonly city = 'ସହର';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'ବନ୍ଦ କରନ୍ତୁ';
   readonly companyName = 'କମ୍ପାନୀର ନାମ';
   get contactDeveloper(): string {
     return `ଯଦି ଆପଣ ଡେଭେଲପରଙ୍କ ସହ ଯୋଗାଯୋଗ କରିବାକୁ ଚାହାଁନ୍ତି, ଦୟାକରି ${developerDomain} ପରିଦର୍ଶନ କରନ୍ତୁ।`;
@@ -30,36 +30,36 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly emailAddress = 'ଇମେଲ୍ ଠିକଣା';
   readonly firstName = 'ପ୍ରଥମ ନାମ';
   readonly fontColor = 'ଫଣ୍ଟ ରଙ୍ଗ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'ବର୍ଣ୍ଣଛାୟା';
   readonly lastName = 'ସାଙ୍ଗିଆ';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'ଲୋଡ୍ ହେଉଛି';
+  readonly newVersionReady = 'ଆପର ଏକ ନୂଆ ସଂସ୍କରଣ ପ୍ରସ୍ତୁତ।';
   readonly next = 'ପରବର୍ତ୍ତୀ';
   readonly ok = 'ଠିକ୍ ଅଛି';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ଅସ୍ୱଚ୍ଛତା';
   readonly personalInformation = 'ବ୍ୟକ୍ତିଗତ ସୂଚନା';
   readonly phoneNumber = 'ଫୋନ୍ ନମ୍ବର';
-  readonly positionTitle = 'ପଦବୀ / ଉପାଧି';
+  readonly positionTitle = 'ପଦବୀ';
   readonly postalCode = 'ପିନ୍ କୋଡ୍';
   readonly prev = 'ପୂର୍ବବର୍ତ୍ତୀ';
   readonly preview = 'ପୂର୍ବାବଲୋକନ';
   readonly privacyNotice = 'ଗୋପନୀୟତା ବିଜ୍ଞପ୍ତି';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'ଗୋପନୀୟତା ବିକଳ୍ପ';
   readonly requiredFieldsNote = '(*) ଥିବା ଫିଲ୍ଡଗୁଡ଼ିକ ଆବଶ୍ୟକ।';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'ପୁଣି ଆରମ୍ଭ କରନ୍ତୁ';
+  readonly saturationBrightness = 'ସମ୍ପୃକ୍ତତା ଓ ଉଜ୍ଜ୍ୱଳତା';
   readonly save = 'ସେଭ୍ କରନ୍ତୁ';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG ଛବି ଭାବେ ସେଭ୍ କରନ୍ତୁ';
+  readonly saveAsSvg = 'SVG ଛବି ଭାବେ ସେଭ୍ କରନ୍ତୁ';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'ଆପଣଙ୍କ ପରିବର୍ତ୍ତନ ସେଭ୍ ହୋଇପାରିଲା ନାହିଁ: ଫୋନର ଷ୍ଟୋରେଜ୍ ପୂର୍ଣ୍ଣ ହୋଇଯାଇଛି। କିଛି ସ୍ଥାନ ଖାଲି କରନ୍ତୁ, ତାପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'ଆପଣଙ୍କ ପରିବର୍ତ୍ତନ ସେଭ୍ ହୋଇପାରିଲା ନାହିଁ: ବର୍ତ୍ତମାନ ଫୋନର ଷ୍ଟୋରେଜ୍ ଆକ୍ସେସ୍ କରିହେଉ ନାହିଁ। କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।';
+  readonly scanThisCode = 'ମୋତେ ଆପଣଙ୍କ ଯୋଗାଯୋଗ ତାଲିକାରେ ଯୋଡ଼ିବା ପାଇଁ ଆପଣଙ୍କ କ୍ୟାମେରାରେ ଏହି କୋଡ୍ ସ୍କାନ୍ କରନ୍ତୁ।';
   readonly shareMyContact = 'ମୋ ଯୋଗାଯୋଗ ସେୟାର କରନ୍ତୁ';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'ମୋ କୋଡ୍ ଦେଖାନ୍ତୁ';
   readonly stateProvince = 'ରାଜ୍ୟ / ପ୍ରଦେଶ';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total} ମଧ୍ୟରୁ ପର୍ଯ୍ୟାୟ {current}';
+  readonly tryAgain = 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
   readonly website = 'ୱେବସାଇଟ୍';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly appDescription2 = 'ਸਾਰੀ ਜਾਣਕਾਰੀ ਤੁਹਾਡੇ ਡੀਵਾਈਸ ਵਿੱਚ ਹੀ ਸਟੋਰ ਹੁੰਦੀ ਹੈ।';
   readonly appDescription3 =
     'ਅਸੀਂ ਤੁਹਾਡੀ ਪਰਦੇਦਾਰੀ ਦੀ ਕਦਰ ਕਰਦੇ ਹਾਂ ਅਤੇ ਉਮੀਦ ਕਰਦੇ ਹਾਂ ਕਿ ਤੁਹਾਨੂੰ ਸਾਡੀ ਐਪ ਪਸੰਦ ਆਵੇਗੀ।';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ਪਿੱਛੇ ਜਾਓ';
   readonly backgroundColor = 'ਪਿਛੋਕੜ ਦਾ ਰੰਗ';
   readonly businessAddress = 'ਕਾਰੋਬਾਰੀ ਪਤਾ';
   readonly businessInformation = 'ਕਾਰੋਬਾਰੀ ਜਾਣਕਾਰੀ';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} ਦੇ ਸੰਪਰਕ ਕਾਰਡ ਵਾਲਾ QR ਕੋਡ';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ਇਹ ਕਾਰਡ QR ਕੋਡ ਲਈ {bytes} ਬਾਈਟ ਜ਼ਿਆਦਾ ਲੰਬਾ ਹੈ। ਇਹ ਹਾਲੇ ਵੀ ਰੱਖਿਅਤ ਹੈ ਅਤੇ ਸਾਂਝਾ ਕੀਤਾ ਜਾ ਸਕਦਾ ਹੈ, ਪਰ ਕੋਡ ਨਹੀਂ ਦਿਖਾਇਆ ਜਾ ਸਕਦਾ।';
   readonly changeStyle = 'ਸ਼ੈਲੀ ਬਦਲੋ';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'ਤਸਵੀਰ ਚੁਣੋ';
+  readonly chosenColor = 'ਚੁਣਿਆ ਗਿਆ ਰੰਗ';
   readonly city = 'ਸ਼ਹਿਰ';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'ਬੰਦ ਕਰੋ';
   readonly companyName = 'ਕੰਪਨੀ ਦਾ ਨਾਮ';
   get contactDeveloper(): string {
     return `ਜੇ ਤੁਸੀਂ ਡਿਵੈਲਪਰ ਨਾਲ ਸੰਪਰਕ ਕਰਨਾ ਚਾਹੁੰਦੇ ਹੋ, ਤਾਂ ਕਿਰਪਾ ਕਰਕੇ ${developerDomain} 'ਤੇ ਜਾਓ।`;
@@ -31,36 +31,36 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly emailAddress = 'ਈਮੇਲ ਪਤਾ';
   readonly firstName = 'ਪਹਿਲਾ ਨਾਮ';
   readonly fontColor = 'ਫੌਂਟ ਦਾ ਰੰਗ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'ਰੰਗਤ';
   readonly lastName = 'ਆਖਰੀ ਨਾਮ';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly newVersionReady = 'ਐਪ ਦਾ ਨਵਾਂ ਵਰਜਨ ਤਿਆਰ ਹੈ।';
   readonly next = 'ਅੱਗੇ';
   readonly ok = 'ਠੀਕ ਹੈ';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ਅਪਾਰਦਰਸ਼ਤਾ';
   readonly personalInformation = 'ਨਿੱਜੀ ਜਾਣਕਾਰੀ';
   readonly phoneNumber = 'ਫ਼ੋਨ ਨੰਬਰ';
-  readonly positionTitle = 'ਅਹੁਦਾ / ਖ਼ਿਤਾਬ';
+  readonly positionTitle = 'ਅਹੁਦਾ';
   readonly postalCode = 'ਡਾਕ ਕੋਡ';
   readonly prev = 'ਪਿੱਛੇ';
   readonly preview = 'ਪੂਰਵ-ਝਲਕ';
   readonly privacyNotice = 'ਪਰਦੇਦਾਰੀ ਸੂਚਨਾ';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'ਪਰਦੇਦਾਰੀ ਵਿਕਲਪ';
   readonly requiredFieldsNote = '(*) ਵਾਲੇ ਖੇਤਰ ਲੋੜੀਂਦੇ ਹਨ।';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'ਮੁੜ-ਚਾਲੂ ਕਰੋ';
+  readonly saturationBrightness = 'ਸੰਤ੍ਰਿਪਤਾ ਅਤੇ ਚਮਕ';
   readonly save = 'ਰੱਖਿਅਤ ਕਰੋ';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG ਚਿੱਤਰ ਵਜੋਂ ਰੱਖਿਅਤ ਕਰੋ';
+  readonly saveAsSvg = 'SVG ਚਿੱਤਰ ਵਜੋਂ ਰੱਖਿਅਤ ਕਰੋ';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'ਤੁਹਾਡੀ ਤਬਦੀਲੀ ਰੱਖਿਅਤ ਨਹੀਂ ਕੀਤੀ ਜਾ ਸਕੀ: ਫ਼ੋਨ ਦੀ ਸਟੋਰੇਜ ਭਰ ਗਈ ਹੈ। ਕੁਝ ਜਗ੍ਹਾ ਖਾਲੀ ਕਰੋ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'ਤੁਹਾਡੀ ਤਬਦੀਲੀ ਰੱਖਿਅਤ ਨਹੀਂ ਕੀਤੀ ਜਾ ਸਕੀ: ਇਸ ਵੇਲੇ ਫ਼ੋਨ ਦੀ ਸਟੋਰੇਜ ਤੱਕ ਪਹੁੰਚ ਨਹੀਂ ਹੋ ਰਹੀ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly scanThisCode = 'ਮੈਨੂੰ ਆਪਣੇ ਸੰਪਰਕਾਂ ਵਿੱਚ ਸ਼ਾਮਲ ਕਰਨ ਲਈ ਇਹ ਕੋਡ ਆਪਣੇ ਕੈਮਰੇ ਨਾਲ ਸਕੈਨ ਕਰੋ।';
   readonly shareMyContact = 'ਮੇਰਾ ਸੰਪਰਕ ਸਾਂਝਾ ਕਰੋ';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'ਮੇਰਾ ਕੋਡ ਦਿਖਾਓ';
   readonly stateProvince = 'ਰਾਜ / ਸੂਬਾ';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total} ਵਿੱਚੋਂ ਪੜਾਅ {current}';
+  readonly tryAgain = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   readonly website = 'ਵੈੱਬਸਾਈਟ';
 }

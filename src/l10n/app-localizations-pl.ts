@@ -8,18 +8,18 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly appDescription2 = 'Wszystkie informacje są przechowywane na Twoim urządzeniu.';
   readonly appDescription3 =
     'Szanujemy Twoją prywatność i mamy nadzieję, że polubisz naszą aplikację.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Wstecz';
   readonly backgroundColor = 'Kolor tła';
   readonly businessAddress = 'Adres firmy';
   readonly businessInformation = 'Informacje o firmie';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Kod QR z wizytówką: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Ta wizytówka jest za długa na kod QR (o {bytes} B). Nadal jest zapisana i można ją udostępnić, ale kodu nie da się wyświetlić.';
   readonly changeStyle = 'Zmień styl';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Wybierz zdjęcie';
+  readonly chosenColor = 'Wybrany kolor';
   readonly city = 'Miasto';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Zamknij';
   readonly companyName = 'Nazwa firmy';
   get contactDeveloper(): string {
     return `Jeśli chcesz skontaktować się z deweloperem, odwiedź ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly emailAddress = 'Adres e-mail';
   readonly firstName = 'Imię';
   readonly fontColor = 'Kolor czcionki';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Odcień';
   readonly lastName = 'Nazwisko';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Wczytywanie';
+  readonly newVersionReady = 'Nowa wersja aplikacji jest gotowa.';
   readonly next = 'DALEJ';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Krycie';
   readonly personalInformation = 'Dane osobowe';
   readonly phoneNumber = 'Numer telefonu';
-  readonly positionTitle = 'Stanowisko / Tytuł';
+  readonly positionTitle = 'Stanowisko';
   readonly postalCode = 'Kod pocztowy';
   readonly prev = 'WSTECZ';
   readonly preview = 'Podgląd';
   readonly privacyNotice = 'Informacja o prywatności';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Ustawienia prywatności';
   readonly requiredFieldsNote = 'Pola oznaczone (*) są wymagane.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Uruchom ponownie';
+  readonly saturationBrightness = 'Nasycenie i jasność';
   readonly save = 'Zapisz';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Zapisz jako obraz PNG';
+  readonly saveAsSvg = 'Zapisz jako obraz SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Nie udało się zapisać zmiany: pamięć telefonu jest pełna. Zwolnij trochę miejsca i spróbuj ponownie.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Nie udało się zapisać zmiany: pamięć telefonu jest w tej chwili niedostępna. Spróbuj ponownie za chwilę.';
+  readonly scanThisCode = 'Zeskanuj ten kod aparatem, aby dodać mnie do kontaktów.';
   readonly shareMyContact = 'Udostępnij mój kontakt';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Pokaż mój kod';
   readonly stateProvince = 'Stan / Województwo';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Krok {current} z {total}';
+  readonly tryAgain = 'Spróbuj ponownie';
   readonly website = 'Strona internetowa';
 }

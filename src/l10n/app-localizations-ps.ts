@@ -8,18 +8,18 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly appDescription2 = 'ټول معلومات ستاسو په وسیله کې خوندي کېږي.';
   readonly appDescription3 =
     'موږ ستاسو محرمیت ته ارزښت ورکوو او هیله لرو چې زموږ له اپ څخه خوند واخلئ.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'شاته';
   readonly backgroundColor = 'د شالید رنګ';
   readonly businessAddress = 'د سوداګرۍ پته';
   readonly businessInformation = 'د سوداګرۍ معلومات';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'د {name} د اړیکو کارت QR کوډ';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'دا کارت د QR کوډ لپاره {bytes} بایټه ډېر اوږد دی. لا هم خوندي دی او شریکولی یې شئ، خو کوډ یې نه شي ښودل کېدای.';
   readonly changeStyle = 'بڼه بدله کړئ';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'انځور وټاکئ';
+  readonly chosenColor = 'ټاکل شوی رنګ';
   readonly city = 'ښار';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'وتړئ';
   readonly companyName = 'د شرکت نوم';
   get contactDeveloper(): string {
     return `که غواړئ له پراختیا کوونکي سره اړیکه ونیسئ، مهرباني وکړئ ${developerDomain} وګورئ.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly emailAddress = 'د برېښنالیک پته';
   readonly firstName = 'لومړی نوم';
   readonly fontColor = 'د لیکبڼې رنګ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'د رنګ ډول';
   readonly lastName = 'تخلص';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'پورته کېږي';
+  readonly newVersionReady = 'د اپ نوې نسخه چمتو ده.';
   readonly next = 'بل';
   readonly ok = 'سمه ده';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ناروڼتیا';
   readonly personalInformation = 'شخصي معلومات';
   readonly phoneNumber = 'د تلیفون شمېره';
-  readonly positionTitle = 'دنده / لقب';
+  readonly positionTitle = 'دنده';
   readonly postalCode = 'پوستي کوډ';
   readonly prev = 'مخکینی';
   readonly preview = 'مخکتنه';
   readonly privacyNotice = 'د محرمیت خبرتیا';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'د محرمیت غوراوي';
   readonly requiredFieldsNote = 'د (*) لرونکې برخې اړینې دي.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'بیا پیل کړئ';
+  readonly saturationBrightness = 'د رنګ ژوروالی او روښانتیا';
   readonly save = 'خوندي کړئ';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'د PNG انځور په توګه خوندي کړئ';
+  readonly saveAsSvg = 'د SVG انځور په توګه خوندي کړئ';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'ستاسو بدلون خوندي نه شو: د تلیفون حافظه ډکه ده. لږ ځای خالي کړئ، بیا هڅه وکړئ.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'ستاسو بدلون خوندي نه شو: اوس مهال د تلیفون حافظې ته لاسرسی نه شته. یو څه وروسته بیا هڅه وکړئ.';
+  readonly scanThisCode = 'دا کوډ په خپله کمره سکن کړئ، ترڅو ما خپلو اړیکو ته ورزیات کړئ.';
   readonly shareMyContact = 'زما اړیکه شریکه کړئ';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'زما کوډ وښایاست';
   readonly stateProvince = 'ایالت / ولایت';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'ګام {current} له {total} څخه';
+  readonly tryAgain = 'بیا هڅه وکړئ';
   readonly website = 'وېب پاڼه';
 }

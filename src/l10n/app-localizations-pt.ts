@@ -8,18 +8,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly appDescription2 = 'Todas as informações são armazenadas no seu dispositivo.';
   readonly appDescription3 =
     'Valorizamos a sua privacidade e esperamos que você goste do nosso aplicativo.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Voltar';
   readonly backgroundColor = 'Cor de fundo';
   readonly businessAddress = 'Endereço comercial';
   readonly businessInformation = 'Informações comerciais';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Código QR com o cartão de contato de {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Este cartão ultrapassa em {bytes} bytes o limite de um código QR. Ele continua salvo e pode ser compartilhado, mas não é possível exibir o código.';
   readonly changeStyle = 'Alterar estilo';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Escolher foto';
+  readonly chosenColor = 'Cor escolhida';
   readonly city = 'Cidade';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Fechar';
   readonly companyName = 'Nome da empresa';
   get contactDeveloper(): string {
     return `Se quiser entrar em contato com o desenvolvedor, visite ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly emailAddress = 'Endereço de e-mail';
   readonly firstName = 'Nome';
   readonly fontColor = 'Cor da fonte';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Matiz';
   readonly lastName = 'Sobrenome';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Carregando';
+  readonly newVersionReady = 'Uma nova versão do aplicativo está pronta.';
   readonly next = 'PRÓXIMO';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacidade';
   readonly personalInformation = 'Informações pessoais';
   readonly phoneNumber = 'Número de telefone';
-  readonly positionTitle = 'Cargo / Título';
+  readonly positionTitle = 'Cargo';
   readonly postalCode = 'Código postal';
   readonly prev = 'ANTERIOR';
   readonly preview = 'Pré-visualização';
   readonly privacyNotice = 'Aviso de privacidade';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Opções de privacidade';
   readonly requiredFieldsNote = 'Os campos com (*) são obrigatórios.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Reiniciar';
+  readonly saturationBrightness = 'Saturação e brilho';
   readonly save = 'Salvar';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Salvar como imagem PNG';
+  readonly saveAsSvg = 'Salvar como imagem SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Não foi possível salvar sua alteração: o armazenamento do telefone está cheio. Libere espaço e tente novamente.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Não foi possível salvar sua alteração: o armazenamento do telefone está inacessível no momento. Tente novamente em instantes.';
+  readonly scanThisCode = 'Escaneie este código com a câmera para me adicionar aos seus contatos.';
   readonly shareMyContact = 'Compartilhar meu contato';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Mostrar meu código';
   readonly stateProvince = 'Estado / Província';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Etapa {current} de {total}';
+  readonly tryAgain = 'Tentar novamente';
   readonly website = 'Site';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly appDescription2 = 'Toate informațiile sunt stocate pe dispozitivul dvs.';
   readonly appDescription3 =
     'Apreciem confidențialitatea dvs. și sperăm să vă placă aplicația noastră.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Înapoi';
   readonly backgroundColor = 'Culoarea fundalului';
   readonly businessAddress = 'Adresa firmei';
   readonly businessInformation = 'Informații despre firmă';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Cod QR cu cartea de vizită: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Această carte de vizită este prea lungă pentru un cod QR (octeți în plus: {bytes}). Este în continuare salvată și poate fi partajată, dar codul nu poate fi afișat.';
   readonly changeStyle = 'Schimbă stilul';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Alege o imagine';
+  readonly chosenColor = 'Culoarea aleasă';
   readonly city = 'Oraș';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Închide';
   readonly companyName = 'Numele companiei';
   get contactDeveloper(): string {
     return `Dacă doriți să contactați dezvoltatorul, vizitați ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly emailAddress = 'Adresă de e-mail';
   readonly firstName = 'Prenume';
   readonly fontColor = 'Culoarea fontului';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Nuanță';
   readonly lastName = 'Nume de familie';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Se încarcă';
+  readonly newVersionReady = 'O nouă versiune a aplicației este gata.';
   readonly next = 'URMĂTORUL';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacitate';
   readonly personalInformation = 'Informații personale';
   readonly phoneNumber = 'Număr de telefon';
-  readonly positionTitle = 'Funcție / Titlu';
+  readonly positionTitle = 'Funcție';
   readonly postalCode = 'Cod poștal';
   readonly prev = 'ÎNAPOI';
   readonly preview = 'Previzualizare';
   readonly privacyNotice = 'Notificare privind confidențialitatea';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Opțiuni de confidențialitate';
   readonly requiredFieldsNote = 'Câmpurile marcate cu (*) sunt obligatorii.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Repornește';
+  readonly saturationBrightness = 'Saturație și luminozitate';
   readonly save = 'Salvează';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Salvează ca imagine PNG';
+  readonly saveAsSvg = 'Salvează ca imagine SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Modificarea nu a putut fi salvată: memoria telefonului este plină. Eliberați spațiu, apoi încercați din nou.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Modificarea nu a putut fi salvată: memoria telefonului nu este accesibilă momentan. Încercați din nou peste câteva momente.';
+  readonly scanThisCode = 'Scanați acest cod cu camera pentru a mă adăuga în contactele dvs.';
   readonly shareMyContact = 'Partajează contactul meu';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Afișează codul meu';
   readonly stateProvince = 'Stat / Provincie';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Pasul {current} din {total}';
+  readonly tryAgain = 'Încearcă din nou';
   readonly website = 'Site web';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly appDescription2 = 'Вся информация хранится на вашем устройстве.';
   readonly appDescription3 =
     'Мы ценим вашу конфиденциальность и надеемся, что вам понравится наше приложение.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Назад';
   readonly backgroundColor = 'Цвет фона';
   readonly businessAddress = 'Рабочий адрес';
   readonly businessInformation = 'Деловая информация';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-код с визиткой: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Эта визитка не помещается в QR-код (лишних байтов: {bytes}). Она сохранена, и ею можно поделиться, но показать код нельзя.';
   readonly changeStyle = 'Изменить стиль';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Выбрать фото';
+  readonly chosenColor = 'Выбранный цвет';
   readonly city = 'Город';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Закрыть';
   readonly companyName = 'Название компании';
   get contactDeveloper(): string {
     return `Если вы хотите связаться с разработчиком, посетите ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly emailAddress = 'Адрес электронной почты';
   readonly firstName = 'Имя';
   readonly fontColor = 'Цвет шрифта';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Оттенок';
   readonly lastName = 'Фамилия';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Загрузка';
+  readonly newVersionReady = 'Новая версия приложения готова.';
   readonly next = 'ДАЛЕЕ';
   readonly ok = 'ОК';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Непрозрачность';
   readonly personalInformation = 'Личная информация';
   readonly phoneNumber = 'Номер телефона';
-  readonly positionTitle = 'Должность / Звание';
+  readonly positionTitle = 'Должность';
   readonly postalCode = 'Почтовый индекс';
   readonly prev = 'НАЗАД';
   readonly preview = 'Предпросмотр';
   readonly privacyNotice = 'Уведомление о конфиденциальности';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Настройки конфиденциальности';
   readonly requiredFieldsNote = 'Поля, отмеченные (*), обязательны для заполнения.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Перезапустить';
+  readonly saturationBrightness = 'Насыщенность и яркость';
   readonly save = 'Сохранить';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Сохранить как изображение PNG';
+  readonly saveAsSvg = 'Сохранить как изображение SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Не удалось сохранить изменения: память телефона заполнена. Освободите место и повторите попытку.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Не удалось сохранить изменения: память телефона сейчас недоступна. Повторите попытку чуть позже.';
+  readonly scanThisCode = 'Отсканируйте этот код камерой, чтобы добавить меня в контакты.';
   readonly shareMyContact = 'Поделиться моим контактом';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Показать мой код';
   readonly stateProvince = 'Штат / Область';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Шаг {current} из {total}';
+  readonly tryAgain = 'Повторить попытку';
   readonly website = 'Веб-сайт';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly appDescription2 = 'සියලු තොරතුරු ඔබගේ උපාංගයේ ගබඩා වේ.';
   readonly appDescription3 =
     'අපි ඔබගේ පෞද්ගලිකත්වය අගය කරන අතර ඔබ අපගේ යෙදුම භුක්ති විඳිනු ඇතැයි බලාපොරොත්තු වෙමු.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'ආපසු';
   readonly backgroundColor = 'පසුබිම් වර්ණය';
   readonly businessAddress = 'ව්‍යාපාරික ලිපිනය';
   readonly businessInformation = 'ව්‍යාපාරික තොරතුරු';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'සම්බන්ධතා කාඩ්පතේ QR කේතය: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'මෙම කාඩ්පත QR කේතයකට බයිට {bytes}කින් දිග වැඩිය. එය තවමත් සුරැකී ඇති අතර බෙදා ගත හැකිය, නමුත් කේතය පෙන්විය නොහැක.';
   readonly changeStyle = 'විලාසය වෙනස් කරන්න';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'පින්තූරයක් තෝරන්න';
+  readonly chosenColor = 'තෝරාගත් වර්ණය';
   readonly city = 'නගරය';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'වසන්න';
   readonly companyName = 'සමාගමේ නම';
   get contactDeveloper(): string {
     return `ඔබට සංවර්ධකයා සම්බන්ධ කර ගැනීමට අවශ්‍ය නම්, කරුණාකර ${developerDomain} වෙත පිවිසෙන්න.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly emailAddress = 'ඊමේල් ලිපිනය';
   readonly firstName = 'මුල් නම';
   readonly fontColor = 'අකුරු වර්ණය';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'වර්ණ ඡායාව';
   readonly lastName = 'වාසගම';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'පූරණය වෙමින්';
+  readonly newVersionReady = 'යෙදුමේ නව අනුවාදයක් සූදානම්.';
   readonly next = 'ඊළඟ';
   readonly ok = 'හරි';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'පාරාන්ධතාව';
   readonly personalInformation = 'පුද්ගලික තොරතුරු';
   readonly phoneNumber = 'දුරකථන අංකය';
-  readonly positionTitle = 'තනතුර / පදවිය';
+  readonly positionTitle = 'තනතුර';
   readonly postalCode = 'තැපැල් කේතය';
   readonly prev = 'පෙර';
   readonly preview = 'පෙරදසුන';
   readonly privacyNotice = 'පෞද්ගලිකත්ව දැනුම්දීම';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'පෞද්ගලිකත්ව විකල්ප';
   readonly requiredFieldsNote = '(*) සහිත ක්ෂේත්‍ර අනිවාර්ය වේ.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'යළි අරඹන්න';
+  readonly saturationBrightness = 'සංතෘප්තිය සහ දීප්තිය';
   readonly save = 'සුරකින්න';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG රූපයක් ලෙස සුරකින්න';
+  readonly saveAsSvg = 'SVG රූපයක් ලෙස සුරකින්න';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'ඔබගේ වෙනස සුරැකිය නොහැකි විය: දුරකථනයේ ආචයනය පිරී ඇත. යම් ඉඩක් නිදහස් කර, නැවත උත්සාහ කරන්න.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'ඔබගේ වෙනස සුරැකිය නොහැකි විය: දුරකථනයේ ආචයනයට දැන් ප්‍රවේශ විය නොහැක. මොහොතකින් නැවත උත්සාහ කරන්න.';
+  readonly scanThisCode = 'මා ඔබගේ සම්බන්ධතාවලට එක් කිරීමට, ඔබගේ කැමරාවෙන් මෙම කේතය ස්කෑන් කරන්න.';
   readonly shareMyContact = 'මගේ සම්බන්ධතාව බෙදා ගන්න';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'මගේ කේතය පෙන්වන්න';
   readonly stateProvince = 'ප්‍රාන්තය / පළාත';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'පියවර {current} / {total}';
+  readonly tryAgain = 'නැවත උත්සාහ කරන්න';
   readonly website = 'වෙබ් අඩවිය';
 }

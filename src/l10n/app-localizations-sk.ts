@@ -8,18 +8,18 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly appDescription2 = 'Všetky informácie sa ukladajú vo vašom zariadení.';
   readonly appDescription3 =
     'Vážime si vaše súkromie a dúfame, že sa vám naša aplikácia bude páčiť.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Späť';
   readonly backgroundColor = 'Farba pozadia';
   readonly businessAddress = 'Firemná adresa';
   readonly businessInformation = 'Firemné údaje';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR kód s vizitkou: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Táto vizitka sa nezmestí do QR kódu (nadbytočné bajty: {bytes}). Je stále uložená a dá sa zdieľať, ale kód sa nedá zobraziť.';
   readonly changeStyle = 'Zmeniť štýl';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Vybrať obrázok';
+  readonly chosenColor = 'Vybraná farba';
   readonly city = 'Mesto';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Zavrieť';
   readonly companyName = 'Názov spoločnosti';
   get contactDeveloper(): string {
     return `Ak chcete kontaktovať vývojára, navštívte ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly emailAddress = 'E-mailová adresa';
   readonly firstName = 'Meno';
   readonly fontColor = 'Farba písma';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Odtieň';
   readonly lastName = 'Priezvisko';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Načítava sa';
+  readonly newVersionReady = 'Nová verzia aplikácie je pripravená.';
   readonly next = 'ĎALEJ';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Nepriehľadnosť';
   readonly personalInformation = 'Osobné údaje';
   readonly phoneNumber = 'Telefónne číslo';
-  readonly positionTitle = 'Pozícia / Titul';
+  readonly positionTitle = 'Pracovná pozícia';
   readonly postalCode = 'PSČ';
   readonly prev = 'SPÄŤ';
   readonly preview = 'Náhľad';
   readonly privacyNotice = 'Oznámenie o ochrane súkromia';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Možnosti ochrany súkromia';
   readonly requiredFieldsNote = 'Polia označené (*) sú povinné.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Reštartovať';
+  readonly saturationBrightness = 'Sýtosť a jas';
   readonly save = 'Uložiť';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Uložiť ako obrázok PNG';
+  readonly saveAsSvg = 'Uložiť ako obrázok SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Zmenu sa nepodarilo uložiť: úložisko telefónu je plné. Uvoľnite miesto a skúste to znova.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Zmenu sa nepodarilo uložiť: úložisko telefónu je momentálne nedostupné. Skúste to znova o chvíľu.';
+  readonly scanThisCode = 'Naskenujte tento kód fotoaparátom a pridajte si ma do kontaktov.';
   readonly shareMyContact = 'Zdieľať môj kontakt';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Zobraziť môj kód';
   readonly stateProvince = 'Štát / Provincia';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Krok {current} z {total}';
+  readonly tryAgain = 'Skúsiť znova';
   readonly website = 'Webová stránka';
 }

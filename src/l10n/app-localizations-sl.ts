@@ -7,18 +7,18 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly appDescription1 = 'Ta aplikacija ne zbira nobenih podatkov.';
   readonly appDescription2 = 'Vsi podatki so shranjeni v vaši napravi.';
   readonly appDescription3 = 'Cenimo vašo zasebnost in upamo, da boste uživali v naši aplikaciji.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Nazaj';
   readonly backgroundColor = 'Barva ozadja';
   readonly businessAddress = 'Poslovni naslov';
   readonly businessInformation = 'Poslovni podatki';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Koda QR z vizitko: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Ta vizitka je predolga za kodo QR (presežek v bajtih: {bytes}). Še vedno je shranjena in jo lahko delite, vendar kode ni mogoče prikazati.';
   readonly changeStyle = 'Spremeni slog';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Izberi sliko';
+  readonly chosenColor = 'Izbrana barva';
   readonly city = 'Mesto';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Zapri';
   readonly companyName = 'Ime podjetja';
   get contactDeveloper(): string {
     return `Če želite stopiti v stik z razvijalcem, obiščite ${developerDomain}`;
@@ -30,36 +30,36 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly emailAddress = 'E-poštni naslov';
   readonly firstName = 'Ime';
   readonly fontColor = 'Barva pisave';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Odtenek';
   readonly lastName = 'Priimek';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Nalaganje';
+  readonly newVersionReady = 'Nova različica aplikacije je pripravljena.';
   readonly next = 'NAPREJ';
   readonly ok = 'V redu';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Neprosojnost';
   readonly personalInformation = 'Osebni podatki';
   readonly phoneNumber = 'Telefonska številka';
-  readonly positionTitle = 'Položaj / Naziv';
+  readonly positionTitle = 'Delovno mesto';
   readonly postalCode = 'Poštna številka';
   readonly prev = 'NAZAJ';
   readonly preview = 'Predogled';
   readonly privacyNotice = 'Obvestilo o zasebnosti';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Možnosti zasebnosti';
   readonly requiredFieldsNote = 'Polja, označena z (*), so obvezna.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Znova zaženi';
+  readonly saturationBrightness = 'Nasičenost in svetlost';
   readonly save = 'Shrani';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Shrani kot sliko PNG';
+  readonly saveAsSvg = 'Shrani kot sliko SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Spremembe ni bilo mogoče shraniti: shramba telefona je polna. Sprostite nekaj prostora in poskusite znova.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Spremembe ni bilo mogoče shraniti: shramba telefona trenutno ni dosegljiva. Poskusite znova čez nekaj trenutkov.';
+  readonly scanThisCode = 'Skenirajte to kodo s kamero, da me dodate med svoje stike.';
   readonly shareMyContact = 'Deli moj stik';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Pokaži mojo kodo';
   readonly stateProvince = 'Zvezna država / Pokrajina';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Korak {current} od {total}';
+  readonly tryAgain = 'Poskusi znova';
   readonly website = 'Spletno mesto';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly appDescription2 = 'Të gjitha informacionet ruhen në pajisjen tënde.';
   readonly appDescription3 =
     'E vlerësojmë privatësinë tënde dhe shpresojmë që ta shijosh aplikacionin tonë.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Prapa';
   readonly backgroundColor = 'Ngjyra e sfondit';
   readonly businessAddress = 'Adresa e biznesit';
   readonly businessInformation = 'Informacioni i biznesit';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Kodi QR me kartëvizitën: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Kjo kartëvizitë është shumë e gjatë për një kod QR (bajte të tepërta: {bytes}). Është ende e ruajtur dhe mund ta ndash, por kodi nuk mund të shfaqet.';
   readonly changeStyle = 'Ndrysho stilin';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Zgjidh një foto';
+  readonly chosenColor = 'Ngjyra e zgjedhur';
   readonly city = 'Qyteti';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Mbyll';
   readonly companyName = 'Emri i kompanisë';
   get contactDeveloper(): string {
     return `Nëse dëshiron të kontaktosh zhvilluesin, të lutem vizito ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly emailAddress = 'Adresa e email-it';
   readonly firstName = 'Emri';
   readonly fontColor = 'Ngjyra e shkronjave';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Nuanca';
   readonly lastName = 'Mbiemri';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Po ngarkohet';
+  readonly newVersionReady = 'Një version i ri i aplikacionit është gati.';
   readonly next = 'PËRPARA';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Patejdukshmëria';
   readonly personalInformation = 'Informacioni personal';
   readonly phoneNumber = 'Numri i telefonit';
-  readonly positionTitle = 'Pozicioni / Titulli';
+  readonly positionTitle = 'Pozicioni i punës';
   readonly postalCode = 'Kodi postar';
   readonly prev = 'PRAPA';
   readonly preview = 'Pamja paraprake';
   readonly privacyNotice = 'Njoftim për privatësinë';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Opsionet e privatësisë';
   readonly requiredFieldsNote = 'Fushat me (*) janë të detyrueshme.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Rinis';
+  readonly saturationBrightness = 'Ngopja dhe ndriçimi';
   readonly save = 'Ruaj';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Ruaje si imazh PNG';
+  readonly saveAsSvg = 'Ruaje si imazh SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Ndryshimi nuk u ruajt: hapësira ruajtëse e telefonit është plot. Liro pak hapësirë dhe provo përsëri.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Ndryshimi nuk u ruajt: hapësira ruajtëse e telefonit nuk arrihet për momentin. Provo përsëri pas pak.';
+  readonly scanThisCode = 'Skano këtë kod me kamerën për të më shtuar te kontaktet e tua.';
   readonly shareMyContact = 'Ndaj kontaktin tim';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Shfaq kodin tim';
   readonly stateProvince = 'Shteti / Provinca';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Hapi {current} nga {total}';
+  readonly tryAgain = 'Provo përsëri';
   readonly website = 'Faqja e internetit';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly appDescription2 = 'Све информације се чувају на вашем уређају.';
   readonly appDescription3 =
     'Ценимо вашу приватност и надамо се да ћете уживати у нашој апликацији.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Назад';
   readonly backgroundColor = 'Боја позадине';
   readonly businessAddress = 'Пословна адреса';
   readonly businessInformation = 'Пословне информације';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR код са визитком: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Ова визитка је предугачка за QR код (вишак бајтова: {bytes}). И даље је сачувана и може да се дели, али код не може да се прикаже.';
   readonly changeStyle = 'Промени стил';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Изабери слику';
+  readonly chosenColor = 'Изабрана боја';
   readonly city = 'Град';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Затвори';
   readonly companyName = 'Назив компаније';
   get contactDeveloper(): string {
     return `Ако желите да контактирате програмера, посетите ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly emailAddress = 'Имејл адреса';
   readonly firstName = 'Име';
   readonly fontColor = 'Боја фонта';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Нијанса';
   readonly lastName = 'Презиме';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Учитава се';
+  readonly newVersionReady = 'Нова верзија апликације је спремна.';
   readonly next = 'СЛЕДЕЋЕ';
   readonly ok = 'У реду';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Непрозирност';
   readonly personalInformation = 'Лични подаци';
   readonly phoneNumber = 'Број телефона';
-  readonly positionTitle = 'Позиција / Титула';
+  readonly positionTitle = 'Радно место';
   readonly postalCode = 'Поштански број';
   readonly prev = 'ПРЕТХОДНО';
   readonly preview = 'Преглед';
   readonly privacyNotice = 'Обавештење о приватности';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Опције приватности';
   readonly requiredFieldsNote = 'Поља означена са (*) су обавезна.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Поново покрени';
+  readonly saturationBrightness = 'Засићеност и осветљеност';
   readonly save = 'Сачувај';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Сачувај као PNG слику';
+  readonly saveAsSvg = 'Сачувај као SVG слику';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Измена није сачувана: меморија телефона је пуна. Ослободите мало простора, па покушајте поново.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Измена није сачувана: меморија телефона тренутно није доступна. Покушајте поново за тренутак.';
+  readonly scanThisCode = 'Скенирајте овај код камером да бисте ме додали у контакте.';
   readonly shareMyContact = 'Подели мој контакт';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Прикажи мој код';
   readonly stateProvince = 'Савезна држава / Покрајина';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Корак {current} од {total}';
+  readonly tryAgain = 'Покушај поново';
   readonly website = 'Веб-сајт';
 }

@@ -7,18 +7,18 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly appDescription1 = 'Den här appen samlar inte in någon information.';
   readonly appDescription2 = 'All information lagras på din enhet.';
   readonly appDescription3 = 'Vi värnar om din integritet och hoppas att du gillar vår app.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Tillbaka';
   readonly backgroundColor = 'Bakgrundsfärg';
   readonly businessAddress = 'Företagsadress';
   readonly businessInformation = 'Företagsinformation';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-kod med kontaktkortet för {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Det här kortet är {bytes} byte för långt för en QR-kod. Det är fortfarande sparat och kan delas, men ingen kod kan visas.';
   readonly changeStyle = 'Ändra stil';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Välj bild';
+  readonly chosenColor = 'Vald färg';
   readonly city = 'Ort';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Stäng';
   readonly companyName = 'Företagsnamn';
   get contactDeveloper(): string {
     return `Om du vill kontakta utvecklaren kan du besöka ${developerDomain}`;
@@ -30,13 +30,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly emailAddress = 'E-postadress';
   readonly firstName = 'Förnamn';
   readonly fontColor = 'Teckenfärg';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Nyans';
   readonly lastName = 'Efternamn';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Läser in';
+  readonly newVersionReady = 'En ny version av appen är klar.';
   readonly next = 'NÄSTA';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opacitet';
   readonly personalInformation = 'Personlig information';
   readonly phoneNumber = 'Telefonnummer';
   readonly positionTitle = 'Befattning / Titel';
@@ -44,22 +44,22 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly prev = 'FÖREGÅENDE';
   readonly preview = 'Förhandsgranskning';
   readonly privacyNotice = 'Integritetsmeddelande';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Integritetsinställningar';
   readonly requiredFieldsNote = 'Fält markerade med (*) är obligatoriska.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Starta om';
+  readonly saturationBrightness = 'Mättnad och ljusstyrka';
   readonly save = 'Spara';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Spara som PNG-bild';
+  readonly saveAsSvg = 'Spara som SVG-bild';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Ändringen kunde inte sparas: telefonens lagringsutrymme är fullt. Frigör lite utrymme och försök igen.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Ändringen kunde inte sparas: telefonens lagringsutrymme går inte att nå just nu. Försök igen om en stund.';
+  readonly scanThisCode = 'Skanna koden med kameran för att lägga till mig bland dina kontakter.';
   readonly shareMyContact = 'Dela min kontakt';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Visa min kod';
   readonly stateProvince = 'Delstat / Provins';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Steg {current} av {total}';
+  readonly tryAgain = 'Försök igen';
   readonly website = 'Webbplats';
 }

@@ -7,18 +7,18 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly appDescription1 = 'Programu hii haikusanyi taarifa yoyote.';
   readonly appDescription2 = 'Taarifa zote huhifadhiwa kwenye kifaa chako.';
   readonly appDescription3 = 'Tunathamini faragha yako na tunatumaini utafurahia programu yetu.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Rudi nyuma';
   readonly backgroundColor = 'Rangi ya mandharinyuma';
   readonly businessAddress = 'Anwani ya biashara';
   readonly businessInformation = 'Taarifa za biashara';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Msimbo wa QR wenye kadi ya mawasiliano ya {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Kadi hii imezidi kikomo cha msimbo wa QR kwa baiti {bytes}. Bado imehifadhiwa na unaweza kuishiriki, lakini msimbo hauwezi kuonyeshwa.';
   readonly changeStyle = 'Badilisha mtindo';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Chagua picha';
+  readonly chosenColor = 'Rangi iliyochaguliwa';
   readonly city = 'Jiji';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Funga';
   readonly companyName = 'Jina la kampuni';
   get contactDeveloper(): string {
     return `Ikiwa ungependa kuwasiliana na msanidi programu, tafadhali tembelea ${developerDomain}`;
@@ -30,13 +30,13 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly emailAddress = 'Anwani ya barua pepe';
   readonly firstName = 'Jina la kwanza';
   readonly fontColor = 'Rangi ya fonti';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Toni ya rangi';
   readonly lastName = 'Jina la mwisho';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Inapakia';
+  readonly newVersionReady = 'Toleo jipya la programu liko tayari.';
   readonly next = 'ENDELEA';
   readonly ok = 'Sawa';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Kiwango cha uwazi';
   readonly personalInformation = 'Taarifa binafsi';
   readonly phoneNumber = 'Nambari ya simu';
   readonly positionTitle = 'Cheo / Wadhifa';
@@ -44,22 +44,22 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly prev = 'RUDI';
   readonly preview = 'Onyesho la kuchungulia';
   readonly privacyNotice = 'Ilani ya faragha';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Chaguo za faragha';
   readonly requiredFieldsNote = 'Sehemu zenye (*) ni za lazima.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Anzisha upya';
+  readonly saturationBrightness = 'Ukolezi na mwangaza';
   readonly save = 'Hifadhi';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Hifadhi kama picha ya PNG';
+  readonly saveAsSvg = 'Hifadhi kama picha ya SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Mabadiliko yako hayakuweza kuhifadhiwa: hifadhi ya simu imejaa. Ondoa baadhi ya vitu ili upate nafasi, kisha ujaribu tena.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Mabadiliko yako hayakuweza kuhifadhiwa: hifadhi ya simu haipatikani kwa sasa. Jaribu tena baada ya muda mfupi.';
+  readonly scanThisCode = 'Changanua msimbo huu kwa kamera yako ili uniongeze kwenye anwani zako.';
   readonly shareMyContact = 'Shiriki mwasiliani wangu';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Onyesha msimbo wangu';
   readonly stateProvince = 'Jimbo / Mkoa';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Hatua ya {current} kati ya {total}';
+  readonly tryAgain = 'Jaribu tena';
   readonly website = 'Tovuti';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly appDescription2 = 'எல்லாத் தகவல்களும் உங்கள் சாதனத்திலேயே சேமிக்கப்படும்.';
   readonly appDescription3 =
     'உங்கள் தனியுரிமையை நாங்கள் மதிக்கிறோம், எங்கள் ஆப்ஸை நீங்கள் விரும்புவீர்கள் என நம்புகிறோம்.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'பின்செல்';
   readonly backgroundColor = 'பின்னணி நிறம்';
   readonly businessAddress = 'வணிக முகவரி';
   readonly businessInformation = 'வணிகத் தகவல்';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} என்பவரின் தொடர்பு அட்டைக்கான QR குறியீடு';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
-  readonly changeStyle = 'நடையை மாற்று';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+    'இந்த அட்டை QR குறியீட்டுக்கு {bytes} பைட்டுகள் அதிகமாக உள்ளது. இது சேமிக்கப்பட்டுள்ளது, பகிரவும் முடியும், ஆனால் குறியீட்டைக் காட்ட முடியாது.';
+  readonly changeStyle = 'பாணியை மாற்று';
+  readonly choosePicture = 'படத்தைத் தேர்ந்தெடு';
+  readonly chosenColor = 'தேர்ந்தெடுத்த நிறம்';
   readonly city = 'நகரம்';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'மூடு';
   readonly companyName = 'நிறுவனத்தின் பெயர்';
   get contactDeveloper(): string {
     return `டெவலப்பரைத் தொடர்புகொள்ள விரும்பினால், ${developerDomain} தளத்தைப் பார்வையிடவும்.`;
@@ -31,36 +31,36 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly emailAddress = 'மின்னஞ்சல் முகவரி';
   readonly firstName = 'முதல் பெயர்';
   readonly fontColor = 'எழுத்துரு நிறம்';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'சாயல்';
   readonly lastName = 'கடைசிப் பெயர்';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'ஏற்றுகிறது';
+  readonly newVersionReady = 'ஆப்ஸின் புதிய பதிப்பு தயாராக உள்ளது.';
   readonly next = 'அடுத்து';
   readonly ok = 'சரி';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ஒளிபுகாத்தன்மை';
   readonly personalInformation = 'தனிப்பட்ட தகவல்';
   readonly phoneNumber = 'ஃபோன் எண்';
-  readonly positionTitle = 'பதவி / பட்டம்';
+  readonly positionTitle = 'பதவி';
   readonly postalCode = 'அஞ்சல் குறியீடு';
   readonly prev = 'முந்தையது';
   readonly preview = 'மாதிரிக்காட்சி';
   readonly privacyNotice = 'தனியுரிமை அறிவிப்பு';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'தனியுரிமை விருப்பங்கள்';
   readonly requiredFieldsNote = '(*) குறியிட்ட புலங்கள் கட்டாயமானவை.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'மீண்டும் தொடங்கு';
+  readonly saturationBrightness = 'செறிவு மற்றும் ஒளிர்வு';
   readonly save = 'சேமி';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG படமாகச் சேமி';
+  readonly saveAsSvg = 'SVG படமாகச் சேமி';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'உங்கள் மாற்றத்தைச் சேமிக்க முடியவில்லை: ஃபோனின் சேமிப்பகம் நிரம்பிவிட்டது. சிறிது இடத்தைக் காலியாக்கிவிட்டு மீண்டும் முயலவும்.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'உங்கள் மாற்றத்தைச் சேமிக்க முடியவில்லை: ஃபோனின் சேமிப்பகத்தை இப்போது அணுக முடியவில்லை. சிறிது நேரத்தில் மீண்டும் முயலவும்.';
+  readonly scanThisCode = 'என்னை உங்கள் தொடர்புகளில் சேர்க்க, இந்தக் குறியீட்டை உங்கள் கேமராவால் ஸ்கேன் செய்யவும்.';
   readonly shareMyContact = 'எனது தொடர்பைப் பகிர்';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'எனது குறியீட்டைக் காட்டு';
   readonly stateProvince = 'மாநிலம் / மாகாணம்';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'படி {current} / {total}';
+  readonly tryAgain = 'மீண்டும் முயல்';
   readonly website = 'இணையதளம்';
 }

@@ -7,18 +7,18 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly appDescription1 = 'ఈ యాప్ ఎలాంటి సమాచారాన్నీ సేకరించదు.';
   readonly appDescription2 = 'మొత్తం సమాచారం మీ పరికరంలోనే నిల్వ చేయబడుతుంది.';
   readonly appDescription3 = 'మేము మీ గోప్యతకు విలువ ఇస్తాము మరియు మీరు మా యాప్‌ను ఆస్వాదిస్తారని ఆశిస్తున్నాము.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'వెనుకకు';
   readonly backgroundColor = 'నేపథ్య రంగు';
   readonly businessAddress = 'వ్యాపార చిరునామా';
   readonly businessInformation = 'వ్యాపార సమాచారం';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} కాంటాక్ట్ కార్డ్ ఉన్న QR కోడ్';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'ఈ కార్డ్ QR కోడ్‌కు {bytes} బైట్‌లు ఎక్కువగా ఉంది. ఇది ఇప్పటికీ సేవ్ అయి ఉంది, షేర్ కూడా చేయవచ్చు, కానీ కోడ్‌ను చూపడం సాధ్యం కాదు.';
   readonly changeStyle = 'శైలిని మార్చండి';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'చిత్రాన్ని ఎంచుకోండి';
+  readonly chosenColor = 'ఎంచుకున్న రంగు';
   readonly city = 'నగరం';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'మూసివేయండి';
   readonly companyName = 'కంపెనీ పేరు';
   get contactDeveloper(): string {
     return `మీరు డెవలపర్‌ను సంప్రదించాలనుకుంటే, దయచేసి ${developerDomain} ను సందర్శించండి.`;
@@ -30,36 +30,36 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly emailAddress = 'ఈమెయిల్ చిరునామా';
   readonly firstName = 'మొదటి పేరు';
   readonly fontColor = 'ఫాంట్ రంగు';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'వర్ణఛాయ';
   readonly lastName = 'ఇంటి పేరు';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'లోడ్ అవుతోంది';
+  readonly newVersionReady = 'యాప్ కొత్త వెర్షన్ సిద్ధంగా ఉంది.';
   readonly next = 'తదుపరి';
   readonly ok = 'సరే';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'అపారదర్శకత';
   readonly personalInformation = 'వ్యక్తిగత సమాచారం';
   readonly phoneNumber = 'ఫోన్ నంబర్';
-  readonly positionTitle = 'హోదా / బిరుదు';
+  readonly positionTitle = 'హోదా';
   readonly postalCode = 'పిన్ కోడ్';
   readonly prev = 'మునుపటి';
   readonly preview = 'ప్రివ్యూ';
   readonly privacyNotice = 'గోప్యతా నోటీసు';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'గోప్యతా ఎంపికలు';
   readonly requiredFieldsNote = '(*) ఉన్న ఫీల్డ్‌లు తప్పనిసరి.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'రీస్టార్ట్ చేయండి';
+  readonly saturationBrightness = 'సంతృప్తత మరియు ప్రకాశం';
   readonly save = 'సేవ్ చేయండి';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG చిత్రంగా సేవ్ చేయండి';
+  readonly saveAsSvg = 'SVG చిత్రంగా సేవ్ చేయండి';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'మీ మార్పును సేవ్ చేయడం సాధ్యపడలేదు: ఫోన్ స్టోరేజ్ నిండిపోయింది. కొంత స్థలాన్ని ఖాళీ చేసి, మళ్లీ ప్రయత్నించండి.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'మీ మార్పును సేవ్ చేయడం సాధ్యపడలేదు: ఫోన్ స్టోరేజ్ ప్రస్తుతం అందుబాటులో లేదు. కొద్దిసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.';
+  readonly scanThisCode = 'నన్ను మీ కాంటాక్ట్‌లకు జోడించడానికి, ఈ కోడ్‌ను మీ కెమెరాతో స్కాన్ చేయండి.';
   readonly shareMyContact = 'నా కాంటాక్ట్‌ను షేర్ చేయండి';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'నా కోడ్‌ను చూపండి';
   readonly stateProvince = 'రాష్ట్రం / ప్రావిన్స్';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total}లో {current}వ దశ';
+  readonly tryAgain = 'మళ్లీ ప్రయత్నించండి';
   readonly website = 'వెబ్‌సైట్';
 }

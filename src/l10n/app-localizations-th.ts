@@ -7,18 +7,18 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly appDescription1 = 'แอปนี้ไม่เก็บรวบรวมข้อมูลใดๆ';
   readonly appDescription2 = 'ข้อมูลทั้งหมดจะถูกจัดเก็บไว้ในอุปกรณ์ของคุณ';
   readonly appDescription3 = 'เราให้ความสำคัญกับความเป็นส่วนตัวของคุณ และหวังว่าคุณจะเพลิดเพลินกับแอปของเรา';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'กลับ';
   readonly backgroundColor = 'สีพื้นหลัง';
   readonly businessAddress = 'ที่อยู่ธุรกิจ';
   readonly businessInformation = 'ข้อมูลธุรกิจ';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'คิวอาร์โค้ดนามบัตรของ {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'นามบัตรนี้ยาวเกินขีดจำกัดของคิวอาร์โค้ดไป {bytes} ไบต์ แต่ยังบันทึกไว้และแชร์ได้ตามปกติ เพียงแต่แสดงโค้ดไม่ได้';
   readonly changeStyle = 'เปลี่ยนสไตล์';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'เลือกรูปภาพ';
+  readonly chosenColor = 'สีที่เลือก';
   readonly city = 'เมือง';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'ปิด';
   readonly companyName = 'ชื่อบริษัท';
   get contactDeveloper(): string {
     return `หากคุณต้องการติดต่อนักพัฒนา โปรดไปที่ ${developerDomain}`;
@@ -30,36 +30,36 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly emailAddress = 'ที่อยู่อีเมล';
   readonly firstName = 'ชื่อ';
   readonly fontColor = 'สีตัวอักษร';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'เฉดสี';
   readonly lastName = 'นามสกุล';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'กำลังโหลด';
+  readonly newVersionReady = 'แอปเวอร์ชันใหม่พร้อมใช้งานแล้ว';
   readonly next = 'ถัดไป';
   readonly ok = 'ตกลง';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'ความทึบแสง';
   readonly personalInformation = 'ข้อมูลส่วนตัว';
   readonly phoneNumber = 'หมายเลขโทรศัพท์';
-  readonly positionTitle = 'ตำแหน่ง / ชื่อตำแหน่ง';
+  readonly positionTitle = 'ตำแหน่ง';
   readonly postalCode = 'รหัสไปรษณีย์';
   readonly prev = 'ก่อนหน้า';
   readonly preview = 'ตัวอย่าง';
   readonly privacyNotice = 'ประกาศเกี่ยวกับความเป็นส่วนตัว';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'ตัวเลือกความเป็นส่วนตัว';
   readonly requiredFieldsNote = 'ช่องที่มีเครื่องหมาย (*) จำเป็นต้องกรอก';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'รีสตาร์ท';
+  readonly saturationBrightness = 'ความอิ่มตัวของสีและความสว่าง';
   readonly save = 'บันทึก';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'บันทึกเป็นรูปภาพ PNG';
+  readonly saveAsSvg = 'บันทึกเป็นรูปภาพ SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'บันทึกการเปลี่ยนแปลงไม่ได้ เนื่องจากพื้นที่เก็บข้อมูลของโทรศัพท์เต็ม โปรดเพิ่มพื้นที่ว่างแล้วลองอีกครั้ง';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
-  readonly shareMyContact = 'แชร์รายชื่อติดต่อของฉัน';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+    'บันทึกการเปลี่ยนแปลงไม่ได้ เนื่องจากเข้าถึงพื้นที่เก็บข้อมูลของโทรศัพท์ไม่ได้ในขณะนี้ โปรดลองอีกครั้งในอีกสักครู่';
+  readonly scanThisCode = 'สแกนโค้ดนี้ด้วยกล้องเพื่อเพิ่มฉันลงในรายชื่อติดต่อของคุณ';
+  readonly shareMyContact = 'แชร์ข้อมูลติดต่อของฉัน';
+  readonly showMyCode = 'แสดงโค้ดของฉัน';
   readonly stateProvince = 'รัฐ / จังหวัด';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'ขั้นตอนที่ {current} จาก {total}';
+  readonly tryAgain = 'ลองอีกครั้ง';
   readonly website = 'เว็บไซต์';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly appDescription2 = 'Nakaimbak sa iyong device ang lahat ng impormasyon.';
   readonly appDescription3 =
     'Pinahahalagahan namin ang iyong privacy at umaasa kaming magugustuhan mo ang aming app.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Bumalik';
   readonly backgroundColor = 'Kulay ng background';
-  readonly businessAddress = 'Tirahan ng negosyo';
+  readonly businessAddress = 'Adres ng negosyo';
   readonly businessInformation = 'Impormasyon ng negosyo';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR code ng contact card ni {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Lampas nang {bytes} byte ang card na ito para sa isang QR code. Naka-save pa rin ito at maaaring ibahagi, pero hindi maipapakita ang code.';
   readonly changeStyle = 'Baguhin ang istilo';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Pumili ng larawan';
+  readonly chosenColor = 'Napiling kulay';
   readonly city = 'Lungsod';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Isara';
   readonly companyName = 'Pangalan ng kumpanya';
   get contactDeveloper(): string {
     return `Kung nais mong makipag-ugnayan sa developer, pakibisita ang ${developerDomain}`;
@@ -28,39 +28,40 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly country = 'Bansa';
   readonly done = 'Tapos na';
   readonly editProfile = 'I-edit ang profile';
-  readonly emailAddress = 'Address ng email';
+  readonly emailAddress = 'Adres ng email';
   readonly firstName = 'Pangalan';
   readonly fontColor = 'Kulay ng font';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Tono ng kulay';
   readonly lastName = 'Apelyido';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Naglo-load';
+  readonly newVersionReady = 'Handa na ang bagong bersyon ng app.';
   readonly next = 'SUSUNOD';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Kalabuan';
   readonly personalInformation = 'Personal na impormasyon';
   readonly phoneNumber = 'Numero ng telepono';
-  readonly positionTitle = 'Posisyon / Titulo';
+  readonly positionTitle = 'Posisyon';
   readonly postalCode = 'Kodigo postal';
   readonly prev = 'NAKARAAN';
-  readonly preview = 'Silipin';
+  readonly preview = 'Pasilip';
   readonly privacyNotice = 'Abiso sa privacy';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Mga opsyon sa privacy';
   readonly requiredFieldsNote = 'Kinakailangan ang mga field na may (*).';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'I-restart';
+  readonly saturationBrightness = 'Tingkad at liwanag';
   readonly save = 'I-save';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'I-save bilang PNG na larawan';
+  readonly saveAsSvg = 'I-save bilang SVG na larawan';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Hindi na-save ang iyong pagbabago: puno na ang storage ng telepono. Magbakante ng kaunting espasyo, pagkatapos ay subukang muli.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Hindi na-save ang iyong pagbabago: hindi maabot ang storage ng telepono sa ngayon. Subukang muli maya-maya.';
+  readonly scanThisCode =
+    'I-scan ang code na ito gamit ang iyong camera para maidagdag ako sa iyong mga contact.';
   readonly shareMyContact = 'Ibahagi ang aking contact';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Ipakita ang aking code';
   readonly stateProvince = 'Estado / Lalawigan';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Hakbang {current} ng {total}';
+  readonly tryAgain = 'Subukang muli';
   readonly website = 'Website';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly appDescription2 = 'Tüm bilgiler cihazınızda saklanır.';
   readonly appDescription3 =
     'Gizliliğinize değer veriyoruz ve uygulamamızı beğeneceğinizi umuyoruz.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Geri';
   readonly backgroundColor = 'Arka plan rengi';
   readonly businessAddress = 'İş adresi';
   readonly businessInformation = 'İş bilgileri';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} adlı kişinin kartvizitini içeren QR kod';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Bu kartvizit, QR kod için {bytes} bayt fazla uzun. Yine de kaydedildi ve paylaşılabilir, ancak kod gösterilemiyor.';
   readonly changeStyle = 'Stili değiştir';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Resim seç';
+  readonly chosenColor = 'Seçilen renk';
   readonly city = 'Şehir';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Kapat';
   readonly companyName = 'Şirket adı';
   get contactDeveloper(): string {
     return `Geliştiriciyle iletişime geçmek isterseniz lütfen ${developerDomain} adresini ziyaret edin.`;
@@ -31,13 +31,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly emailAddress = 'E-posta adresi';
   readonly firstName = 'Ad';
   readonly fontColor = 'Yazı tipi rengi';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Ton';
   readonly lastName = 'Soyadı';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Yükleniyor';
+  readonly newVersionReady = 'Uygulamanın yeni bir sürümü hazır.';
   readonly next = 'İLERİ';
   readonly ok = 'Tamam';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Opaklık';
   readonly personalInformation = 'Kişisel bilgiler';
   readonly phoneNumber = 'Telefon numarası';
   readonly positionTitle = 'Pozisyon / Unvan';
@@ -45,22 +45,22 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly prev = 'GERİ';
   readonly preview = 'Önizleme';
   readonly privacyNotice = 'Gizlilik bildirimi';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Gizlilik seçenekleri';
   readonly requiredFieldsNote = '(*) işaretli alanların doldurulması zorunludur.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Yeniden başlat';
+  readonly saturationBrightness = 'Doygunluk ve parlaklık';
   readonly save = 'Kaydet';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG resmi olarak kaydet';
+  readonly saveAsSvg = 'SVG resmi olarak kaydet';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Değişikliğiniz kaydedilemedi: telefonun depolama alanı dolu. Biraz yer açıp tekrar deneyin.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Değişikliğiniz kaydedilemedi: telefonun depolama alanına şu anda erişilemiyor. Birazdan tekrar deneyin.';
+  readonly scanThisCode = 'Beni kişilerinize eklemek için bu kodu kameranızla tarayın.';
   readonly shareMyContact = 'İletişim bilgilerimi paylaş';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Kodumu göster';
   readonly stateProvince = 'Eyalet / İl';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Adım {current} / {total}';
+  readonly tryAgain = 'Tekrar dene';
   readonly website = 'Web sitesi';
 }

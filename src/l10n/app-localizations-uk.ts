@@ -8,18 +8,18 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly appDescription2 = 'Уся інформація зберігається на вашому пристрої.';
   readonly appDescription3 =
     'Ми цінуємо вашу конфіденційність і сподіваємося, що вам сподобається наш застосунок.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Назад';
   readonly backgroundColor = 'Колір фону';
   readonly businessAddress = 'Робоча адреса';
   readonly businessInformation = 'Ділова інформація';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'QR-код із візитівкою: {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Ця візитівка не вміщується в QR-код (зайвих байтів: {bytes}). Її збережено, і нею можна поділитися, але показати код не можна.';
   readonly changeStyle = 'Змінити стиль';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Вибрати фото';
+  readonly chosenColor = 'Вибраний колір';
   readonly city = 'Місто';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Закрити';
   readonly companyName = 'Назва компанії';
   get contactDeveloper(): string {
     return `Якщо ви бажаєте зв’язатися з розробником, відвідайте ${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly emailAddress = 'Адреса електронної пошти';
   readonly firstName = 'Ім’я';
   readonly fontColor = 'Колір шрифту';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Відтінок';
   readonly lastName = 'Прізвище';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Завантаження';
+  readonly newVersionReady = 'Нова версія застосунку готова.';
   readonly next = 'ДАЛІ';
   readonly ok = 'Гаразд';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Непрозорість';
   readonly personalInformation = 'Особиста інформація';
   readonly phoneNumber = 'Номер телефону';
-  readonly positionTitle = 'Посада / Звання';
+  readonly positionTitle = 'Посада';
   readonly postalCode = 'Поштовий індекс';
   readonly prev = 'НАЗАД';
   readonly preview = 'Попередній перегляд';
   readonly privacyNotice = 'Повідомлення про конфіденційність';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Налаштування конфіденційності';
   readonly requiredFieldsNote = 'Поля, позначені (*), є обов’язковими.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Перезапустити';
+  readonly saturationBrightness = 'Насиченість і яскравість';
   readonly save = 'Зберегти';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Зберегти як зображення PNG';
+  readonly saveAsSvg = 'Зберегти як зображення SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Не вдалося зберегти зміни: пам’ять телефона заповнена. Звільніть місце й спробуйте ще раз.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Не вдалося зберегти зміни: пам’ять телефона зараз недоступна. Спробуйте ще раз трохи згодом.';
+  readonly scanThisCode = 'Відскануйте цей код камерою, щоб додати мене до своїх контактів.';
   readonly shareMyContact = 'Поділитися моїм контактом';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Показати мій код';
   readonly stateProvince = 'Штат / Область';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Крок {current} з {total}';
+  readonly tryAgain = 'Спробувати ще раз';
   readonly website = 'Вебсайт';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly appDescription2 = 'تمام معلومات آپ کے آلے میں ہی محفوظ ہوتی ہیں۔';
   readonly appDescription3 =
     'ہم آپ کی رازداری کی قدر کرتے ہیں اور امید کرتے ہیں کہ آپ ہماری ایپ سے لطف اندوز ہوں گے۔';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'واپس';
   readonly backgroundColor = 'پس منظر کا رنگ';
   readonly businessAddress = 'کاروباری پتہ';
   readonly businessInformation = 'کاروباری معلومات';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} کے رابطہ کارڈ والا QR کوڈ';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'یہ کارڈ QR کوڈ کے لیے {bytes} بائٹس زیادہ لمبا ہے۔ یہ اب بھی محفوظ ہے اور شیئر کیا جا سکتا ہے، لیکن کوڈ نہیں دکھایا جا سکتا۔';
   readonly changeStyle = 'طرز تبدیل کریں';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'تصویر منتخب کریں';
+  readonly chosenColor = 'منتخب کردہ رنگ';
   readonly city = 'شہر';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'بند کریں';
   readonly companyName = 'کمپنی کا نام';
   get contactDeveloper(): string {
     return `اگر آپ ڈویلپر سے رابطہ کرنا چاہتے ہیں تو براہ کرم ${developerDomain} ملاحظہ کریں۔`;
@@ -31,36 +31,36 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly emailAddress = 'ای میل پتہ';
   readonly firstName = 'پہلا نام';
   readonly fontColor = 'فونٹ کا رنگ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'رنگت';
   readonly lastName = 'آخری نام';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'لوڈ ہو رہا ہے';
+  readonly newVersionReady = 'ایپ کا نیا ورژن تیار ہے۔';
   readonly next = 'اگلا';
   readonly ok = 'ٹھیک ہے';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'غیر شفافیت';
   readonly personalInformation = 'ذاتی معلومات';
   readonly phoneNumber = 'فون نمبر';
-  readonly positionTitle = 'عہدہ / منصب';
+  readonly positionTitle = 'عہدہ';
   readonly postalCode = 'پوسٹل کوڈ';
   readonly prev = 'پچھلا';
   readonly preview = 'پیش منظر';
   readonly privacyNotice = 'رازداری کا نوٹس';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'رازداری کے اختیارات';
   readonly requiredFieldsNote = '(*) والے فیلڈز لازمی ہیں۔';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'دوبارہ شروع کریں';
+  readonly saturationBrightness = 'رنگ کی گہرائی اور چمک';
   readonly save = 'محفوظ کریں';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG تصویر کے طور پر محفوظ کریں';
+  readonly saveAsSvg = 'SVG تصویر کے طور پر محفوظ کریں';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'آپ کی تبدیلی محفوظ نہیں ہو سکی: فون کی اسٹوریج بھر گئی ہے۔ کچھ جگہ خالی کریں، پھر دوبارہ کوشش کریں۔';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'آپ کی تبدیلی محفوظ نہیں ہو سکی: اس وقت فون کی اسٹوریج تک رسائی نہیں ہو پا رہی۔ تھوڑی دیر میں دوبارہ کوشش کریں۔';
+  readonly scanThisCode = 'مجھے اپنے رابطوں میں شامل کرنے کے لیے یہ کوڈ اپنے کیمرے سے اسکین کریں۔';
   readonly shareMyContact = 'میرا رابطہ شیئر کریں';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'میرا کوڈ دکھائیں';
   readonly stateProvince = 'ریاست / صوبہ';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total} میں سے مرحلہ {current}';
+  readonly tryAgain = 'دوبارہ کوشش کریں';
   readonly website = 'ویب سائٹ';
 }

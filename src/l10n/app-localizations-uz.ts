@@ -8,18 +8,18 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly appDescription2 = 'Barcha maʼlumotlar qurilmangizda saqlanadi.';
   readonly appDescription3 =
     'Biz maxfiyligingizni qadrlaymiz va ilovamiz sizga yoqadi deb umid qilamiz.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Orqaga';
   readonly backgroundColor = 'Fon rangi';
   readonly businessAddress = 'Ish manzili';
   readonly businessInformation = 'Biznes maʼlumotlari';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name} vizitkasining QR kodi';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Bu vizitka QR kod uchun {bytes} bayt ortiqcha uzun. U baribir saqlangan va uni ulashish mumkin, ammo kodni koʻrsatib boʻlmaydi.';
   readonly changeStyle = 'Uslubni oʻzgartirish';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Rasm tanlash';
+  readonly chosenColor = 'Tanlangan rang';
   readonly city = 'Shahar';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Yopish';
   readonly companyName = 'Kompaniya nomi';
   get contactDeveloper(): string {
     return `Dasturchi bilan bogʻlanmoqchi boʻlsangiz, iltimos, ${developerDomain} saytiga tashrif buyuring.`;
@@ -31,36 +31,37 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly emailAddress = 'Elektron pochta manzili';
   readonly firstName = 'Ism';
   readonly fontColor = 'Shrift rangi';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Tus';
   readonly lastName = 'Familiya';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Yuklanmoqda';
+  readonly newVersionReady = 'Ilovaning yangi versiyasi tayyor.';
   readonly next = 'KEYINGI';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Noshaffoflik';
   readonly personalInformation = 'Shaxsiy maʼlumotlar';
   readonly phoneNumber = 'Telefon raqami';
-  readonly positionTitle = 'Lavozim / Unvon';
+  readonly positionTitle = 'Lavozim';
   readonly postalCode = 'Pochta indeksi';
   readonly prev = 'OLDINGI';
   readonly preview = 'Oldindan koʻrish';
   readonly privacyNotice = 'Maxfiylik bildirishnomasi';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Maxfiylik sozlamalari';
   readonly requiredFieldsNote = '(*) belgili maydonlar majburiy.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Qayta ishga tushirish';
+  readonly saturationBrightness = 'Toʻyinganlik va yorqinlik';
   readonly save = 'Saqlash';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'PNG rasm sifatida saqlash';
+  readonly saveAsSvg = 'SVG rasm sifatida saqlash';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Oʻzgarish saqlanmadi: telefon xotirasi toʻlgan. Biroz joy boʻshating va qaytadan urinib koʻring.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Oʻzgarish saqlanmadi: hozir telefon xotirasiga murojaat qilib boʻlmayapti. Birozdan keyin qaytadan urinib koʻring.';
+  readonly scanThisCode =
+    'Meni kontaktlaringizga qoʻshish uchun bu kodni kamerangiz bilan skanerlang.';
   readonly shareMyContact = 'Kontaktimni ulashish';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Kodimni koʻrsatish';
   readonly stateProvince = 'Shtat / Viloyat';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '{total} qadamdan {current}-qadam';
+  readonly tryAgain = 'Qayta urinish';
   readonly website = 'Veb-sayt';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly appDescription2 = 'Mọi thông tin đều được lưu trữ trên thiết bị của bạn.';
   readonly appDescription3 =
     'Chúng tôi tôn trọng quyền riêng tư của bạn và hy vọng bạn sẽ thích ứng dụng của chúng tôi.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Quay lại';
   readonly backgroundColor = 'Màu nền';
   readonly businessAddress = 'Địa chỉ doanh nghiệp';
   readonly businessInformation = 'Thông tin doanh nghiệp';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Mã QR chứa danh thiếp của {name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Danh thiếp này vượt quá giới hạn của mã QR {bytes} byte. Danh thiếp vẫn được lưu và có thể chia sẻ, nhưng không thể hiển thị mã.';
   readonly changeStyle = 'Thay đổi kiểu';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Chọn ảnh';
+  readonly chosenColor = 'Màu đã chọn';
   readonly city = 'Thành phố';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Đóng';
   readonly companyName = 'Tên công ty';
   get contactDeveloper(): string {
     return `Nếu bạn muốn liên hệ với nhà phát triển, vui lòng truy cập ${developerDomain}`;
@@ -31,13 +31,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly emailAddress = 'Địa chỉ email';
   readonly firstName = 'Tên';
   readonly fontColor = 'Màu chữ';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Sắc màu';
   readonly lastName = 'Họ';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Đang tải';
+  readonly newVersionReady = 'Phiên bản mới của ứng dụng đã sẵn sàng.';
   readonly next = 'TIẾP';
   readonly ok = 'OK';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Độ mờ đục';
   readonly personalInformation = 'Thông tin cá nhân';
   readonly phoneNumber = 'Số điện thoại';
   readonly positionTitle = 'Chức vụ / Chức danh';
@@ -45,22 +45,22 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly prev = 'TRƯỚC';
   readonly preview = 'Xem trước';
   readonly privacyNotice = 'Thông báo về quyền riêng tư';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Tùy chọn quyền riêng tư';
   readonly requiredFieldsNote = 'Các trường có dấu (*) là bắt buộc.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Khởi động lại';
+  readonly saturationBrightness = 'Độ bão hòa và độ sáng';
   readonly save = 'Lưu';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Lưu dưới dạng ảnh PNG';
+  readonly saveAsSvg = 'Lưu dưới dạng ảnh SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Không thể lưu thay đổi: bộ nhớ điện thoại đã đầy. Hãy giải phóng dung lượng rồi thử lại.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Không thể lưu thay đổi: hiện không truy cập được bộ nhớ điện thoại. Hãy thử lại sau giây lát.';
+  readonly scanThisCode = 'Quét mã này bằng máy ảnh để thêm tôi vào danh bạ của bạn.';
   readonly shareMyContact = 'Chia sẻ liên hệ của tôi';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Hiện mã của tôi';
   readonly stateProvince = 'Bang / Tỉnh';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Bước {current} trên {total}';
+  readonly tryAgain = 'Thử lại';
   readonly website = 'Trang web';
 }

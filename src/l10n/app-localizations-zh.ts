@@ -7,18 +7,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly appDescription1 = '本应用不会收集任何信息。';
   readonly appDescription2 = '所有信息均存储在您的设备上。';
   readonly appDescription3 = '我们重视您的隐私，希望您喜欢我们的应用。';
-  readonly back = 'Back'; // TODO translate
+  readonly back = '返回';
   readonly backgroundColor = '背景颜色';
   readonly businessAddress = '公司地址';
   readonly businessInformation = '公司信息';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = '{name}的名片二维码';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    '此名片超出二维码容量 {bytes} 字节。名片仍已保存，也可以分享，但无法显示二维码。';
   readonly changeStyle = '更改样式';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = '选择图片';
+  readonly chosenColor = '所选颜色';
   readonly city = '城市';
-  readonly close = 'Close'; // TODO translate
+  readonly close = '关闭';
   readonly companyName = '公司名称';
   get contactDeveloper(): string {
     return `如需联系开发者，请访问 ${developerDomain}`;
@@ -30,36 +30,34 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly emailAddress = '电子邮件地址';
   readonly firstName = '名';
   readonly fontColor = '字体颜色';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = '色相';
   readonly lastName = '姓';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = '正在加载';
+  readonly newVersionReady = '应用的新版本已准备就绪。';
   readonly next = '下一步';
   readonly ok = '确定';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = '不透明度';
   readonly personalInformation = '个人信息';
   readonly phoneNumber = '电话号码';
-  readonly positionTitle = '职位 / 头衔';
+  readonly positionTitle = '职位';
   readonly postalCode = '邮政编码';
   readonly prev = '上一步';
   readonly preview = '预览';
   readonly privacyNotice = '隐私声明';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = '隐私选项';
   readonly requiredFieldsNote = '带 (*) 的字段为必填项。';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = '重新启动';
+  readonly saturationBrightness = '饱和度和亮度';
   readonly save = '保存';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
-  readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
-  readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+  readonly saveAsPng = '另存为 PNG 图片';
+  readonly saveAsSvg = '另存为 SVG 图片';
+  readonly saveFailedFull = '无法保存您的更改：手机存储空间已满。请释放一些空间，然后重试。';
+  readonly saveFailedUnavailable = '无法保存您的更改：目前无法访问手机存储空间。请稍后重试。';
+  readonly scanThisCode = '用相机扫描此二维码，即可将我添加到您的联系人。';
   readonly shareMyContact = '分享我的联系方式';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = '显示我的二维码';
   readonly stateProvince = '州 / 省';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = '第 {current} 步，共 {total} 步';
+  readonly tryAgain = '重试';
   readonly website = '网站';
 }

@@ -8,18 +8,18 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly appDescription2 = 'Lonke ulwazi lugcinwa kudivayisi yakho.';
   readonly appDescription3 =
     'Siyabazisa ubumfihlo bakho futhi sethemba ukuthi uzoyijabulela i-app yethu.';
-  readonly back = 'Back'; // TODO translate
+  readonly back = 'Emuva';
   readonly backgroundColor = 'Umbala wangemuva';
   readonly businessAddress = 'Ikheli lebhizinisi';
   readonly businessInformation = 'Ulwazi lwebhizinisi';
-  readonly cardOf = 'QR code with the contact card of {name}'; // TODO translate
+  readonly cardOf = 'Ikhodi ye-QR enekhadi lokuxhumana lika-{name}';
   readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.'; // TODO translate
+    'Leli khadi lide ngamabhayithi angu-{bytes} ukuba lingene kukhodi ye-QR. Lisagciniwe futhi ungabelana ngalo, kodwa ikhodi ayikwazi ukuboniswa.';
   readonly changeStyle = 'Shintsha isitayela';
-  readonly choosePicture = 'Choose picture'; // TODO translate
-  readonly chosenColor = 'Chosen color'; // TODO translate
+  readonly choosePicture = 'Khetha isithombe';
+  readonly chosenColor = 'Umbala okhethiwe';
   readonly city = 'Idolobha';
-  readonly close = 'Close'; // TODO translate
+  readonly close = 'Vala';
   readonly companyName = 'Igama lenkampani';
   get contactDeveloper(): string {
     return `Uma ungathanda ukuxhumana nonjiniyela, sicela uvakashele ku-${developerDomain}`;
@@ -31,36 +31,36 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly emailAddress = 'Ikheli le-imeyili';
   readonly firstName = 'Igama lokuqala';
   readonly fontColor = 'Umbala wefonti';
-  readonly hue = 'Hue'; // TODO translate
+  readonly hue = 'Uhlobo lombala';
   readonly lastName = 'Isibongo';
-  readonly loading = 'Loading'; // TODO translate
-  readonly newVersionReady = 'A new version of the app is ready.'; // TODO translate
+  readonly loading = 'Iyalayisha';
+  readonly newVersionReady = 'Inguqulo entsha ye-app isilungile.';
   readonly next = 'OLANDELAYO';
   readonly ok = 'Kulungile';
-  readonly opacity = 'Opacity'; // TODO translate
+  readonly opacity = 'Ukufiphala';
   readonly personalInformation = 'Ulwazi lomuntu siqu';
   readonly phoneNumber = 'Inombolo yocingo';
-  readonly positionTitle = 'Isikhundla / Isiqu';
+  readonly positionTitle = 'Isikhundla';
   readonly postalCode = 'Ikhodi yeposi';
   readonly prev = 'OKWANGAPHAMBILI';
   readonly preview = 'Buka kuqala';
   readonly privacyNotice = 'Isaziso sobumfihlo';
-  readonly privacyOptions = 'Privacy Options'; // TODO translate
+  readonly privacyOptions = 'Okukhethwa kukho kobumfihlo';
   readonly requiredFieldsNote = 'Izinkambu ezino-(*) ziyadingeka.';
-  readonly restart = 'Restart'; // TODO translate
-  readonly saturationBrightness = 'Saturation and brightness'; // TODO translate
+  readonly restart = 'Qala kabusha';
+  readonly saturationBrightness = 'Ukugcwala kombala nokukhanya';
   readonly save = 'Londoloza';
-  readonly saveAsPng = 'Save as PNG image'; // TODO translate
-  readonly saveAsSvg = 'Save as SVG image'; // TODO translate
+  readonly saveAsPng = 'Londoloza njengesithombe se-PNG';
+  readonly saveAsSvg = 'Londoloza njengesithombe se-SVG';
   readonly saveFailedFull =
-    "Your change could not be saved: the phone's storage is full. Free some space, then try again."; // TODO translate
+    'Ushintsho lwakho alukwazanga ukulondolozwa: isitoreji sefoni sigcwele. Khulula isikhala bese uzama futhi.';
   readonly saveFailedUnavailable =
-    "Your change could not be saved: the phone's storage cannot be reached right now. Try again in a moment."; // TODO translate
-  readonly scanThisCode = 'Scan this code with your camera to add me to your contacts.'; // TODO translate
+    'Ushintsho lwakho alukwazanga ukulondolozwa: isitoreji sefoni asifinyeleleki okwamanje. Zama futhi emzuzwaneni.';
+  readonly scanThisCode = 'Skena le khodi ngekhamera yakho ukuze ungengeze koxhumana nabo.';
   readonly shareMyContact = 'Yabelana ngemininingwane yami yokuxhumana';
-  readonly showMyCode = 'Show My Code'; // TODO translate
+  readonly showMyCode = 'Bonisa ikhodi yami';
   readonly stateProvince = 'Isifunda / Isifundazwe';
-  readonly stepOf = 'Step {current} of {total}'; // TODO translate
-  readonly tryAgain = 'Try Again'; // TODO translate
+  readonly stepOf = 'Isinyathelo {current} kwezingu-{total}';
+  readonly tryAgain = 'Zama futhi';
   readonly website = 'Iwebhusayithi';
 }
