@@ -256,7 +256,7 @@ export class ProfileScreen extends LitElement {
           <md-icon-button aria-label=${l10n.changeStyle} @click=${() => this._openStyleForm()}>
             ${icon('settings')}
           </md-icon-button>
-          <h1>Quillet</h1>
+          <h1 tabindex="-1">Quillet</h1>
           <md-icon-button aria-label=${l10n.editProfile} @click=${() => this._openProfileForm()}>
             ${icon('edit_square')}
           </md-icon-button>

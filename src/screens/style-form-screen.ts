@@ -8,6 +8,7 @@ import '@material/web/iconbutton/icon-button.js';
 import '@material/web/ripple/ripple.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { argbToCss } from '../toolkit/colors.js';
+import { manageDialog } from '../toolkit/dialog-history.js';
 import { icon } from '../toolkit/icon.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
@@ -284,9 +285,22 @@ export class StyleFormScreen extends LitElement {
     void this.updateComplete.then(() => this._dialog.show());
   }
 
-  save(): void {
-    new Storage().addMyStyle(this.backgroundColor, this.fontColor);
-    this._localize.root.navigator.push(document.createElement('quillet-app'));
+  private _saving = false;
+
+  /** A tap while the fresh root is being opened opens no second one. */
+  async save(): Promise<void> {
+    if (this._saving) return;
+    this._saving = true;
+    try {
+      new Storage().addMyStyle(this.backgroundColor, this.fontColor);
+      await this._localize.root.pushFreshRoot();
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  override firstUpdated(): void {
+    manageDialog(this._dialog);
   }
 
   private _onColorChanged(event: ColorChangedEvent): void {
@@ -351,8 +365,8 @@ export class StyleFormScreen extends LitElement {
             @click=${() => this._localize.root.navigator.pop()}
             >${icon('arrow_back')}</md-icon-button
           >
-          <h1>${l10n.changeStyle}</h1>
-          <button class="save" type="button" @click=${() => this.save()}>
+          <h1 tabindex="-1">${l10n.changeStyle}</h1>
+          <button class="save" type="button" @click=${() => void this.save()}>
             <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${l10n.save}
           </button>
         </div>

@@ -52,14 +52,26 @@ export class GradientButton extends LitElement {
 
   /** The button's width in logical pixels. */
   @property({ type: Number }) width = 140;
-  @property({ attribute: false }) action: () => void = () => {};
+  @property({ attribute: false }) action: () => void | Promise<unknown> = () => {};
+  private _running = false;
+
+  /** Taps while the action's own work is running (a save opening its page) are ignored. */
+  private async _press(): Promise<void> {
+    if (this._running) return;
+    this._running = true;
+    try {
+      await this.action();
+    } finally {
+      this._running = false;
+    }
+  }
 
   override updated(changed: Map<string, unknown>): void {
     if (changed.has('width')) this.style.setProperty('--_width', `${this.width}px`);
   }
 
   override render() {
-    return html`<button type="button" part="button" @click=${() => this.action()}>
+    return html`<button type="button" part="button" @click=${() => void this._press()}>
       <md-focus-ring></md-focus-ring><md-ripple></md-ripple><slot></slot>
     </button>`;
   }
