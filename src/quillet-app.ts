@@ -56,6 +56,9 @@ export class QuilletApp extends LitElement implements AppRoot {
 
   readonly navigator = new PageStack(() => this.renderRoot.querySelector<HTMLElement>('.stack'));
 
+  /** The language whose table the pages show; English until the chosen one is in memory. */
+  private _shown: string | undefined;
+
   private readonly _provider = new ContextProvider(this, { context: localizationsContext });
   private _initialised = false;
 
@@ -64,6 +67,8 @@ export class QuilletApp extends LitElement implements AppRoot {
     // Pages below find the innermost root through the context, so a fresh root on top of an
     // older one answers for its own pages.
     new ContextProvider(this, { context: rootContext, initialValue: this });
+    // Back to one of this root's pages: the document names its language again.
+    this.navigator.onUncovered = () => this._nameDocumentLanguage();
   }
 
   get locale(): string {
@@ -71,7 +76,16 @@ export class QuilletApp extends LitElement implements AppRoot {
   }
 
   get localizations(): AppLocalizations {
-    return lookupAppLocalizations(resolveLanguage(this._locale));
+    return lookupAppLocalizations(this._shown ?? resolveLanguage(this._locale));
+  }
+
+  /**
+   * Opens a fresh root on top, which reads the store again. Its first page's module is loaded
+   * before the push, so the new page is complete on its first frame.
+   */
+  async pushFreshRoot(): Promise<void> {
+    await loadFirstPage(new Storage().getMyProfile() !== undefined);
+    this.navigator.push(document.createElement('quillet-app'));
   }
 
   override connectedCallback(): void {
@@ -117,17 +131,29 @@ export class QuilletApp extends LitElement implements AppRoot {
         this._showLanguage(language);
         this._isLoading = false;
       },
-      (error: unknown) => log.error(error),
+      (error: unknown) => {
+        if (this._locale !== code) return;
+        // Without its table the app still works: in the language shown so far, else English.
+        const fallback = this._shown ?? 'en';
+        log.error(`The texts of "${language}" could not be loaded; showing "${fallback}":`, error);
+        this._showLanguage(fallback);
+        this._isLoading = false;
+      },
     );
   }
 
   private _showLanguage(language: string): void {
+    this._shown = language;
     this._provider.setValue(lookupAppLocalizations(language));
-    const dir = textDirection(language);
     this.lang = language;
-    this.dir = dir;
-    document.documentElement.lang = language;
-    document.documentElement.dir = dir;
+    this.dir = textDirection(language);
+    this._nameDocumentLanguage();
+  }
+
+  private _nameDocumentLanguage(): void {
+    if (!this._shown) return;
+    document.documentElement.lang = this._shown;
+    document.documentElement.dir = textDirection(this._shown);
     document.title = 'Quillet';
   }
 

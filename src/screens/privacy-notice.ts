@@ -5,6 +5,7 @@ import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { developerWebAddress } from '../config.js';
 import { platform } from '../platform/index.js';
+import { manageDialog } from '../toolkit/dialog-history.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { contactDeveloper } from './contact-developer.js';
@@ -48,6 +49,7 @@ export class PrivacyNotice extends LitElement {
   @query('md-dialog') private _dialog!: MdDialog;
 
   protected override firstUpdated(): void {
+    manageDialog(this._dialog);
     void this._dialog.show();
   }
 

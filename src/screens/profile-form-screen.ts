@@ -287,21 +287,40 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
 
   private _next(): void {
     if (!this._validate()) return;
-    if (this.isConnected) this.currentStep += 1;
+    if (!this.isConnected) return;
+    this.currentStep += 1;
+    void this._focusFirstField();
   }
 
   private _prev(): void {
-    if (this.isConnected) this.currentStep -= 1;
+    if (!this.isConnected) return;
+    this.currentStep -= 1;
+    void this._focusFirstField();
   }
 
-  save(): void {
+  /** The step's buttons are drawn anew, so the focus would fall back to the page. */
+  private async _focusFirstField(): Promise<void> {
+    await this.updateComplete;
+    this.renderRoot.querySelector('text-form-input')?.focus();
+  }
+
+  private _saving = false;
+
+  /** A second tap while the new page opens saves and opens nothing more. */
+  async save(): Promise<void> {
+    if (this._saving) return;
     if (!this._validate()) {
       this.currentStep = 0;
       return;
     }
-    new Storage().addMyProfile(buildVcard(this));
-    requestPersistentStorage();
-    this._localize.root.navigator.push(document.createElement('quillet-app'));
+    this._saving = true;
+    try {
+      new Storage().addMyProfile(buildVcard(this));
+      requestPersistentStorage();
+      await this._localize.root.pushFreshRoot();
+    } finally {
+      this._saving = false;
+    }
   }
 
   private _blurOnTapOutside(event: Event): void {
@@ -366,7 +385,7 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('info')}
       </button>
       <div class="column">
-        <h1>${editing ? l10n.editProfile : l10n.addProfile}</h1>
+        <h1 tabindex="-1">${editing ? l10n.editProfile : l10n.addProfile}</h1>
         <h2>${stepTitles[this.currentStep]}</h2>
         <form-stepper .currentStep=${this.currentStep} .labels=${stepTitles}></form-stepper>
         <glass-container>

@@ -217,7 +217,7 @@ export class ProfileScreen extends LitElement {
       >
         ${icon('settings')}
       </md-icon-button>
-      <h1 slot="bar">Quillet</h1>
+      <h1 slot="bar" tabindex="-1">Quillet</h1>
       <md-icon-button
         slot="bar"
         aria-label=${l10n.editProfile}

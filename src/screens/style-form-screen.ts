@@ -7,6 +7,7 @@ import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
+import { manageDialog } from '../toolkit/dialog-history.js';
 import { icon } from '../toolkit/icon.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
@@ -253,9 +254,22 @@ export class StyleFormScreen extends LitElement {
     void this.updateComplete.then(() => this._dialog.show());
   }
 
-  save(): void {
-    new Storage().addMyStyle(this.backgroundColor, this.fontColor);
-    this._localize.root.navigator.push(document.createElement('quillet-app'));
+  private _saving = false;
+
+  /** A tap while the fresh root is being opened opens no second one. */
+  async save(): Promise<void> {
+    if (this._saving) return;
+    this._saving = true;
+    try {
+      new Storage().addMyStyle(this.backgroundColor, this.fontColor);
+      await this._localize.root.pushFreshRoot();
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  override firstUpdated(): void {
+    manageDialog(this._dialog);
   }
 
   private _onColorChanged(event: ColorChangedEvent): void {
@@ -312,8 +326,8 @@ export class StyleFormScreen extends LitElement {
     const l10n = this._localize.l10n;
     return html`
       <screen-frame enableBack>
-        <h1 slot="bar">${l10n.changeStyle}</h1>
-        <button slot="bar" class="save" type="button" @click=${() => this.save()}>
+        <h1 slot="bar" tabindex="-1">${l10n.changeStyle}</h1>
+        <button slot="bar" class="save" type="button" @click=${() => void this.save()}>
           <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${l10n.save}
         </button>
         <div class="body">

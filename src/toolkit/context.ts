@@ -8,6 +8,8 @@ export interface AppRoot {
   readonly localizations: AppLocalizations;
   readonly navigator: PageStack;
   setLocale(code: string): void;
+  /** Opens a fresh root on top of this root's pages, complete on its first frame. */
+  pushFreshRoot(): Promise<void>;
 }
 
 /** The nearest enclosing root: each root provides itself, so a nested root answers first. */

@@ -8,14 +8,59 @@ export class PageUncoveredEvent extends Event {
   }
 }
 
+/** The focused element, looked up through open shadow roots. */
+function deepActiveElement(): HTMLElement | null {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  if (!focused || focused === document.body || !('focus' in focused)) return null;
+  return focused as HTMLElement;
+}
+
+/** The first heading a page offers to take the focus (`tabindex="-1"`), through shadow roots. */
+function pageHeading(page: Element): HTMLElement | null {
+  const roots: ParentNode[] = [page];
+  for (let i = 0; i < roots.length; i++) {
+    const root = roots[i];
+    const shadow = (root as Partial<Element>).shadowRoot;
+    if (shadow) roots.push(shadow);
+    const heading = root.querySelector<HTMLElement>(':is(h1, h2)[tabindex="-1"]');
+    if (heading) return heading;
+    for (const el of root.querySelectorAll('*')) {
+      // A covered page of a nested root is not the one being shown.
+      if (el.shadowRoot && !el.closest('.covered')) roots.push(el.shadowRoot);
+    }
+  }
+  return null;
+}
+
+/** Resolves once the element's own running animations have ended (or at once without any). */
+function transitionEnd(element: HTMLElement): Promise<void> {
+  if (typeof element.getAnimations !== 'function') return Promise.resolve();
+  const running = element.getAnimations().map((a) => a.finished.catch(() => undefined));
+  return Promise.all(running).then(() => undefined);
+}
+
+interface PushedPage {
+  wrapper: HTMLElement;
+  /** The control that opened the page; it gets the focus back when the page closes. */
+  opener: HTMLElement | null;
+}
+
 /**
  * One root's page stack. Pages pushed here are rendered inside the root that pushed them, so
  * they find it (and its language) through the tree. Pops are ordered by one history coordinator
  * shared by every root: the browser's back, Android's back button and our back arrows all
  * close the most recently pushed page, whichever root pushed it.
+ *
+ * While a page slides in or out, neither it nor the page beneath takes input: the second tap
+ * of a double tap would otherwise land on a control of the page that is just appearing.
  */
 export class PageStack {
-  private readonly _pages: HTMLElement[] = [];
+  private readonly _pages: PushedPage[] = [];
+  private _moving = 0;
+
+  /** Called when this stack's root is the visible one again after a page above it closed. */
+  onUncovered: (() => void) | null = null;
 
   constructor(private readonly container: () => HTMLElement | null) {}
 
@@ -25,13 +70,17 @@ export class PageStack {
 
   /** Adds a full-screen page on top; the pages beneath stay alive, hidden and inert. */
   push(page: HTMLElement): void {
+    const opener = deepActiveElement();
     const wrapper = document.createElement('div');
     wrapper.className = 'page pushed';
     wrapper.append(page);
-    this._pages.push(wrapper);
+    this._pages.push({ wrapper, opener });
     this.container()?.append(wrapper);
     history_.recordPush(this);
     this._cover();
+    void this._during(wrapper).then(() => {
+      if (this._pages.at(-1)?.wrapper === wrapper) pageHeading(page)?.focus();
+    });
   }
 
   /** Closes the top page of the app through the shared history, so no stale entry remains. */
@@ -41,34 +90,68 @@ export class PageStack {
 
   /** Removes this stack's top page from the document (called by the coordinator). */
   _removeTop(): void {
-    const wrapper = this._pages.pop();
-    wrapper?.remove();
+    const top = this._pages.pop();
+    if (!top) return;
+    const { wrapper, opener } = top;
+    wrapper.classList.add('leaving');
+    wrapper.classList.remove('pushed');
     this._cover()?.firstElementChild?.dispatchEvent(new PageUncoveredEvent());
+    this.onUncovered?.();
+    const depth = this._pages.length;
+    void this._during(wrapper).then(() => {
+      wrapper.remove();
+      // Unless another page opened meanwhile, the focus goes back where the user left it.
+      if (opener?.isConnected && this._pages.length === depth)
+        opener.focus({ preventScroll: true });
+    });
+  }
+
+  /** Holds every page of this stack inert while `wrapper` moves in or out. */
+  private async _during(wrapper: HTMLElement): Promise<void> {
+    this._moving++;
+    this._cover();
+    try {
+      await transitionEnd(wrapper);
+    } finally {
+      this._moving--;
+      this._cover();
+    }
   }
 
   /** Hides and disables every page of the container but the top one, which it returns. */
   private _cover(): Element | undefined {
-    const pages = [...(this.container()?.children ?? [])].filter((c) =>
-      c.classList.contains('page'),
+    const pages = [...(this.container()?.children ?? [])].filter(
+      (c) => c.classList.contains('page') && !c.classList.contains('leaving'),
     );
+    for (const leaving of this.container()?.querySelectorAll(':scope > .leaving') ?? []) {
+      (leaving as HTMLElement).inert = true;
+    }
     pages.forEach((page, i) => {
       const covered = i < pages.length - 1;
       page.classList.toggle('covered', covered);
-      (page as HTMLElement).inert = covered;
+      (page as HTMLElement).inert = covered || this._moving > 0;
     });
     return pages.at(-1);
   }
 }
 
-interface HistoryEntry {
-  stack: PageStack;
+type HistoryEntry =
+  { kind: 'page'; stack: PageStack } | { kind: 'dialog'; close: () => void; released: boolean };
+
+/** What a dialog holds while it is open; it releases it when it closes by itself. */
+export interface DialogHandle {
+  release(): void;
 }
 
-/** Keeps browser history and the pushed pages of every root in one order. */
+/** Keeps browser history, the pushed pages of every root and the open dialogs in one order. */
 class HistoryCoordinator {
   private readonly entries: HistoryEntry[] = [];
   private listening = false;
   private exitHandler: (() => void) | null = null;
+  /** Steps back we took ourselves to drop the entry of a dialog that closed by itself. */
+  private ownBacks = 0;
+  /** A back asked for by the app whose step has not arrived yet. */
+  private popPending = false;
 
   private listen(): void {
     if (this.listening) return;
@@ -76,26 +159,69 @@ class HistoryCoordinator {
     history.replaceState({ quilletDepth: 0 }, '');
     window.addEventListener('popstate', (event) => {
       const depth = (event.state as { quilletDepth?: number } | null)?.quilletDepth ?? 0;
+      if (this.ownBacks > 0) {
+        this.ownBacks--;
+        // Entries added meanwhile get their history entries only now, above this one.
+        if (this.ownBacks === 0) this.pushStates(depth);
+        return;
+      }
+      this.popPending = false;
       if (depth > this.entries.length) {
         // A forward step cannot bring a closed page back.
         history.go(this.entries.length - depth);
         return;
       }
-      while (this.entries.length > depth) this.entries.pop()?.stack._removeTop();
+      while (this.entries.length > depth) {
+        const entry = this.entries.pop();
+        if (entry?.kind === 'page') entry.stack._removeTop();
+        else if (entry && !entry.released) {
+          entry.released = true;
+          entry.close();
+        }
+      }
     });
   }
 
-  recordPush(stack: PageStack): void {
+  private pushStates(from: number): void {
+    for (let depth = from + 1; depth <= this.entries.length; depth++) {
+      history.pushState({ quilletDepth: depth }, '');
+    }
+  }
+
+  private record(entry: HistoryEntry): void {
     this.listen();
-    this.entries.push({ stack });
-    history.pushState({ quilletDepth: this.entries.length }, '');
+    this.entries.push(entry);
+    if (this.ownBacks === 0) history.pushState({ quilletDepth: this.entries.length }, '');
+  }
+
+  recordPush(stack: PageStack): void {
+    this.record({ kind: 'page', stack });
+  }
+
+  openDialog(close: () => void): DialogHandle {
+    const entry: HistoryEntry = { kind: 'dialog', close, released: false };
+    this.record(entry);
+    return {
+      release: () => {
+        if (entry.released) return;
+        entry.released = true;
+        // Beneath a newer entry it is dropped when the user steps back over it.
+        if (this.entries.at(-1) !== entry) return;
+        this.entries.pop();
+        this.ownBacks++;
+        history.back();
+      },
+    };
   }
 
   requestPop(): void {
+    // A second press before the first one's step arrived would close a second page.
+    if (this.popPending) return;
     if (this.entries.length === 0) {
       this.exitHandler?.();
       return;
     }
+    this.popPending = true;
     history.back();
   }
 
@@ -108,9 +234,14 @@ class HistoryCoordinator {
 const history_ = new HistoryCoordinator();
 
 export const appHistory = {
-  /** The system back action: closes the top page, or leaves the app from the first page. */
+  /** The system back action: closes the top dialog or page, or leaves the app from the first. */
   back: (): void => history_.requestPop(),
   onExit: (handler: () => void): void => history_.onExit(handler),
+  /**
+   * Gives an open dialog a history entry, so back closes the dialog (through `close`) and
+   * nothing else. The dialog releases the handle when it closes in any other way.
+   */
+  openDialog: (close: () => void): DialogHandle => history_.openDialog(close),
 };
 
 export const pageStackStyles = css`
@@ -133,6 +264,9 @@ export const pageStackStyles = css`
   .page.pushed {
     animation: page-in 220ms cubic-bezier(0.2, 0, 0, 1);
   }
+  .page.leaving {
+    animation: page-out 180ms cubic-bezier(0.3, 0, 1, 1) forwards;
+  }
   @keyframes page-in {
     from {
       transform: translateY(4%);
@@ -143,9 +277,24 @@ export const pageStackStyles = css`
       opacity: 1;
     }
   }
+  @keyframes page-out {
+    to {
+      transform: translateY(4%);
+      opacity: 0;
+    }
+  }
+  /* Nothing moves, but the pages still hold still for as long, so a double tap finds nothing. */
+  @keyframes page-hold {
+    to {
+      opacity: 1;
+    }
+  }
   @media (prefers-reduced-motion: reduce) {
     .page.pushed {
-      animation: none;
+      animation: page-hold 220ms;
+    }
+    .page.leaving {
+      animation: page-hold 180ms;
     }
   }
 `;

@@ -39,6 +39,12 @@ const thumbInset = 12;
  */
 @customElement('color-picker')
 export class ColorPicker extends LitElement {
+  // A dialog's focus trap finds the picker's controls only through a host that delegates focus.
+  static override shadowRootOptions: ShadowRootInit = {
+    ...LitElement.shadowRootOptions,
+    delegatesFocus: true,
+  };
+
   static override styles = css`
     :host {
       display: block;

@@ -38,12 +38,17 @@ function stubBrowserHistory(): void {
     go: () => {},
   });
   vi.stubGlobal('document', {
-    createElement: () => ({ className: '', append() {}, remove() {} }),
+    createElement: () => ({
+      className: '',
+      classList: { add() {}, remove() {} },
+      append() {},
+      remove() {},
+    }),
   });
 }
 
 // Stubbed after the imports: the template library takes a `document` at load for a browser's.
-const { PageStack } = await import('../../toolkit/navigator.js');
+const { PageStack, appHistory } = await import('../../toolkit/navigator.js');
 const { registerBackButton } = await import('./back-button.js');
 stubBrowserHistory();
 
@@ -56,7 +61,7 @@ describe('Android back button', () => {
     const press = () => app.backButton?.();
 
     const stack = new PageStack(() => null);
-    const page = () => ({}) as HTMLElement;
+    const page = () => ({ querySelector: () => null, querySelectorAll: () => [] }) as never;
     stack.push(page());
     stack.push(page());
 
@@ -71,5 +76,26 @@ describe('Android back button', () => {
     press();
     await popped();
     expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an open dialog and nothing else; a dialog closed by itself leaves no entry', async () => {
+    const press = () => app.backButton?.();
+    const stack = new PageStack(() => null);
+    stack.push({ querySelector: () => null, querySelectorAll: () => [] } as never);
+    const close = vi.fn();
+    appHistory.openDialog(close);
+
+    press();
+    await popped();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(stack.depth).toBe(1);
+
+    // Closed by its own button: the next press closes the page, not a stale dialog entry.
+    appHistory.openDialog(close).release();
+    await popped();
+    press();
+    await popped();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(stack.depth).toBe(0);
   });
 });
