@@ -7,7 +7,7 @@ import { platform } from '../platform/index.js';
 import { icon, type IconName } from '../toolkit/icon.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { requestPersistentStorage } from '../toolkit/service-worker.js';
-import { sharedStyles } from '../toolkit/styles.js';
+import { iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/form-stepper.js';
@@ -110,6 +110,7 @@ function upperCase(text: string, locale: string): string {
 export class ProfileFormScreen extends LitElement implements ProfileFormControllers {
   static override styles = [
     sharedStyles,
+    iconButtonStyles,
     css`
       :host {
         position: absolute;
@@ -135,22 +136,6 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         margin: 0 auto;
         /* 30 kept free below the content; the banner may cover 20 of it. */
         padding: 0 20px calc(30px + env(safe-area-inset-bottom));
-      }
-      .icon-button {
-        position: relative;
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        margin: 0;
-        padding: 0;
-        border: 0;
-        border-radius: 50%;
-        background: transparent;
-        cursor: pointer;
-        outline: none;
-        -webkit-tap-highlight-color: transparent;
-        --md-focus-ring-shape: 24px;
       }
       .info {
         margin-inline-start: auto;

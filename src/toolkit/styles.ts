@@ -22,3 +22,23 @@ export const sharedStyles = css`
     display: none !important;
   }
 `;
+
+/** A 48-pixel round icon button of our own markup, with a ripple and a focus ring inside. */
+export const iconButtonStyles = css`
+  .icon-button {
+    position: relative;
+    display: grid;
+    place-items: center;
+    width: 48px;
+    height: 48px;
+    margin: 0;
+    padding: 0;
+    border: 0;
+    border-radius: 50%;
+    background: transparent;
+    cursor: pointer;
+    outline: none;
+    -webkit-tap-highlight-color: transparent;
+    --md-focus-ring-shape: 24px;
+  }
+`;

@@ -4,7 +4,7 @@ import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { icon } from '../toolkit/icon.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
-import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
+import { backgroundImageUrl, iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
 
 /**
  * What every screen stands in: the background picture, a scroll area inside the safe area that
@@ -21,6 +21,7 @@ import { backgroundImageUrl, sharedStyles } from '../toolkit/styles.js';
 export class ScreenFrame extends LitElement {
   static override styles = [
     sharedStyles,
+    iconButtonStyles,
     css`
       :host {
         position: absolute;
@@ -59,22 +60,8 @@ export class ScreenFrame extends LitElement {
         height: 48px;
       }
       .back {
-        position: relative;
         flex: none;
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        margin: 0;
-        padding: 0;
-        border: 0;
-        border-radius: 50%;
-        background: transparent;
         color: #000;
-        cursor: pointer;
-        outline: none;
-        -webkit-tap-highlight-color: transparent;
-        --md-focus-ring-shape: 24px;
       }
       :host(:dir(rtl)) .back .icon {
         transform: scaleX(-1);
@@ -97,7 +84,7 @@ export class ScreenFrame extends LitElement {
   override render() {
     const back = this.enableBack
       ? html`<button
-          class="back"
+          class="icon-button back"
           part="back"
           type="button"
           aria-label=${this._localize.l10n.back}
