@@ -396,7 +396,7 @@ test.describe('the language menu', () => {
     await expect(
       beneath.getByRole('button', { name: de.changeStyle, exact: true, includeHidden: true }),
     ).toHaveCount(1);
-    await form(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await form(page).getByRole('button', { name: de.back, exact: true }).click();
     await expect(beneath.getByRole('button', { name: de.changeStyle, exact: true })).toBeVisible();
 
     await page.reload();
