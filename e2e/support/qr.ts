@@ -64,10 +64,7 @@ function grey(pixels: Pixels, x: number, y: number): number {
   return (pixels.data[i] * 299 + pixels.data[i + 1] * 587 + pixels.data[i + 2] * 114) / 1000;
 }
 
-/**
- * Device pixels per module, from the top edge of the top-left finder pattern: its dark run is
- * seven modules less at most one gap pixel.
- */
+/** Device pixels per module, from the top edge of the top-left finder pattern: seven modules. */
 export function modulePitch(pixels: Pixels): number {
   const corner = firstDark(pixels);
   if (!corner) return 0;
@@ -130,8 +127,7 @@ export function timingRuns(pixels: Pixels): { dark: number[]; light: number[] } 
   const pitch = modulePitch(pixels);
   const y = corner.y + 6 * pitch + Math.floor((pitch - 1) / 2);
   const isDark = (x: number) => grey(pixels, x, y) < 128;
-  let x = corner.x;
-  while (isDark(x)) x++; // the bottom of the left finder's ring
+  let x = corner.x + 8 * pitch; // the first timing module, past the finder and its separator
   const stop = corner.x + (117 - 7) * pitch;
   while (x < stop) {
     const shade = isDark(x);
