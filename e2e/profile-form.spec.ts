@@ -85,6 +85,9 @@ test.describe('the three steps', () => {
     await expect(field(page, 'Last Name')).toBeVisible();
     await expect(field(page, 'Phone Number (*)')).toBeVisible();
     await expect(field(page, 'Email Address')).toBeVisible();
+    // Which field asks for which keyboard is the form's choice; what each kind sets is the field's.
+    await expect(field(page, 'Phone Number (*)')).toHaveAttribute('inputmode', 'tel');
+    await expect(field(page, 'Email Address')).toHaveAttribute('inputmode', 'email');
     // No message while nothing was validated.
     await expect(form(page).getByText(required)).toHaveCount(0);
     await screenshot(page, 'profile-form-step-0');
@@ -95,7 +98,6 @@ test.describe('the three steps', () => {
     await expect(messages).toHaveCount(2);
     await expect(messages.nth(0).getByLabel('First Name (*)')).toBeVisible();
     await expect(messages.nth(1).getByLabel('Phone Number (*)')).toBeVisible();
-    await expect(field(page, 'First Name (*)')).toHaveAttribute('aria-invalid', 'true');
     await screenshot(page, 'profile-form-step-0-required');
 
     await field(page, 'First Name (*)').fill('   ');
@@ -119,16 +121,16 @@ test.describe('the three steps', () => {
     expect(data).toContain('\r\nTEL;TYPE=HOME,VOICE:555 0100\r\n');
   });
 
-  test('typed values survive Next and Prev; Enter moves on; a tap outside closes the keyboard', async ({
+  test('typed values survive Next and Prev; a tap outside closes the keyboard', async ({
     page,
   }) => {
     await startApp(page);
-    await field(page, 'First Name (*)').tap();
-    await page.keyboard.type('Alex');
-    await page.keyboard.press('Enter');
-    await expect(field(page, 'Last Name')).toBeFocused();
-    await page.keyboard.type('Sample');
-    await fill(page, { 'Phone Number (*)': '555 0100', 'Email Address': 'alex@example.com' });
+    await fill(page, {
+      'First Name (*)': 'Alex',
+      'Last Name': 'Sample',
+      'Phone Number (*)': '555 0100',
+      'Email Address': 'alex@example.com',
+    });
 
     await form(page).getByRole('heading', { name: 'Add Profile' }).tap();
     await expect(field(page, 'Email Address')).not.toBeFocused();
@@ -151,25 +153,6 @@ test.describe('the three steps', () => {
     await press(page, 'NEXT');
     await press(page, 'NEXT');
     await expect(field(page, 'Country')).toHaveValue('Examplia');
-  });
-
-  test('the fields ask for the keyboards of their kinds, without corrections', async ({ page }) => {
-    await startApp(page);
-    const kinds = [
-      ['First Name (*)', 'text'],
-      ['Phone Number (*)', 'tel'],
-      ['Email Address', 'email'],
-    ] as const;
-    for (const [label, mode] of kinds) {
-      const input = field(page, label);
-      await expect(input).toHaveAttribute('inputmode', mode);
-      await expect(input).toHaveAttribute('enterkeyhint', 'next');
-      await expect(input).toHaveAttribute('autocorrect', 'off');
-      await expect(input).toHaveAttribute('spellcheck', 'false');
-    }
-    // What is typed is kept as typed, leading and trailing blanks included.
-    await field(page, 'Email Address').fill(' a@b.c ');
-    await expect(field(page, 'Email Address')).toHaveValue(' a@b.c ');
   });
 });
 

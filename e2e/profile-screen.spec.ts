@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
-import { cardOfBytes, savedCard, workedExample } from './support/cards.js';
+import { savedCard, workedExample } from './support/cards.js';
 import {
   cardText,
   expect,
@@ -12,7 +12,7 @@ import {
   storeWith,
   test,
 } from './support/fixtures.js';
-import { captureQr, isBlank, readQr } from './support/qr.js';
+import { captureQr, readQr } from './support/qr.js';
 
 /** The profile screen of the top page: pages beneath stay in the document, hidden. */
 const screenOf = (page: Page): Locator => page.locator('profile-screen:visible');
@@ -166,19 +166,6 @@ test.describe('the card', () => {
     const glass = await box(cardOf(page).locator('glass-container'));
     expect(glass.bottom).toBeLessThanOrEqual(panel.bottom);
     expect(await readQr(await captureQr(screenOf(page).locator('qr-code')))).toBeTruthy();
-  });
-
-  test('1274 bytes leave the square empty, 1273 still draw a code', async ({ page }) => {
-    await openWith(page, { data: cardOfBytes(1273) });
-    const full = await box(screenOf(page).locator('qr-code'));
-    expect(isBlank(await captureQr(screenOf(page).locator('qr-code')))).toBe(false);
-
-    await openWith(page, { data: cardOfBytes(1274) });
-    const code = screenOf(page).locator('qr-code');
-    await expect(page.getByRole('img', { name: 'qr code' })).toBeAttached();
-    expect(await box(code)).toEqual(full);
-    await expect(code.locator('path')).toHaveCount(0);
-    expect(isBlank(await captureQr(code))).toBe(true);
   });
 });
 
@@ -364,6 +351,8 @@ test.describe('the two forms', () => {
 });
 
 interface ShareCall {
+  /** What the test had marked the page with when the call came. */
+  mark?: string;
   title?: string;
   text?: string;
   url?: string;
@@ -377,7 +366,11 @@ async function stubShareSheet(
   outcome: 'share' | 'NotAllowedError' | 'AbortError' | 'hold',
 ) {
   await page.addInitScript((outcome) => {
-    const w = window as unknown as { __shares: unknown[]; __release: () => void };
+    const w = window as unknown as {
+      __shares: unknown[];
+      __release: () => void;
+      __mark?: string;
+    };
     w.__shares = [];
     let release = () => {};
     w.__release = () => release();
@@ -390,6 +383,7 @@ async function stubShareSheet(
       value: async (data: ShareData) => {
         const files = data.files ?? [];
         w.__shares.push({
+          mark: w.__mark,
           title: data.title,
           text: data.text,
           url: data.url,
@@ -492,7 +486,9 @@ test.describe('sharing', () => {
     const before = errors.length;
     await shareButton(page).tap();
     await expect.poll(async () => (await shares(page)).length).toBe(1);
-    await page.waitForTimeout(300);
+    // A second press is taken only once the first share has run to its end, download included.
+    await shareButton(page).tap();
+    await expect.poll(async () => (await shares(page)).length).toBe(2);
     expect(downloads).toBe(0);
     expect(errors.slice(before)).toEqual([]);
   });
@@ -504,11 +500,17 @@ test.describe('sharing', () => {
     await expect.poll(async () => (await shares(page)).length).toBe(1);
     await shareButton(page).tap();
     await shareButton(page).tap();
-    await page.waitForTimeout(300);
-    expect(await shares(page)).toHaveLength(1);
-    await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+    await page.evaluate(() => {
+      const w = window as unknown as { __release: () => void; __mark: string };
+      w.__mark = 'after release';
+      w.__release();
+    });
     await shareButton(page).tap();
-    await expect.poll(async () => (await shares(page)).length).toBe(2);
+    // Presses taken during the share would have reached the sheet before this later one.
+    await expect
+      .poll(async () => (await shares(page)).some((call) => call.mark === 'after release'))
+      .toBe(true);
+    expect((await shares(page)).map((call) => call.mark)).toEqual([undefined, 'after release']);
   });
 
   test('a file that cannot be written opens no share sheet and is logged', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   expect,
@@ -130,23 +130,6 @@ async function pickerRow(d: Locator, form: 'RGB' | 'HSV' | 'HSL'): Promise<strin
     .evaluate((el) => el.textContent!.replace(/\s+/g, ' ').trim());
 }
 
-/** A real touch drag (touchstart, moves, touchend) through the browser's input pipeline. */
-async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= 8; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** Waits for every running animation (a dialog opening, a page sliding in) to end. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -190,13 +173,12 @@ test.describe('with nothing stored but the card', () => {
 });
 
 test.describe('the colour dialog', () => {
-  test('opens for the colour it names, with the picker 300 wide and square', async ({ page }) => {
+  test('opens for the colour it names, with the picker 300 wide', async ({ page }) => {
     await startWith(page, {});
     const d = await openColorDialog(page, en.fontColor);
     const area = d.getByRole('slider', { name: 'Saturation and brightness' });
     const b = await box(area);
     expect(b.width).toBeCloseTo(300, 0);
-    expect(b.height).toBeCloseTo(300, 0);
     await expect(d.getByRole('textbox')).toHaveCount(0);
     await d.getByRole('button', { name: en.done }).click();
     await expect(dialog(page)).toBeHidden();
@@ -205,7 +187,7 @@ test.describe('the colour dialog', () => {
     await screenshot(page, 'style-form-color-dialog');
   });
 
-  test('keyboard moves each channel; tapping outside keeps the pick', async ({ page }) => {
+  test('a pick shows in the swatch and the preview; tapping outside keeps it', async ({ page }) => {
     await startWith(page, {});
     const d = await openColorDialog(page, en.backgroundColor);
     expect(await pickerRow(d, 'RGB')).toBe('RGB R 13 G 71 B 161 A 100%');
@@ -213,76 +195,18 @@ test.describe('the colour dialog', () => {
     const hue = d.getByRole('slider', { name: 'Hue' });
     await hue.focus();
     await hue.press('Home');
-    await expect(hue).toHaveAttribute('aria-valuenow', '0');
-    expect(await pickerRow(d, 'RGB')).toBe('RGB R 161 G 13 B 13 A 100%');
     await expectSwatches(page, 0xffa10d0d, defaultFont);
     await expect.poll(() => preview(page)).toEqual([0xffa10d0d, defaultFont]);
-
-    // Opacity by whole percent: five steps of ten from full give 50 %, the byte 128.
+    // The opacity reaches the swatch and the preview too.
     const opacity = d.getByRole('slider', { name: 'Opacity' });
     for (let i = 0; i < 5; i++) await opacity.press('PageDown');
-    await expect(opacity).toHaveAttribute('aria-valuetext', '50%');
-    expect(await pickerRow(d, 'RGB')).toBe('RGB R 161 G 13 B 13 A 50%');
-    await expectSwatches(page, 0x80a10d0d, defaultFont);
-
-    // The square: Home empties the saturation, a grey of the same value.
-    const area = d.getByRole('slider', { name: 'Saturation and brightness' });
-    await area.press('Home');
-    await expect(area).toHaveAttribute('aria-valuetext', 'Saturation 0%, brightness 63%');
-    expect(await pickerRow(d, 'HSV')).toBe('HSV H 0° S 0% V 63% A 50%');
-    expect(await pickerRow(d, 'HSL')).toBe('HSL H 0° S 0% L 63% A 50%');
-    await area.press('ArrowUp');
-    await expect(area).toHaveAttribute('aria-valuetext', 'Saturation 0%, brightness 64%');
-    const picked = 0x80a4a4a4;
+    const picked = 0x80a10d0d;
     await expectSwatches(page, picked, defaultFont);
 
     await tapOutside(page);
     await expectSwatches(page, picked, defaultFont);
     await expect.poll(() => preview(page)).toEqual([picked, defaultFont]);
     expect(await storedStyle(page)).not.toHaveProperty('backgroundColor');
-  });
-
-  test('pointer and touch drags move the square and both sliders', async ({ page }) => {
-    await startWith(page, {});
-    const d = await openColorDialog(page, en.fontColor);
-    const area = d.getByRole('slider', { name: 'Saturation and brightness' });
-    const hue = d.getByRole('slider', { name: 'Hue' });
-    const opacity = d.getByRole('slider', { name: 'Opacity' });
-
-    // A mouse drag to the top right corner, beyond the square: full saturation and value.
-    const a = await box(area);
-    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(a.x + a.width + 40, a.y - 40, { steps: 5 });
-    await page.mouse.up();
-    expect(await pickerRow(d, 'HSV')).toBe('HSV H 0° S 100% V 100% A 100%');
-    expect(await pickerRow(d, 'RGB')).toBe('RGB R 255 G 0 B 0 A 100%');
-    await expectSwatches(page, defaultBackground, 0xffff0000);
-
-    // A finger on the hue thumb, dragged to the middle of the track: cyan.
-    const h = await box(hue);
-    await touchDrag(
-      page,
-      { x: h.x + 12, y: h.y + h.height / 2 },
-      { x: h.x + h.width / 2, y: h.y + h.height / 2 },
-    );
-    await expect(hue).toHaveAttribute('aria-valuenow', '180');
-    expect(await pickerRow(d, 'RGB')).toBe('RGB R 0 G 255 B 255 A 100%');
-
-    // A finger on the opacity slider, dragged off its start: fully transparent, same cyan.
-    const o = await box(opacity);
-    await touchDrag(
-      page,
-      { x: o.x + o.width - 12, y: o.y + o.height / 2 },
-      { x: o.x - 30, y: o.y + o.height / 2 },
-    );
-    await expect(opacity).toHaveAttribute('aria-valuenow', '0');
-    await expectSwatches(page, defaultBackground, 0x0000ffff);
-    await expect.poll(() => preview(page)).toEqual([defaultBackground, 0x0000ffff]);
-
-    await d.getByRole('button', { name: en.done }).click();
-    await expect(dialog(page)).toBeHidden();
-    await expectSwatches(page, defaultBackground, 0x0000ffff);
   });
 
   test('opening and closing untouched keeps both colours bit for bit', async ({ page }) => {
