@@ -38,6 +38,7 @@ export default mergeConfig(
             // One component at a time in a real page of Debian's Chromium, with touch.
             name: 'components',
             include: ['src/**/*.browser.test.ts'],
+            setupFiles: ['src/test/setup.ts'],
             browser: {
               enabled: true,
               headless: true,

@@ -1,0 +1,2 @@
+// The design tokens live at the document's root, as in the app.
+import '../app.css';
