@@ -18,6 +18,9 @@ async function main(): Promise<void> {
   // is shown before all are ready.
   prefetchStoreFile(storeFileName);
   const root = import('./quillet-app.js');
+  // Nearly every start shows the card, so its screen loads beside the store read rather than
+  // after it; a first start pays for one module it does not show yet.
+  import('./screens/profile-screen.js').catch((error: unknown) => log.error(error));
   const platform = await initPlatform();
   try {
     await platform.register();
