@@ -1,12 +1,7 @@
 import 'virtual:theme.css';
 import './app.css';
-import {
-  resolveLanguage,
-  loadAppLocalizations,
-  prefetchAllLocalizations,
-} from './l10n/localizations.js';
+import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform, prefetchStoreFile } from './platform/index.js';
-import { whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
@@ -48,9 +43,6 @@ async function main(): Promise<void> {
   document.body.prepend(document.createElement('quillet-app'));
 
   registerServiceWorker();
-  whenIdle(() => {
-    prefetchAllLocalizations().catch((error: unknown) => log.error(error));
-  });
 }
 
 void main();
