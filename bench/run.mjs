@@ -7,6 +7,7 @@
 //   (env QUILLET_BENCH_PORT, QUILLET_BENCH_RUNS, CHROMIUM_PATH; N is 10 unless set, the runs of
 //   the card's start; the other figures take half as many, the memory figure a fifth)
 // --label also keeps the results as bench/figures/NAME.json.
+// --compare DIR also times the build in DIR in the same runs, against the first build.
 // Build first: npx vite build --outDir <dist folder>
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
@@ -19,7 +20,7 @@ import { catalogText, removeReferences, writeReferences } from './references.mjs
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
-  options: { runs: { type: 'string' }, label: { type: 'string' } },
+  options: { runs: { type: 'string' }, label: { type: 'string' }, compare: { type: 'string' } },
 });
 const dist = positionals[0] || process.env.QUILLET_BENCH_DIST || 'dist';
 const port = Number(process.env.QUILLET_BENCH_PORT || 4640);
@@ -33,6 +34,10 @@ const throttle = 4;
 const savesInARow = 20;
 const phone = devices['Pixel 7'];
 const app = `http://127.0.0.1:${port}/`;
+// A second build, timed in the same runs as the first: its figures beside the first's, and
+// its own start over the first's, paired run by run.
+const compare = options.compare;
+const candidate = `http://127.0.0.1:${port + 3}/`;
 
 if (!(runs >= 1)) {
   console.error(`--runs wants a whole number of at least 1, not "${options.runs}"`);
@@ -259,11 +264,11 @@ const visitNames = {
  * a blank page, as a user opening the app does: leaving the page just timed would count its
  * teardown in the next start. A reference page has no worker; its visits are the same.
  */
-async function visits(probe, path, { isApp = false, store, newUser = false } = {}) {
+async function visits(probe, path, { isApp = false, store, newUser = false, origin = app } = {}) {
   const { context, page, cdp } = await phonePage({ probe });
   try {
-    await writeStore(page, app, store);
-    const cold = await painted(page, app + path);
+    await writeStore(page, origin, store);
+    const cold = await painted(page, origin + path);
     if (isApp) {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
         timeout: 60_000,
@@ -278,7 +283,7 @@ async function visits(probe, path, { isApp = false, store, newUser = false } = {
       }
       await page.goto('about:blank');
       if (before) await before();
-      return painted(page, app + path);
+      return painted(page, origin + path);
     };
     await again();
     const warm = await again();
@@ -319,13 +324,18 @@ async function qrSvgOfCard() {
 async function startFigure(probe, store, references, runs) {
   const pages = [
     { name: 'app', probe, path: '', isApp: true },
+    ...(compare ? [{ name: 'candidate', probe, path: '', isApp: true, origin: candidate }] : []),
     ...Object.entries(references).map(([name, ref]) => ({ name, ...ref })),
   ];
   const times = Object.fromEntries(
     pages.map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
   );
-  const longest = Object.fromEntries(visitKinds.map((v) => [v, []]));
-  let firstPage;
+  const longest = Object.fromEntries(
+    pages
+      .filter((p) => p.isApp)
+      .map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
+  );
+  const firstPages = {};
   for (let i = 0; i < runs; i++) {
     const order = pages.map((_, k) => pages[(k + i) % pages.length]);
     for (const p of order) {
@@ -333,15 +343,25 @@ async function startFigure(probe, store, references, runs) {
         isApp: p.isApp,
         store: p.store === false ? undefined : store,
         newUser: p.isApp && store === undefined,
+        origin: p.origin,
       });
       for (const v of visitKinds) times[p.name][v].push(run[v].paintedAt);
       if (p.isApp) {
-        for (const v of visitKinds) longest[v].push(run[v].longestBeforePaint);
-        firstPage ??= run.cold;
+        for (const v of visitKinds) longest[p.name][v].push(run[v].longestBeforePaint);
+        firstPages[p.name] ??= run.cold;
       }
     }
   }
-  const ratio = (v, ref) => stats(times.app[v].map((t, i) => t / times[ref][v][i]));
+  const ratio = (v, ref, of = 'app') => stats(times[of][v].map((t, i) => t / times[ref][v][i]));
+  const ratios = (of) =>
+    Object.fromEntries(
+      visitKinds.map((v) => [
+        v,
+        Object.fromEntries(Object.keys(references).map((ref) => [ref, ratio(v, ref, of)])),
+      ]),
+    );
+  const longestOf = (name) =>
+    Object.fromEntries(visitKinds.map((v) => [v, stats(longest[name][v])]));
   return {
     ms: Object.fromEntries(
       pages.map((p) => [
@@ -349,27 +369,30 @@ async function startFigure(probe, store, references, runs) {
         Object.fromEntries(visitKinds.map((v) => [v, stats(times[p.name][v])])),
       ]),
     ),
-    ratios: Object.fromEntries(
-      visitKinds.map((v) => [
-        v,
-        Object.fromEntries(Object.keys(references).map((ref) => [ref, ratio(v, ref)])),
-      ]),
-    ),
-    longestTaskBeforePaint: Object.fromEntries(visitKinds.map((v) => [v, stats(longest[v])])),
-    firstPage,
+    ratios: ratios('app'),
+    longestTaskBeforePaint: longestOf('app'),
+    firstPage: firstPages.app,
+    ...(compare && {
+      candidate: {
+        ratios: ratios('candidate'),
+        overApp: Object.fromEntries(visitKinds.map((v) => [v, ratio(v, 'app', 'candidate')])),
+        longestTaskBeforePaint: longestOf('candidate'),
+        firstPage: firstPages.candidate,
+      },
+    }),
   };
 }
 
 /** Brotli size of each JavaScript, CSS and font file the first page asked for. */
-function firstPageBytes(first) {
+function firstPageBytes(first, dir = dist) {
   const files = [...new Set([...first.resources, ...first.fonts])]
     .map((url) => new URL(url))
-    .filter((url) => url.origin === new URL(app).origin)
+    .filter((url) => url.protocol === 'http:' && url.hostname === '127.0.0.1')
     .map((url) => url.pathname)
     .filter((path) => /\.(m?js|css|woff2?|ttf|otf)$/.test(path));
   const sizes = { js: 0, css: 0, fonts: 0, files: {} };
   for (const path of files) {
-    const raw = readFileSync(join(dist, decodeURIComponent(path)));
+    const raw = readFileSync(join(dir, decodeURIComponent(path)));
     const brotli = brotliCompressSync(raw).length;
     const kind = /\.m?js$/.test(path) ? 'js' : path.endsWith('.css') ? 'css' : 'fonts';
     sizes[kind] += brotli;
@@ -623,8 +646,10 @@ async function memoryFigure(runs) {
 // ---- run -----------------------------------------------------------------------------------
 
 const appServer = serve(dist, port);
+const candidateServer = compare && serve(compare, port + 3);
 process.on('exit', () => {
   appServer.server.kill();
+  if (candidateServer) candidateServer.server.kill();
   removeReferences(dist);
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
@@ -634,6 +659,7 @@ const machineAtStart = machine();
 let results;
 try {
   await appServer.ready;
+  if (candidateServer) await candidateServer.ready;
   const paths = await writeReferences(dist, await qrSvgOfCard());
 
   const stage = (name) => console.error(`${Math.round((Date.now() - started) / 1000)} s: ${name}`);
@@ -666,10 +692,19 @@ try {
   const bytes = { card: firstPageBytes(card.firstPage), form: firstPageBytes(form.firstPage) };
   delete card.firstPage;
   delete form.firstPage;
+  if (compare) {
+    bytes.candidate = {
+      card: firstPageBytes(card.candidate.firstPage, compare),
+      form: firstPageBytes(form.candidate.firstPage, compare),
+    };
+    delete card.candidate.firstPage;
+    delete form.candidate.firstPage;
+  }
 
   results = {
     when: new Date().toISOString(),
     label: options.label,
+    builds: { app: dist, candidate: compare },
     browser: browser.version(),
     device: 'Pixel 7',
     cpuSlowdown: throttle,
@@ -694,20 +729,28 @@ try {
     form: 'static form',
   };
   const ratioTable = (figure, targets) => {
-    const refs = Object.keys(figure.ratios.warm);
+    const table = (ratios, what) => {
+      const refs = Object.keys(ratios.warm);
+      return [
+        `${what.padEnd(22)} ${refs.map((r) => referenceNames[r].padEnd(20)).join(' ')} target`,
+        ...visitKinds.map(
+          (v) =>
+            `${visitNames[v].padEnd(22)} ${refs.map((r) => ratioCell(ratios[v][r])).join(' ')} ${targets[v] ?? ''}`,
+        ),
+      ];
+    };
+    if (!figure.candidate) return table(figure.ratios, 'visit');
     return [
-      `${'visit'.padEnd(22)} ${refs.map((r) => referenceNames[r].padEnd(20)).join(' ')} target`,
-      ...visitKinds.map(
-        (v) =>
-          `${visitNames[v].padEnd(22)} ${refs.map((r) => ratioCell(figure.ratios[v][r])).join(' ')} ${targets[v] ?? ''}`,
-      ),
+      ...table(figure.ratios, dist),
+      ...table(figure.candidate.ratios, compare),
+      `${`${compare} / ${dist}`.padEnd(22)} ${visitKinds.map((v) => `${v} ${ratioCell(figure.candidate.overApp[v])}`).join(' ')}`,
     ];
   };
   const msRows = (what, figure) =>
     Object.keys(figure.ms).flatMap((name) =>
       visitKinds.map((v) =>
         row(
-          `${what}, ${name === 'app' ? 'app' : referenceNames[name]}, ${v}`,
+          `${what}, ${name === 'app' ? 'app' : name === 'candidate' ? compare : referenceNames[name]}, ${v}`,
           figure.ms[name][v],
           'ms',
         ),
@@ -730,6 +773,15 @@ try {
     ...visitKinds.map((v) =>
       row(`card, longest task before paint, ${v}`, card.longestTaskBeforePaint[v], 'ms', '<= 50'),
     ),
+    ...(compare
+      ? visitKinds.map((v) =>
+          row(
+            `card, ${compare}, longest task, ${v}`,
+            card.candidate.longestTaskBeforePaint[v],
+            'ms',
+          ),
+        )
+      : []),
     ...msRows('form', form),
     ...visitKinds.map((v) =>
       row(`form, longest task before paint, ${v}`, form.longestTaskBeforePaint[v], 'ms', '<= 50'),
@@ -748,6 +800,12 @@ try {
         `${(kind === 'card' ? 'profile screen' : 'profile form').padEnd(24)} ${String(bytes[kind].js).padStart(8)} ${String(bytes[kind].css).padStart(9)} ${String(bytes[kind].fonts).padStart(9)}` +
         (kind === 'card' ? '   (target JS <= 30720)' : ''),
     ),
+    ...(compare
+      ? ['card', 'form'].map(
+          (kind) =>
+            `${`${kind}, ${compare}`.padEnd(24)} ${String(bytes.candidate[kind].js).padStart(8)} ${String(bytes.candidate[kind].css).padStart(9)} ${String(bytes.candidate[kind].fonts).padStart(9)}`,
+        )
+      : []),
   ];
   console.log(lines.join('\n'));
   results.table = lines;
