@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vite';
@@ -43,6 +45,18 @@ function themeTokens(): Plugin {
   };
 }
 
+/** Where the build writes, known once Vite has resolved its configuration. */
+let outDir = 'dist';
+
+/**
+ * The Capacitor plugins' web stand-ins: the web build never loads them, and each one imports
+ * the Android shell's chunk, which our own web platform's chunk never does.
+ */
+function isNativeOnly(url: string): boolean {
+  if (!/^assets\/web-[\w-]+\.js$/.test(url)) return false;
+  return /from"\.\/android-[\w-]+\.js"/.test(readFileSync(join(outDir, url), 'utf8'));
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -52,7 +66,14 @@ export default defineConfig({
       // Registered by our own code through the Trusted Types policy, not by an injected script.
       injectRegister: false,
       registerType: 'prompt',
+      integration: {
+        configureOptions: (config) => {
+          outDir = resolve(config.root, config.build.outDir);
+        },
+      },
       manifestFilename: 'manifest.webmanifest',
+      // The manifest's icons come into the precache through the file patterns below, or not.
+      includeManifestIcons: false,
       manifest: {
         id: './',
         name: 'Quillet',
@@ -78,6 +99,12 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,jpg,png,webmanifest}'],
+        // Only what the web build asks for: not the Android shell's chunk, and not the 512-px
+        // icons, which only an install fetches, while online.
+        globIgnores: ['**/node_modules/**', 'assets/android-*.js', 'icons/*-512.png'],
+        manifestTransforms: [
+          (entries) => ({ manifest: entries.filter((e) => !isNativeOnly(e.url)), warnings: [] }),
+        ],
         // A new version waits until every window of the old one has closed: the next start.
         skipWaiting: false,
         clientsClaim: true,

@@ -1,5 +1,8 @@
-// Encode and paint time of the card's QR code in the built app, on a CPU slowed four times.
-// Usage: node bench/qr.mjs [dist folder] (env QUILLET_BENCH_PORT, QUILLET_BENCH_RUNS, CHROMIUM_PATH)
+// Encode and paint time of the card's QR code in the built app, on a CPU slowed four times:
+// warm, the text changed again and again on one page; and cold, in a fresh profile's first
+// start, where the code that encodes and draws runs for the first time.
+// Usage: node bench/qr.mjs [dist folder]
+//   (env QUILLET_BENCH_PORT, QUILLET_BENCH_RUNS, QUILLET_BENCH_COLD_RUNS, CHROMIUM_PATH)
 // Build first: npx vite build --outDir <dist folder>
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -8,6 +11,7 @@ import { existsSync } from 'node:fs';
 const dist = process.argv[2] || 'dist';
 const port = Number(process.env.QUILLET_BENCH_PORT || 4620);
 const runs = Number(process.env.QUILLET_BENCH_RUNS || 30);
+const coldRuns = Number(process.env.QUILLET_BENCH_COLD_RUNS || 10);
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const storeFile = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
 const throttle = 4;
@@ -54,16 +58,15 @@ await new Promise((resolve, reject) => {
   server.once('exit', (code) => reject(new Error(`server ended (${code})`)));
 });
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    baseURL: `http://127.0.0.1:${port}/`,
-  });
-  const page = await context.newPage();
+const phone = {
+  viewport: { width: 412, height: 839 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** Saves a card in the store file, from a page of the app's origin that is not the app. */
+async function writeStore(page, text) {
   await page.goto('./__blank__');
   await page.evaluate(
     async ({ name, text }) => {
@@ -72,8 +75,15 @@ try {
       await writable.write(text);
       await writable.close();
     },
-    { name: storeFile, text: JSON.stringify({ data: card(300, 0) }) },
+    { name: storeFile, text: JSON.stringify({ data: text }) },
   );
+}
+
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+try {
+  const context = await browser.newContext({ ...phone, baseURL: `http://127.0.0.1:${port}/` });
+  const page = await context.newPage();
+  await writeStore(page, card(300, 0));
   await page.goto('./');
   await page.locator('qr-code').waitFor();
   await page.waitForTimeout(500);
@@ -150,6 +160,86 @@ try {
   }
   console.log('');
   console.log('Target: encode + draw + paint under 33 ms, no task over 50 ms.');
+
+  // Cold: the QR element's first resize callback, which sets the frame that its first drawing
+  // waits for, to its update done and to the frame after it painted.
+  const qrProbe = () => {
+    const Observer = window.ResizeObserver;
+    window.ResizeObserver = class extends Observer {
+      constructor(callback) {
+        super((entries, observer) => {
+          const code = entries.find((e) => e.target.localName === 'qr-code')?.target;
+          if (!code || window.__qrCold) return callback(entries, observer);
+          const start = performance.now();
+          window.__qrCold = { start };
+          try {
+            return callback(entries, observer);
+          } finally {
+            window.__qrCold.callback = performance.now() - start;
+            Promise.resolve(code.updateComplete).then(() => {
+              window.__qrCold.updated = performance.now() - start;
+              requestAnimationFrame(() => {
+                const frame = performance.now();
+                setTimeout(() => {
+                  window.__qrCold.paint = performance.now() - frame;
+                  window.__qrCold.painted = performance.now() - start;
+                  window.__qrCold.drawn = Boolean(code.shadowRoot?.querySelector('svg path'));
+                  console.log('bench:qr');
+                }, 0);
+              });
+            });
+          }
+        });
+      }
+    };
+  };
+  const coldRows = [];
+  for (const bytes of [300, 1273]) {
+    const update = [];
+    const paint = [];
+    const total = [];
+    for (let i = 0; i < coldRuns; i++) {
+      const cold = await browser.newContext({ ...phone, baseURL: `http://127.0.0.1:${port}/` });
+      try {
+        await cold.addInitScript(qrProbe);
+        const page = await cold.newPage();
+        await writeStore(page, card(bytes, i));
+        const cdp = await cold.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+        const told = page.waitForEvent('console', {
+          predicate: (m) => m.text() === 'bench:qr',
+          timeout: 60_000,
+        });
+        await page.goto('./', { waitUntil: 'commit' });
+        await told;
+        const seen = await page.evaluate(() => window.__qrCold);
+        if (!seen.drawn) throw new Error(`no code drawn in a cold start for ${bytes} bytes`);
+        update.push(seen.updated);
+        paint.push(seen.paint);
+        total.push(seen.painted);
+      } finally {
+        await cold.close();
+      }
+    }
+    coldRows.push({ bytes, update, paint, total });
+  }
+
+  const coldStats = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return { median: sorted[sorted.length >> 1], min: sorted[0], max: sorted[sorted.length - 1] };
+  };
+  console.log('');
+  console.log(`Cold, in a fresh profile's first start, ${coldRuns} runs each (median, min-max):`);
+  console.log('bytes | resize callback to updated | frame after it | to painted');
+  for (const row of coldRows) {
+    const cell = (v) => {
+      const c = coldStats(v);
+      return `${c.median.toFixed(1)} (${c.min.toFixed(1)}-${c.max.toFixed(1)})`;
+    };
+    console.log(
+      `${String(row.bytes).padStart(5)} | ${cell(row.update).padEnd(26)} | ${cell(row.paint).padEnd(14)} | ${cell(row.total)}`,
+    );
+  }
 } finally {
   await browser.close();
   server.kill();

@@ -1,38 +1,51 @@
 // Benchmarks of the production build in Chromium: a phone (Pixel 7), the CPU slowed four times
-// through the DevTools protocol, the app served from loopback. Each figure is the median of
-// QUILLET_BENCH_RUNS runs (10 unless set), with min and max; the table is printed and written to
-// bench/results.json.
-// Usage: node bench/run.mjs [dist folder]   (env QUILLET_BENCH_PORT, QUILLET_BENCH_RUNS, CHROMIUM_PATH)
+// through the DevTools protocol, the app served from loopback. The start is timed against
+// reference pages served by the same server: each run visits the app and every reference in
+// turn, and each figure is the median of the per-run ratios, with min and max. The table is
+// printed and written to bench/results.json, with the machine's load and core count.
+// Usage: node bench/run.mjs [dist folder] [--runs N] [--label NAME]
+//   (env QUILLET_BENCH_PORT, QUILLET_BENCH_RUNS, CHROMIUM_PATH; N is 10 unless set, the runs of
+//   the card's start; the other figures take half as many, the memory figure a fifth)
+// --label also keeps the results as bench/figures/NAME.json.
+// --compare DIR also times the build in DIR in the same runs, against the first build.
 // Build first: npx vite build --outDir <dist folder>
 import { chromium, devices } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { brotliCompressSync } from 'node:zlib';
+import { catalogText, removeReferences, writeReferences } from './references.mjs';
 
-const dist = process.argv[2] || process.env.QUILLET_BENCH_DIST || 'dist';
+const { values: options, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { runs: { type: 'string' }, label: { type: 'string' }, compare: { type: 'string' } },
+});
+const dist = positionals[0] || process.env.QUILLET_BENCH_DIST || 'dist';
 const port = Number(process.env.QUILLET_BENCH_PORT || 4640);
-const runs = Number(process.env.QUILLET_BENCH_RUNS || 10);
+const runs = Number(options.runs || process.env.QUILLET_BENCH_RUNS || 10);
+// The card's start is the figure that counts; the others take fewer runs, to finish in minutes.
+const fewerRuns = Math.max(1, Math.ceil(runs / 2));
+const memoryRuns = Math.max(1, Math.ceil(runs / 5));
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const storeFile = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
 const throttle = 4;
 const savesInARow = 20;
 const phone = devices['Pixel 7'];
 const app = `http://127.0.0.1:${port}/`;
-const limit = `http://127.0.0.1:${port + 1}/`;
+// A second build, timed in the same runs as the first: its figures beside the first's, and
+// its own start over the first's, paired run by run.
+const compare = options.compare;
+const candidate = `http://127.0.0.1:${port + 3}/`;
 
+if (!(runs >= 1)) {
+  console.error(`--runs wants a whole number of at least 1, not "${options.runs}"`);
+  process.exit(1);
+}
 if (!existsSync(join(dist, 'index.html'))) {
   console.error(`No build in ${dist}; run: npx vite build --outDir ${dist}`);
   process.exit(1);
-}
-
-/** One text of the English table, as the catalog holds it. */
-function catalogText(key, code = 'en') {
-  const source = readFileSync(`src/l10n/app-localizations-${code}.ts`, 'utf8');
-  const m = new RegExp(`readonly ${key} =\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`).exec(source);
-  if (!m) throw new Error(`No text "${key}" in the "${code}" table`);
-  return m[2].replace(/\\(.)/g, '$1');
 }
 
 const card =
@@ -75,10 +88,22 @@ function stats(values) {
 
 /**
  * Installed before any script of the page: once per animation frame it checks whether the
- * first page is there (the QR code's path, or the form's fields), and records the time of the
- * task that follows that frame, i.e. after it was painted, in ms since navigation started.
+ * first page is there, and records the time of the task that follows that frame, i.e. after it
+ * was painted, in ms since navigation started. What counts as there: the app's card is the
+ * path in the QR element's own shadow root (profile screen, card view, QR element); a
+ * reference card is the path in its marked box; the Lit floor is its one text; a form is its
+ * fields. Long tasks are observed from the start, to find the longest before the paint.
  */
 function paintProbe(kind) {
+  const first = (root, selector) => {
+    const direct = root.querySelector(selector);
+    if (direct) return direct;
+    for (const el of root.querySelectorAll('*')) {
+      const found = el.shadowRoot && first(el.shadowRoot, selector);
+      if (found) return found;
+    }
+    return null;
+  };
   const deepAll = (root, selector, out = []) => {
     out.push(...root.querySelectorAll(selector));
     for (const el of root.querySelectorAll('*'))
@@ -86,11 +111,31 @@ function paintProbe(kind) {
     return out;
   };
   const ready = {
-    card: () => deepAll(document, 'svg path').some((p) => (p.getAttribute('d') || '').length > 200),
+    card: () => {
+      const screen = first(document, 'profile-screen')?.shadowRoot;
+      const container = screen && first(screen, 'profile-container')?.shadowRoot;
+      const code = container && first(container, 'qr-code')?.shadowRoot;
+      return Boolean(code?.querySelector('svg path'));
+    },
+    reference: () => Boolean(document.querySelector('[data-bench-qr] svg path')),
+    floor: () => Boolean(document.querySelector('floor-card')?.shadowRoot?.querySelector('.name')),
     form: () =>
       deepAll(document, 'input').length >= 4 &&
       deepAll(document, 'label').some((l) => l.textContent.includes('First Name')),
   }[kind];
+  const seen = [];
+  const longTasks = new PerformanceObserver((list) => seen.push(...list.getEntries()));
+  try {
+    longTasks.observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long task timing in this browser: the figure stays empty.
+  }
+  // Entries not handed to the callback yet are taken as well.
+  window.__benchLongTasks = () =>
+    [...seen, ...longTasks.takeRecords()].map((e) => ({
+      start: e.startTime,
+      duration: e.duration,
+    }));
   let toldOnce = false;
   const told = () => {
     if (toldOnce || window.__bench?.fonts === undefined) return;
@@ -191,48 +236,68 @@ async function painted(page, url) {
   });
   await page.goto(url, { waitUntil: 'commit' });
   await told;
-  return page.evaluate(() => ({
+  const seen = await page.evaluate(() => ({
     ...window.__bench,
     firstContentfulPaint: window.__benchFirstContentfulPaint,
+    longTasks: window.__benchLongTasks(),
   }));
+  const longest = (until) =>
+    Math.max(0, ...seen.longTasks.filter((t) => t.start < until).map((t) => t.duration));
+  return {
+    ...seen,
+    longestBeforePaint: longest(seen.paintedAt),
+    longestBeforeFirstContentfulPaint: longest(seen.firstContentfulPaint),
+  };
 }
 
-/** Navigation to painted, cold (fresh profile) and warm (again, once the service worker runs). */
-async function startRun(kind, origin, store) {
-  const { context, page } = await phonePage({ probe: kind });
+const visitKinds = ['warm', 'stopped', 'cold'];
+const visitNames = {
+  warm: 'warm, worker running',
+  stopped: 'worker stopped',
+  cold: 'cold, fresh profile',
+};
+
+/**
+ * One fresh profile's visits: cold; a second one (the first start through the service worker
+ * compiles the scripts it serves once more and keeps that code); warm, the worker still
+ * running; and once more after the browser stopped every service worker. Each visit comes from
+ * a blank page, as a user opening the app does: leaving the page just timed would count its
+ * teardown in the next start. A reference page has no worker; its visits are the same.
+ */
+async function visits(probe, path, { isApp = false, store, newUser = false, origin = app } = {}) {
+  const { context, page, cdp } = await phonePage({ probe });
   try {
     await writeStore(page, origin, store);
-    const cold = await painted(page, origin);
-    if (origin === app) {
+    const cold = await painted(page, origin + path);
+    if (isApp) {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
         timeout: 60_000,
       });
     }
-    const again = async () => {
+    const again = async (before) => {
       // A new user again: the start before left a file behind.
-      if (origin === app && store === undefined) {
+      if (newUser) {
         await page.evaluate(async (name) => {
           await (await navigator.storage.getDirectory()).removeEntry(name);
         }, storeFile);
       }
-      // From a blank page, as a user opening the app comes: leaving the page just timed would
-      // count its teardown (the app's is heavier than the limit page's) in the next start.
       await page.goto('about:blank');
-      return painted(page, origin);
+      if (before) await before();
+      return painted(page, origin + path);
     };
-    // The first start through the service worker compiles the scripts it serves once more and
-    // keeps that code; the starts after it are the ones a user meets every day.
     await again();
-    return { cold, warm: await again() };
+    const warm = await again();
+    // The domain is on only while it stops them: it reports on every worker while on.
+    const stopped = await again(async () => {
+      await cdp.send('ServiceWorker.enable');
+      await cdp.send('ServiceWorker.stopAllWorkers');
+      await cdp.send('ServiceWorker.disable');
+    });
+    return { cold, warm, stopped };
   } finally {
     await context.close();
   }
 }
-
-// ---- the limit pages ----------------------------------------------------------------------
-
-const escapeHtml = (text) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
 /** The app's own QR drawing of the card, at the phone's size and ratio, as SVG text. */
 async function qrSvgOfCard() {
@@ -250,91 +315,84 @@ async function qrSvgOfCard() {
   }
 }
 
-function limitPage(title, body) {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<title>${title}</title>
-<style>
-body { margin: 0; font-family: system-ui, Roboto, sans-serif; background: #eef; }
-main { display: flex; flex-direction: column; align-items: center; padding: 16px; gap: 16px; }
-h1 { font-size: 20px; margin: 8px 0; }
-.card { width: 100%; max-width: 380px; border-radius: 16px; background: #0d47a1; color: #fff; padding: 24px 0; text-align: center; }
-.name { font-size: 32px; font-weight: 700; margin: 0 0 16px; }
-.code { display: inline-block; background: #fff; padding: 24px; border-radius: 8px; }
-.code svg { display: block; fill: #000; }
-label { display: block; width: 100%; max-width: 340px; }
-input { display: block; width: 100%; box-sizing: border-box; height: 56px; border: 0; border-radius: 15px; padding: 0 16px; font-size: 16px; }
-button { height: 48px; min-width: 140px; border: 0; border-radius: 8px; color: #fff; background: linear-gradient(90deg, #2196f3, #8657f5); font-size: 16px; }
-</style>
-</head>
-<body><main>${body}</main></body>
-</html>
-`;
-}
-
-function writeLimitPages(dir, qrSvg) {
-  const cardBody = `<h1>Quillet</h1>
-<div class="card"><p class="name">Alex</p><div class="code">${qrSvg}</div></div>
-<button type="button">${escapeHtml(catalogText('shareMyContact'))}</button>`;
-  const field = (text) => `<label>${escapeHtml(text)}<input type="text"></label>`;
-  const formBody = `<h1>${escapeHtml(catalogText('addProfile'))}</h1>
-<h2>${escapeHtml(catalogText('personalInformation'))}</h2>
-${field(`${catalogText('firstName')} (*)`)}
-${field(catalogText('lastName'))}
-${field(`${catalogText('phoneNumber')} (*)`)}
-${field(catalogText('emailAddress'))}
-<button type="button">${escapeHtml(catalogText('next'))}</button>
-<p>${escapeHtml(catalogText('requiredFieldsNote'))}</p>`;
-  writeFileSync(join(dir, 'card.html'), limitPage('Quillet', cardBody));
-  writeFileSync(join(dir, 'form.html'), limitPage('Quillet', formBody));
-}
-
 // ---- the figures ---------------------------------------------------------------------------
 
-async function startFigures() {
-  const result = {};
-  for (const [kind, store] of [
-    ['card', storedCard],
-    ['form', undefined],
-  ]) {
-    const ours = { cold: [], warm: [] };
-    const bound = { cold: [], warm: [] };
-    let firstPage;
-    for (let i = 0; i < runs; i++) {
-      const run = await startRun(kind, app, store);
-      ours.cold.push(run.cold.paintedAt);
-      ours.warm.push(run.warm.paintedAt);
-      firstPage ??= run.cold;
-      const page = await startRun(kind, `${limit}${kind}.html`, undefined);
-      bound.cold.push(page.cold.paintedAt);
-      bound.warm.push(page.warm.paintedAt);
+/**
+ * Start to first page: the app and its references visited in one run, in an order that turns
+ * from run to run, so that a change in the machine's load falls on both sides of each ratio.
+ */
+async function startFigure(probe, store, references, runs) {
+  const pages = [
+    { name: 'app', probe, path: '', isApp: true },
+    ...(compare ? [{ name: 'candidate', probe, path: '', isApp: true, origin: candidate }] : []),
+    ...Object.entries(references).map(([name, ref]) => ({ name, ...ref })),
+  ];
+  const times = Object.fromEntries(
+    pages.map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
+  );
+  const longest = Object.fromEntries(
+    pages
+      .filter((p) => p.isApp)
+      .map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
+  );
+  const firstPages = {};
+  for (let i = 0; i < runs; i++) {
+    const order = pages.map((_, k) => pages[(k + i) % pages.length]);
+    for (const p of order) {
+      const run = await visits(p.probe, p.path, {
+        isApp: p.isApp,
+        store: p.store === false ? undefined : store,
+        newUser: p.isApp && store === undefined,
+        origin: p.origin,
+      });
+      for (const v of visitKinds) times[p.name][v].push(run[v].paintedAt);
+      if (p.isApp) {
+        for (const v of visitKinds) longest[p.name][v].push(run[v].longestBeforePaint);
+        firstPages[p.name] ??= run.cold;
+      }
     }
-    result[kind] = {
-      cold: stats(ours.cold),
-      warm: stats(ours.warm),
-      limitCold: stats(bound.cold),
-      limitWarm: stats(bound.warm),
-      firstPage,
-    };
-    result[kind].ratioCold = result[kind].cold.median / result[kind].limitCold.median;
-    result[kind].ratioWarm = result[kind].warm.median / result[kind].limitWarm.median;
   }
-  return result;
+  const ratio = (v, ref, of = 'app') => stats(times[of][v].map((t, i) => t / times[ref][v][i]));
+  const ratios = (of) =>
+    Object.fromEntries(
+      visitKinds.map((v) => [
+        v,
+        Object.fromEntries(Object.keys(references).map((ref) => [ref, ratio(v, ref, of)])),
+      ]),
+    );
+  const longestOf = (name) =>
+    Object.fromEntries(visitKinds.map((v) => [v, stats(longest[name][v])]));
+  return {
+    ms: Object.fromEntries(
+      pages.map((p) => [
+        p.name,
+        Object.fromEntries(visitKinds.map((v) => [v, stats(times[p.name][v])])),
+      ]),
+    ),
+    ratios: ratios('app'),
+    longestTaskBeforePaint: longestOf('app'),
+    firstPage: firstPages.app,
+    ...(compare && {
+      candidate: {
+        ratios: ratios('candidate'),
+        overApp: Object.fromEntries(visitKinds.map((v) => [v, ratio(v, 'app', 'candidate')])),
+        longestTaskBeforePaint: longestOf('candidate'),
+        firstPage: firstPages.candidate,
+      },
+    }),
+  };
 }
 
 /** Brotli size of each JavaScript, CSS and font file the first page asked for. */
-function firstPageBytes(first) {
+function firstPageBytes(first, dir = dist) {
   const files = [...new Set([...first.resources, ...first.fonts])]
     .map((url) => new URL(url))
-    .filter((url) => url.origin === new URL(app).origin)
+    .filter((url) => url.protocol === 'http:' && url.hostname === '127.0.0.1')
     .map((url) => url.pathname)
     .filter((path) => /\.(m?js|css|woff2?|ttf|otf)$/.test(path));
   const sizes = { js: 0, css: 0, fonts: 0, files: {} };
   for (const path of files) {
-    const raw = readFileSync(join(dist, decodeURIComponent(path)));
+    const raw = readFileSync(join(dir, decodeURIComponent(path)));
     const brotli = brotliCompressSync(raw).length;
     const kind = /\.m?js$/.test(path) ? 'js' : path.endsWith('.css') ? 'css' : 'fonts';
     sizes[kind] += brotli;
@@ -353,13 +411,7 @@ async function languageFigure() {
     await painted(page, app);
     await page.getByRole('button', { name: catalogText('changeStyle'), exact: true }).tap();
     await page.locator('style-form-screen select').waitFor();
-    // Measured once the table is in memory: the idle prefetch has loaded every table.
-    await page.waitForFunction(
-      () =>
-        performance.getEntriesByType('resource').some((e) => /app-localizations-de/.test(e.name)),
-      null,
-      { timeout: 60_000 },
-    );
+    // The first two switches, not counted, bring the German table into memory if no one has.
     await page.waitForTimeout(1000);
     const script = [];
     const toPaint = [];
@@ -460,7 +512,7 @@ async function fillFirstSteps(page) {
   await form.getByLabel(catalogText('city'), { exact: true }).waitFor();
 }
 
-async function saveFigure() {
+async function saveFigure(runs) {
   const toScreen = [];
   const toDisk = [];
   for (let i = 0; i < runs; i++) {
@@ -525,7 +577,7 @@ async function saveFigure() {
   return { toScreen: stats(toScreen), toDisk: stats(toDisk) };
 }
 
-async function memoryFigure() {
+async function memoryFigure(runs) {
   const perPage = [];
   const perSave = [];
   const after = [];
@@ -593,64 +645,147 @@ async function memoryFigure() {
 
 // ---- run -----------------------------------------------------------------------------------
 
-const limitDir = mkdtempSync(join(tmpdir(), 'quillet-limit-'));
 const appServer = serve(dist, port);
-const limitServer = serve(limitDir, port + 1);
+const candidateServer = compare && serve(compare, port + 3);
 process.on('exit', () => {
   appServer.server.kill();
-  limitServer.server.kill();
-  rmSync(limitDir, { recursive: true, force: true });
+  if (candidateServer) candidateServer.server.kill();
+  removeReferences(dist);
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 const started = Date.now();
+const machine = () => ({ loadAverage: loadavg(), cores: cpus().length });
+const machineAtStart = machine();
 let results;
 try {
-  await Promise.all([appServer.ready, limitServer.ready]);
-  writeLimitPages(limitDir, await qrSvgOfCard());
+  await appServer.ready;
+  if (candidateServer) await candidateServer.ready;
+  const paths = await writeReferences(dist, await qrSvgOfCard());
 
   const stage = (name) => console.error(`${Math.round((Date.now() - started) / 1000)} s: ${name}`);
-  stage('start to card and to form');
-  const start = await startFigures();
+  stage('start to card');
+  const card = await startFigure(
+    'card',
+    storedCard,
+    {
+      card: { probe: 'reference', path: paths.card, store: false },
+      cardFull: { probe: 'reference', path: paths.cardFull, store: false },
+      floor: { probe: 'floor', path: paths.floor },
+    },
+    runs,
+  );
+  stage('start to form');
+  const form = await startFigure(
+    'form',
+    undefined,
+    {
+      form: { probe: 'form', path: paths.form, store: false },
+    },
+    fewerRuns,
+  );
   stage('language switch');
   const language = await languageFigure();
   stage('save');
-  const save = await saveFigure();
+  const save = await saveFigure(fewerRuns);
   stage('memory');
-  const memory = await memoryFigure();
-  const bytes = {
-    form: firstPageBytes(start.form.firstPage),
-    card: firstPageBytes(start.card.firstPage),
-  };
-  for (const kind of ['card', 'form']) delete start[kind].firstPage;
+  const memory = await memoryFigure(memoryRuns);
+  const bytes = { card: firstPageBytes(card.firstPage), form: firstPageBytes(form.firstPage) };
+  delete card.firstPage;
+  delete form.firstPage;
+  if (compare) {
+    bytes.candidate = {
+      card: firstPageBytes(card.candidate.firstPage, compare),
+      form: firstPageBytes(form.candidate.firstPage, compare),
+    };
+    delete card.candidate.firstPage;
+    delete form.candidate.firstPage;
+  }
 
   results = {
     when: new Date().toISOString(),
+    label: options.label,
+    builds: { app: dist, candidate: compare },
     browser: browser.version(),
     device: 'Pixel 7',
     cpuSlowdown: throttle,
-    runs,
-    start,
+    runs: { card: runs, form: fewerRuns, save: fewerRuns, memory: memoryRuns },
+    machine: { atStart: machineAtStart },
+    start: { card, form },
     language,
     save,
     memory,
     bytes,
   };
 
+  const f2 = (v) => v.toFixed(2);
   const ms = (v) => `${v.toFixed(1)}`;
   const row = (name, s, unit, target = '') =>
     `${name.padEnd(44)} ${ms(s.median).padStart(8)} ${ms(s.min).padStart(8)} ${ms(s.max).padStart(8)}  ${unit.padEnd(4)} ${target}`;
+  const ratioCell = (s) => `${f2(s.median)} (${f2(s.min)}-${f2(s.max)})`.padEnd(20);
+  const referenceNames = {
+    card: 'static card',
+    cardFull: 'card+picture+font',
+    floor: 'Lit store+text',
+    form: 'static form',
+  };
+  const ratioTable = (figure, targets) => {
+    const table = (ratios, what) => {
+      const refs = Object.keys(ratios.warm);
+      return [
+        `${what.padEnd(22)} ${refs.map((r) => referenceNames[r].padEnd(20)).join(' ')} target`,
+        ...visitKinds.map(
+          (v) =>
+            `${visitNames[v].padEnd(22)} ${refs.map((r) => ratioCell(ratios[v][r])).join(' ')} ${targets[v] ?? ''}`,
+        ),
+      ];
+    };
+    if (!figure.candidate) return table(figure.ratios, 'visit');
+    return [
+      ...table(figure.ratios, dist),
+      ...table(figure.candidate.ratios, compare),
+      `${`${compare} / ${dist}`.padEnd(22)} ${visitKinds.map((v) => `${v} ${ratioCell(figure.candidate.overApp[v])}`).join(' ')}`,
+    ];
+  };
+  const msRows = (what, figure) =>
+    Object.keys(figure.ms).flatMap((name) =>
+      visitKinds.map((v) =>
+        row(
+          `${what}, ${name === 'app' ? 'app' : name === 'candidate' ? compare : referenceNames[name]}, ${v}`,
+          figure.ms[name][v],
+          'ms',
+        ),
+      ),
+    );
+  const cardTargets = { warm: '<= 1.5', stopped: '<= 2', cold: '<= 2.5' };
   const lines = [
-    `Quillet benchmarks: ${results.browser}, Pixel 7, CPU ${throttle}x slower, ${runs} runs each`,
+    `Quillet benchmarks: ${results.browser}, Pixel 7, CPU ${throttle}x slower`,
+    `runs: start to card ${runs}; form, save and cold QR ${fewerRuns}; memory ${memoryRuns}`,
+    `machine: ${machineAtStart.cores} cores, load average ${machineAtStart.loadAverage.map(f2).join(' ')}`,
+    '',
+    "start to card painted (the QR element's path), app / reference, median (min-max) of per-run ratios",
+    ...ratioTable(card, cardTargets),
+    '',
+    'start to form painted, app / reference, median (min-max) of per-run ratios',
+    ...ratioTable(form, {}),
     '',
     `${'figure'.padEnd(44)} ${'median'.padStart(8)} ${'min'.padStart(8)} ${'max'.padStart(8)}  unit target`,
-    row('start to card, cold', start.card.cold, 'ms'),
-    row('start to card, limit page, cold', start.card.limitCold, 'ms'),
-    row('start to card, warm (service worker)', start.card.warm, 'ms'),
-    row('start to card, limit page, warm', start.card.limitWarm, 'ms'),
-    row('start to form, cold', start.form.cold, 'ms'),
-    row('start to form, limit page, cold', start.form.limitCold, 'ms'),
-    row('start to form, warm (service worker)', start.form.warm, 'ms'),
-    row('start to form, limit page, warm', start.form.limitWarm, 'ms'),
+    ...msRows('card', card),
+    ...visitKinds.map((v) =>
+      row(`card, longest task before paint, ${v}`, card.longestTaskBeforePaint[v], 'ms', '<= 50'),
+    ),
+    ...(compare
+      ? visitKinds.map((v) =>
+          row(
+            `card, ${compare}, longest task, ${v}`,
+            card.candidate.longestTaskBeforePaint[v],
+            'ms',
+          ),
+        )
+      : []),
+    ...msRows('form', form),
+    ...visitKinds.map((v) =>
+      row(`form, longest task before paint, ${v}`, form.longestTaskBeforePaint[v], 'ms', '<= 50'),
+    ),
     row('language switch to German, script', language.script, 'ms', '< 16'),
     row('language switch to German, to painted', language.painted, 'ms'),
     row('save: SAVE pressed to profile screen painted', save.toScreen, 'ms'),
@@ -659,30 +794,36 @@ try {
     row('JS heap per save', memory.perSaveKB, 'KB'),
     row(`JS heap per added page (${memory.pagesAdded} pages)`, memory.perAddedPageKB, 'KB'),
     '',
-    `ratio ours / limit, card: cold ${start.card.ratioCold.toFixed(2)}, warm ${start.card.ratioWarm.toFixed(2)} (target warm <= 1.3)`,
-    `ratio ours / limit, form: cold ${start.form.ratioCold.toFixed(2)}, warm ${start.form.ratioWarm.toFixed(2)} (target warm <= 1.3)`,
-    '',
     'first page, brotli bytes      JS        CSS     fonts',
     ...['card', 'form'].map(
       (kind) =>
         `${(kind === 'card' ? 'profile screen' : 'profile form').padEnd(24)} ${String(bytes[kind].js).padStart(8)} ${String(bytes[kind].css).padStart(9)} ${String(bytes[kind].fonts).padStart(9)}` +
-        (kind === 'card' ? '   (target JS <= 51200)' : ''),
+        (kind === 'card' ? '   (target JS <= 30720)' : ''),
     ),
+    ...(compare
+      ? ['card', 'form'].map(
+          (kind) =>
+            `${`${kind}, ${compare}`.padEnd(24)} ${String(bytes.candidate[kind].js).padStart(8)} ${String(bytes.candidate[kind].css).padStart(9)} ${String(bytes.candidate[kind].fonts).padStart(9)}`,
+        )
+      : []),
   ];
   console.log(lines.join('\n'));
   results.table = lines;
 } finally {
   await browser.close();
   appServer.server.kill();
-  limitServer.server.kill();
-  rmSync(limitDir, { recursive: true, force: true });
+  removeReferences(dist);
 }
 
 // The QR code's own benchmark, where there is one.
 if (existsSync('bench/qr.mjs')) {
   console.log('');
   const qr = spawnSync(process.execPath, ['bench/qr.mjs', dist], {
-    env: { ...process.env, QUILLET_BENCH_PORT: String(port + 2) },
+    env: {
+      ...process.env,
+      QUILLET_BENCH_PORT: String(port + 2),
+      QUILLET_BENCH_COLD_RUNS: String(fewerRuns),
+    },
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -690,6 +831,11 @@ if (existsSync('bench/qr.mjs')) {
   results.qr = { status: qr.status, output: qr.stdout.trim().split('\n') };
 }
 
+results.machine.atEnd = machine();
 results.seconds = Math.round((Date.now() - started) / 1000);
 writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+if (options.label) {
+  mkdirSync('bench/figures', { recursive: true });
+  writeFileSync(`bench/figures/${options.label}.json`, JSON.stringify(results, null, 2) + '\n');
+}
 console.log(`\nWritten to bench/results.json (${results.seconds} s)`);

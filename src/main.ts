@@ -1,12 +1,7 @@
 import 'virtual:theme.css';
 import './app.css';
-import {
-  resolveLanguage,
-  loadAppLocalizations,
-  prefetchAllLocalizations,
-} from './l10n/localizations.js';
+import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform, prefetchStoreFile } from './platform/index.js';
-import { whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
@@ -18,6 +13,9 @@ async function main(): Promise<void> {
   // is shown before all are ready.
   prefetchStoreFile(storeFileName);
   const root = import('./quillet-app.js');
+  // Nearly every start shows the card, so its screen loads beside the store read rather than
+  // after it; a first start pays for one module it does not show yet.
+  import('./screens/profile-screen.js').catch((error: unknown) => log.error(error));
   const platform = await initPlatform();
   try {
     await platform.register();
@@ -48,9 +46,6 @@ async function main(): Promise<void> {
   import('./views/update-prompt.js')
     .then(() => document.body.append(document.createElement('update-prompt')))
     .catch((error: unknown) => log.error(error));
-  whenIdle(() => {
-    prefetchAllLocalizations().catch((error: unknown) => log.error(error));
-  });
 }
 
 void main();

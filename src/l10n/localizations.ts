@@ -20,7 +20,8 @@ const retiredCodes: Record<string, string> = { iw: 'he', in: 'id', mo: 'ro', ji:
 
 type TableClass = new () => AppLocalizations;
 
-// Every table but English is its own chunk, loaded on demand and prefetched when idle.
+// Every table but English is its own chunk, loaded when its language is first shown; the
+// service worker's precache holds them all, so a switch offline finds its table.
 const loaders = import.meta.glob<Record<string, TableClass>>([
   './app-localizations-*.ts',
   '!./app-localizations-en.ts',
@@ -93,11 +94,6 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   const table = loaded.get(code);
   if (!table) throw new LocalizationError(`The table of "${code}" is not loaded yet`);
   return new table();
-}
-
-/** Loads every table in the background, so a later language switch is synchronous. */
-export function prefetchAllLocalizations(): Promise<void> {
-  return Promise.all(supportedLanguageCodes.map((c) => loadAppLocalizations(c))).then(() => {});
 }
 
 /** Fills the `{slot}` places of a catalog text; a slot without a value is left as it stands. */
