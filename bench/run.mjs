@@ -10,12 +10,12 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
+import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
 const dist = process.argv[2] || process.env.QUILLET_BENCH_DIST || 'dist';
 const port = Number(process.env.QUILLET_BENCH_PORT || 4640);
 const runs = Number(process.env.QUILLET_BENCH_RUNS || 10);
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const storeFile = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
 const throttle = 4;
 const savesInARow = 20;
 const phone = devices['Pixel 7'];

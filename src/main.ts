@@ -10,8 +10,7 @@ import { whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
-
-export const storeFileName = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
+import { storeFileName } from './utils/store-file-name.js';
 
 async function main(): Promise<void> {
   // The store file is read and the root's code loads while the platform's code loads; nothing

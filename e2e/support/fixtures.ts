@@ -1,7 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { storeFileName } from '../../src/utils/store-file-name.js';
 
-export const storeFileName = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
+export { storeFileName };
 
 interface Violation {
   directive: string;

@@ -19,6 +19,7 @@ import type { StoreFile } from '../platform/definitions.js';
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import { Vcard } from '../models/vcard.js';
 import { openStore, Storage } from './storage.js';
+import { storeFileName } from './store-file-name.js';
 
 let errors: MockInstance<typeof console.error>;
 beforeEach(() => {
@@ -246,7 +247,7 @@ function fileHandle(fs: MemoryFileSystem, name: string) {
 }
 
 describe('the browser store file when the private file system refuses a write', () => {
-  const name = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
+  const name = storeFileName;
   const fs = new MemoryFileSystem();
   const workerScope: {
     onmessage: ((event: { data: unknown }) => void) | null;
