@@ -1,15 +1,30 @@
-// The store: one JSON object of text keys and text values, held in memory as an ordered table
-// and rewritten whole on every change. Reads never touch the file.
+// The store: one JSON object of text keys and text values, held in memory as an ordered table.
+// Every write sets only its own keys in the file as it is on disk then, so pages that share the
+// file never undo each other's saves. Reads never touch the file.
 
 import type { StoreFile } from '../platform/definitions.js';
-import { decodeStoreBytes, encodeStoreTable, parseStoreText } from './ordered-json.js';
+import { decodeStoreBytes, parseStoreText } from './ordered-json.js';
+import {
+  failureReason,
+  storeStatus,
+  StoreWriteFailedEvent,
+  StoreWriteSucceededEvent,
+} from './store-status.js';
 
 interface OpenStore {
   readonly table: Map<string, string>;
   readonly file: StoreFile;
+  /** Keys set in this page that no write on its way carries, with the number of their change. */
+  readonly owed: Map<string, number>;
+  /** The number of each key's latest change in this page. */
+  readonly latest: Map<string, number>;
+  /** How many writes now on their way carry each key. */
+  readonly sending: Map<string, number>;
+  readonly writes: Set<Promise<void>>;
 }
 
 let store: OpenStore | undefined;
+let changeCount = 0;
 
 const keys = {
   data: 'data',
@@ -23,36 +38,83 @@ const defaultBackgroundColor = 0xff0d47a1;
 const defaultFontColor = 0xffffffff;
 const defaultLocale = 'en';
 
+function readTable(bytes: Uint8Array): Map<string, string> {
+  return parseStoreText(decodeStoreBytes(bytes));
+}
+
 /**
  * Reads the file once and fills the table. Content that is not a JSON object is reported on
- * standard error and replaced by "{}". A file that cannot be read at all rejects, and the store
- * stays closed; the caller then falls back to `openStoreInMemory`.
+ * standard error, kept aside, and replaced by "{}"; a missing or empty file gives way to a whole
+ * spare left by a write that was cut short. A file that cannot be read at all rejects, and the
+ * store stays closed; the caller then falls back to `openStoreInMemory`.
  */
 export async function openStore(file: StoreFile): Promise<void> {
   const bytes = await file.read();
-  let table: Map<string, string>;
+  let table: Map<string, string> | undefined;
+  let reset = false;
   try {
-    table = parseStoreText(decodeStoreBytes(bytes));
+    table = readTable(bytes);
   } catch (error) {
-    console.error('Error parsing local storage content');
-    console.error(String(error));
-    table = new Map();
-    file.write('{}');
+    table = bytes.length === 0 ? await readSpare(file) : undefined;
+    if (!table) {
+      console.error('Error parsing local storage content');
+      console.error(String(error));
+      if (bytes.length > 0) {
+        await file.keepAside(bytes).catch((reason: unknown) => {
+          console.error('Could not keep the unreadable local storage content aside');
+          console.error(String(reason));
+        });
+      }
+      table = new Map();
+      reset = true;
+    }
   }
-  store = { table, file };
+  const restored = !reset && bytes.length === 0;
+  store = {
+    table,
+    file,
+    owed: new Map(),
+    latest: new Map(),
+    sending: new Map(),
+    writes: new Set(),
+  };
+  file.onChanged(takeChanges);
+  if (reset || restored) send({ replace: true, keys: [...table.keys()] });
+}
+
+/** The spare's table, when it is whole; a damaged spare is ignored. */
+async function readSpare(file: StoreFile): Promise<Map<string, string> | undefined> {
+  try {
+    const spare = await file.readSpare();
+    if (!spare || spare.length === 0) return undefined;
+    const table = readTable(spare);
+    console.warn('Local storage content restored from its spare file');
+    return table;
+  } catch {
+    return undefined;
+  }
 }
 
 /** An empty table that lives as long as the page, for when no private storage can be had. */
 export function openStoreInMemory(reason: unknown): void {
   console.error('Local storage is unavailable; nothing will be kept after this run');
   console.error(String(reason));
-  store = { table: new Map(), file: nowhere };
+  store = {
+    table: new Map(),
+    file: nowhere,
+    owed: new Map(),
+    latest: new Map(),
+    sending: new Map(),
+    writes: new Set(),
+  };
 }
 
 const nowhere: StoreFile = {
   read: () => Promise.resolve(new Uint8Array()),
-  write: () => {},
-  flushed: () => Promise.resolve(),
+  write: () => Promise.resolve(),
+  onChanged: () => {},
+  readSpare: () => Promise.resolve(undefined),
+  keepAside: () => Promise.resolve(),
 };
 
 function openedStore(): OpenStore {
@@ -64,16 +126,77 @@ function readKey(key: string): string | undefined {
   return openedStore().table.get(key);
 }
 
-function writeKey(key: string, value: string): void {
-  const { table, file } = openedStore();
-  table.set(key, value);
-  try {
-    file.write(encodeStoreTable(table));
-  } catch (error) {
-    // Backends log their own failures; this only guards the table against one that throws.
-    console.error('Error writing local storage content');
-    console.error(String(error));
+/** Sets the pairs in the table at once and sends them to the file as one write. */
+function writeKeys(pairs: readonly (readonly [string, string])[]): void {
+  const { table, owed, latest } = openedStore();
+  for (const [key, value] of pairs) {
+    table.set(key, value);
+    latest.set(key, ++changeCount);
+    owed.set(key, changeCount);
   }
+  send();
+}
+
+/**
+ * Writes the keys owed to the file: what an earlier write failed to keep goes with this one,
+ * and nothing that is already on its way. `reset` makes the file exactly the given keys.
+ */
+function send(reset?: { replace: true; keys: string[] }): void {
+  const { table, file, owed, latest, sending, writes } = openedStore();
+  const carried = new Map(owed);
+  owed.clear();
+  const names = reset ? new Set([...reset.keys, ...carried.keys()]) : carried.keys();
+  const changes: [string, string][] = [];
+  for (const key of names) changes.push([key, table.get(key) as string]);
+  for (const key of carried.keys()) sending.set(key, (sending.get(key) ?? 0) + 1);
+  const write = file
+    .write({ changes, table: [...table], replace: reset?.replace })
+    .then(
+      () => {
+        storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
+      },
+      (error: unknown) => {
+        // Owed again, unless this page changed the key since or another page's value came in.
+        for (const [key, change] of carried) {
+          if (latest.get(key) === change) owed.set(key, change);
+        }
+        console.error('Error writing local storage content');
+        console.error(String(error));
+        storeStatus.dispatchEvent(new StoreWriteFailedEvent(failureReason(error)));
+      },
+    )
+    .finally(() => {
+      for (const key of carried.keys()) {
+        const left = (sending.get(key) ?? 1) - 1;
+        if (left > 0) sending.set(key, left);
+        else sending.delete(key);
+      }
+      writes.delete(write);
+    });
+  writes.add(write);
+}
+
+/**
+ * Keys another page saved. A key this page is writing keeps its value, since that write lands
+ * after the other page's; a key whose write failed here takes the newer value and is no longer
+ * owed to the file.
+ */
+function takeChanges(changes: [string, string][]): void {
+  const { table, owed, latest, sending } = openedStore();
+  for (const [key, value] of changes) {
+    if (sending.has(key)) continue;
+    table.set(key, value);
+    owed.delete(key);
+    latest.set(key, ++changeCount);
+  }
+  console.debug('Local storage content changed by another page');
+}
+
+/** Writes again what failed to land; the save-failure alert's "try again". */
+export function retryWrites(): void {
+  const current = openedStore();
+  if (current.owed.size > 0) send();
+  else storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
 }
 
 /** A whole decimal number with optional white space and sign; anything else gives `fallback`. */
@@ -94,11 +217,11 @@ export class Storage {
   }
 
   addMyProfile(vcard: { getFormattedString(): string }): void {
-    writeKey(keys.data, vcard.getFormattedString());
+    writeKeys([[keys.data, vcard.getFormattedString()]]);
   }
 
   addProfilePicture(path: string): void {
-    writeKey(keys.profilePicture, path);
+    writeKeys([[keys.profilePicture, path]]);
   }
 
   getProfilePicture(): string | undefined {
@@ -106,8 +229,10 @@ export class Storage {
   }
 
   addMyStyle(backgroundColor: number, fontColor: number): void {
-    writeKey(keys.backgroundColor, (backgroundColor >>> 0).toString());
-    writeKey(keys.fontColor, (fontColor >>> 0).toString());
+    writeKeys([
+      [keys.backgroundColor, (backgroundColor >>> 0).toString()],
+      [keys.fontColor, (fontColor >>> 0).toString()],
+    ]);
   }
 
   getBackgroundColor(): number {
@@ -119,15 +244,15 @@ export class Storage {
   }
 
   setLocale(code: string): void {
-    writeKey(keys.locale, code);
+    writeKeys([[keys.locale, code]]);
   }
 
   getLocale(): string {
     return readKey(keys.locale) ?? defaultLocale;
   }
 
-  /** Resolves once every write made so far has reached the disk (or failed and been logged). */
-  static flushed(): Promise<void> {
-    return store ? store.file.flushed() : Promise.resolve();
+  /** Resolves once every write made so far has reached the disk (or failed and been told). */
+  static async flushed(): Promise<void> {
+    while (store && store.writes.size > 0) await Promise.all(store.writes);
   }
 }
