@@ -11,6 +11,7 @@ import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
+import './views/save-failure-alert.js';
 
 async function main(): Promise<void> {
   // The store file is read and the root's code loads while the platform's code loads; nothing
@@ -42,6 +43,8 @@ async function main(): Promise<void> {
     loadFirstPage(storage.getMyProfile() !== undefined),
   ]);
   document.body.prepend(document.createElement('quillet-app'));
+  // Outside every root, so that it stays above whichever page is on top.
+  document.body.append(document.createElement('save-failure-alert'));
 
   registerServiceWorker();
   whenIdle(() => {
