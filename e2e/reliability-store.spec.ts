@@ -344,6 +344,8 @@ test.describe('two pages of the app', () => {
 
   /** The first page's edit form, filled with a new first name, one tap from saving. */
   async function editUpToSave(page: Page, firstName: string): Promise<void> {
+    // A page in the background draws no frames, and taps on it wait for one.
+    await page.bringToFront();
     await topProfile(page).getByRole('button', { name: 'Edit Profile' }).tap();
     await form(page).getByLabel('First Name (*)', { exact: true }).fill(firstName);
     await form(page).getByRole('button', { name: 'NEXT', exact: true }).tap();
@@ -368,6 +370,7 @@ test.describe('two pages of the app', () => {
 
   /** The other page's style form with the background's hue moved on: one tap from saving. */
   async function styleUpToSave(page: Page): Promise<number> {
+    await page.bringToFront();
     await topProfile(page).getByRole('button', { name: 'Change Style' }).tap();
     const styleForm = topStyleForm(page);
     await expect(styleForm.getByRole('heading', { name: 'Change Style' })).toBeVisible();
@@ -417,6 +420,7 @@ test.describe('two pages of the app', () => {
     await screenshot(other, 'reliability-store-two-pages');
 
     // And the first page's next screen shows the other's colour.
+    await page.bringToFront();
     await topProfile(page).getByRole('button', { name: 'Change Style' }).tap();
     await expect.poll(() => backgroundSwatch(page)).toBe(colour);
   });
@@ -425,7 +429,7 @@ test.describe('two pages of the app', () => {
     page,
     context,
   }) => {
-    test.setTimeout(300_000);
+    test.setTimeout(240_000);
     await prepareStore(page, storeWith({ data: card, locale: 'en' }));
     await startApp(page);
     const other = await context.newPage();
@@ -452,8 +456,10 @@ test.describe('two pages of the app', () => {
     }
 
     // Each page's next screen shows what the other saved last.
+    await page.bringToFront();
     await topProfile(page).getByRole('button', { name: 'Change Style' }).tap();
     await expect.poll(() => backgroundSwatch(page)).toBe(colour);
+    await other.bringToFront();
     await topProfile(other).getByRole('button', { name: 'Change Style' }).tap();
     await topStyleForm(other).getByRole('button', { name: 'Save', exact: true }).tap();
     await expect(topProfile(other).getByText('Round20', { exact: true })).toBeVisible();
