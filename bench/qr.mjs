@@ -7,13 +7,13 @@
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
 const dist = process.argv[2] || 'dist';
 const port = Number(process.env.QUILLET_BENCH_PORT || 4620);
 const runs = Number(process.env.QUILLET_BENCH_RUNS || 30);
 const coldRuns = Number(process.env.QUILLET_BENCH_COLD_RUNS || 10);
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const storeFile = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
 const throttle = 4;
 
 if (!existsSync(`${dist}/index.html`)) {

@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync } from 'node:zlib';
 import { catalogText, removeReferences, writeReferences } from './references.mjs';
+import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
@@ -29,7 +30,6 @@ const runs = Number(options.runs || process.env.QUILLET_BENCH_RUNS || 10);
 const fewerRuns = Math.max(1, Math.ceil(runs / 2));
 const memoryRuns = Math.max(1, Math.ceil(runs / 5));
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const storeFile = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
 const throttle = 4;
 const savesInARow = 20;
 const phone = devices['Pixel 7'];

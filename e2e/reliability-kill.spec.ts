@@ -54,8 +54,9 @@ async function watchCardWrites(page: Page, onSaved: (at: number) => void): Promi
     const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
     Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
       post.apply(this, args);
-      const message = args[0] as { text?: unknown } | undefined;
-      if (typeof message?.text === 'string' && message.text.includes('"data":')) {
+      const message = args[0] as { update?: { changes?: unknown } } | undefined;
+      const changes = message?.update?.changes;
+      if (Array.isArray(changes) && changes.some((pair) => (pair as unknown[])[0] === 'data')) {
         const notify = (window as unknown as { __quilletCardWritten(at: number): void })
           .__quilletCardWritten;
         void notify(Date.now());

@@ -12,6 +12,7 @@ import {
   readStore,
   screenshot,
   startApp,
+  storeWith,
   test,
 } from './support/fixtures.js';
 import { storeFileName } from './support/fixtures.js';
@@ -262,4 +263,205 @@ test('a second tab that starts while the first rewrites a large store reads the 
     await writes;
   }
   expect(storeErrors(errors)).toEqual([]);
+});
+
+/** The bytes of a private file beside the store, or null when there is none. */
+async function privateFile(page: Page, name: string): Promise<number[] | null> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      return [
+        ...new Uint8Array(await (await (await root.getFileHandle(name)).getFile()).arrayBuffer()),
+      ];
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+test.describe('what a damaged file leaves behind', () => {
+  test('the damaged bytes are kept aside, replaced by the next damaged file', async ({ page }) => {
+    const first = [...utf8(`{"data":${cardJson}`)];
+    const second = [...utf8('{"locale":"de"'), 0xff];
+    await prepareStore(page, first);
+    await startApp(page);
+    await expect.poll(() => readStore(page)).toBe('{}');
+    expect(await privateFile(page, `${storeFileName}.damaged`)).toEqual(first);
+
+    await prepareStore(page, second);
+    await startApp(page);
+    await expect.poll(() => readStore(page)).toBe('{}');
+    expect(await privateFile(page, `${storeFileName}.damaged`)).toEqual(second);
+  });
+
+  test('an empty file with a whole spare beside it starts from the spare', async ({ page }) => {
+    const spare = JSON.stringify({ data: card, locale: 'en' });
+    await prepareStore(page, '');
+    await page.evaluate(writePrivate, { name: `${storeFileName}.new`, text: spare });
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(`${m.type()} ${m.text()}`));
+    await startApp(page);
+    await expect(page.locator('profile-screen')).toBeVisible();
+    await expect(page.getByText('Alex', { exact: true })).toBeVisible();
+    await expect.poll(() => readStore(page)).toBe(spare);
+    expect(logged).toContain('warning Local storage content restored from its spare file');
+    expect(storeErrors(logged.map((l) => l.replace(/^\S+ /, '')))).not.toContain(parseError);
+  });
+
+  test('a damaged spare is ignored: the app starts empty', async ({ page }) => {
+    await prepareStore(page, '');
+    const cut = JSON.stringify({ data: card }).slice(0, 50);
+    await page.evaluate(writePrivate, { name: `${storeFileName}.new`, text: cut });
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await startApp(page);
+    await expect(form(page).getByRole('heading', { name: 'Add Profile' })).toBeVisible();
+    await expect.poll(() => readStore(page)).toBe('{}');
+    expect(storeErrors(errors)).toEqual([parseError]);
+  });
+});
+
+async function writePrivate({ name, text }: { name: string; text: string }): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+  await writable.write(text);
+  await writable.close();
+}
+
+test.describe('two pages of the app', () => {
+  /** Waits in `page` for the word the store logs when another page's write reaches it. */
+  function heardFromOtherPage(page: Page): Promise<unknown> {
+    return page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'Local storage content changed by another page',
+      timeout: 30_000,
+    });
+  }
+
+  const topProfile = (page: Page) => page.locator('profile-screen:visible');
+  const topStyleForm = (page: Page) => page.locator('style-form-screen:visible');
+
+  /** The first page's edit form, filled with a new first name, one tap from saving. */
+  async function editUpToSave(page: Page, firstName: string): Promise<void> {
+    // A page in the background draws no frames, and taps on it wait for one.
+    await page.bringToFront();
+    await topProfile(page).getByRole('button', { name: 'Edit Profile' }).tap();
+    await form(page).getByLabel('First Name (*)', { exact: true }).fill(firstName);
+    await form(page).getByRole('button', { name: 'NEXT', exact: true }).tap();
+    await expect(form(page).getByLabel('Company Name', { exact: true })).toBeVisible();
+    await form(page).getByRole('button', { name: 'NEXT', exact: true }).tap();
+  }
+
+  /** A CSS colour as computed, back to 32-bit ARGB. */
+  function argbFromCss(css: string): number {
+    const m = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css);
+    if (!m) throw new Error(`Not a computed colour: ${css}`);
+    const a = m[4] === undefined ? 255 : Math.round(Number(m[4]) * 255);
+    return ((a << 24) | (Number(m[1]) << 16) | (Number(m[2]) << 8) | Number(m[3])) >>> 0;
+  }
+
+  async function backgroundSwatch(page: Page): Promise<number> {
+    const css = await topStyleForm(page)
+      .getByRole('img', { name: 'Background Color', exact: true })
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    return argbFromCss(css);
+  }
+
+  /** The other page's style form with the background's hue moved on: one tap from saving. */
+  async function styleUpToSave(page: Page): Promise<number> {
+    await page.bringToFront();
+    await topProfile(page).getByRole('button', { name: 'Change Style' }).tap();
+    const styleForm = topStyleForm(page);
+    await expect(styleForm.getByRole('heading', { name: 'Change Style' })).toBeVisible();
+    const before = await backgroundSwatch(page);
+    await styleForm.getByRole('button', { name: 'Background Color', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Background Color' })).toBeVisible();
+    // The picker is slotted into the dialog: found through the dialog element.
+    const dialog = styleForm.locator('md-dialog');
+    const hue = dialog.getByRole('slider', { name: 'Hue' });
+    await hue.focus();
+    await hue.press('PageUp');
+    await expect.poll(() => backgroundSwatch(page)).not.toBe(before);
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    return backgroundSwatch(page);
+  }
+
+  const onDisk = async (page: Page) =>
+    JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>;
+
+  test("a style saved in a page opened earlier keeps the other page's new card", async ({
+    page,
+    context,
+  }) => {
+    await prepareStore(page, storeWith({ data: card, locale: 'en' }));
+    await startApp(page);
+    const other = await context.newPage();
+    await startApp(other);
+    await expect(other.getByText('Alex', { exact: true })).toBeVisible();
+
+    // The first page saves a new card; the other, opened before it, hears of it.
+    const heard = heardFromOtherPage(other);
+    await editUpToSave(page, 'Beatrix');
+    await form(page).getByRole('button', { name: 'SAVE', exact: true }).tap();
+    await expect(topProfile(page).getByText('Beatrix', { exact: true })).toBeVisible();
+    await heard;
+
+    // The other page saves its style: the file keeps the new card, and its next screen shows it.
+    const heardBack = heardFromOtherPage(page);
+    const colour = await styleUpToSave(other);
+    await topStyleForm(other).getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(topProfile(other).getByText('Beatrix', { exact: true })).toBeVisible();
+    await heardBack;
+    const saved = await onDisk(page);
+    expect(saved.data).toContain('N;CHARSET=UTF-8:Sample;Beatrix;');
+    expect(saved.backgroundColor).toBe(String(colour));
+    await screenshot(other, 'reliability-store-two-pages');
+
+    // And the first page's next screen shows the other's colour.
+    await page.bringToFront();
+    await topProfile(page).getByRole('button', { name: 'Change Style' }).tap();
+    await expect.poll(() => backgroundSwatch(page)).toBe(colour);
+  });
+
+  test('both pages saving at once, 20 rounds: the file holds the last card and style', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(240_000);
+    await prepareStore(page, storeWith({ data: card, locale: 'en' }));
+    await startApp(page);
+    const other = await context.newPage();
+    await startApp(other);
+
+    let colour = 0;
+    for (let round = 1; round <= 20; round++) {
+      const name = `Round${round}`;
+      // Every save pushes a page; a fresh start keeps both stacks short over 20 rounds.
+      if (round > 1) await Promise.all([startApp(page), startApp(other)]);
+      await editUpToSave(page, name);
+      colour = await styleUpToSave(other);
+      const heardInOther = heardFromOtherPage(other);
+      const heardInPage = heardFromOtherPage(page);
+      await Promise.all([
+        form(page).getByRole('button', { name: 'SAVE', exact: true }).tap(),
+        topStyleForm(other).getByRole('button', { name: 'Save', exact: true }).tap(),
+      ]);
+      await Promise.all([heardInOther, heardInPage]);
+      const saved = await onDisk(page);
+      expect(saved.data, `round ${round}`).toContain(`N;CHARSET=UTF-8:Sample;${name};`);
+      expect(saved.backgroundColor, `round ${round}`).toBe(String(colour));
+      await expect(topProfile(page).getByText(name, { exact: true })).toBeVisible();
+    }
+
+    // Each page's next screen shows what the other saved last.
+    await page.bringToFront();
+    await topProfile(page).getByRole('button', { name: 'Change Style' }).tap();
+    await expect.poll(() => backgroundSwatch(page)).toBe(colour);
+    await other.bringToFront();
+    await topProfile(other).getByRole('button', { name: 'Change Style' }).tap();
+    await topStyleForm(other).getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(topProfile(other).getByText('Round20', { exact: true })).toBeVisible();
+  });
 });

@@ -1,10 +1,22 @@
-// A save the disk refuses: the origin's quota is set just above what it uses, so the store
-// worker's write of the card fails in the browser's own file system code. The app must run on,
-// show nothing untrue, keep the file as the last good write left it, and the next write, once
-// space is back, must carry the card too.
+// Saves the disk refuses: the origin over its quota, and the store file held by another page
+// past every retry. The app runs on with the values in memory, tells the user in their language
+// why the change was not kept, and its "try again" carries every value once the disk takes it.
 
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, readStore, screenshot, startApp, test } from './support/fixtures.js';
+import {
+  catalogText,
+  expect,
+  openBlank,
+  prepareStore,
+  readStore,
+  screenshot,
+  startApp,
+  storeFileName,
+  storeWith,
+  test,
+} from './support/fixtures.js';
+import { alexCard } from './support/cards.js';
 
 const writeError = 'Error writing local storage content';
 
@@ -24,10 +36,40 @@ function top(page: Page, screen: string) {
   return page.locator(`${screen}:visible`);
 }
 
-test('a card saved over the storage quota stays on screen and reaches the disk with the next write', async ({
+function texts(code: string) {
+  const keys = ['saveFailedFull', 'saveFailedUnavailable', 'tryAgain', 'changeStyle', 'save'];
+  return Object.fromEntries(keys.map((k) => [k, catalogText(code, k)])) as Record<string, string>;
+}
+
+function stored(text: string | null): Record<string, string> {
+  return JSON.parse(text ?? '{}') as Record<string, string>;
+}
+
+/** Where the alert sits, and that it is fit to use: above the ad, a 48-px button, axe-clean. */
+async function expectUsableAlert(page: Page, tryAgain: string): Promise<void> {
+  const alert = page.getByRole('alert');
+  const button = alert.getByRole('button', { name: tryAgain, exact: true });
+  const box = await alert.boundingBox();
+  const ad = await page.getByRole('img', { name: 'Test ad' }).last().boundingBox();
+  const buttonBox = await button.boundingBox();
+  expect(box && ad && box.y + box.height <= ad.y, 'above the ad strip').toBe(true);
+  expect(buttonBox?.height).toBeGreaterThanOrEqual(48);
+  // Reached by keyboard, as :focus-visible asks.
+  await button.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(button).toBeFocused();
+  const outline = await button.evaluate((el) => getComputedStyle(el).outlineStyle);
+  expect(outline, 'a visible focus ring').not.toBe('none');
+  const axe = await new AxeBuilder({ page }).include('save-failure-alert').analyze();
+  expect(axe.violations).toEqual([]);
+}
+
+test('a card saved over the quota is kept in memory, told to the user, and lands on retry', async ({
   page,
   baseURL,
 }) => {
+  const en = texts('en');
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
@@ -48,25 +90,81 @@ test('a card saved over the storage quota stays on screen and reaches the disk w
   await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
   await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
 
-  // What the user sees: the card, as after any save. The failure goes to the log only.
+  // The card is in memory and on screen; the user is told it was not kept.
   const profile = top(page, 'profile-screen');
   await expect(profile.getByText('Quota', { exact: true })).toBeVisible();
-  await expect.poll(() => errors.filter((l) => l === writeError)).toHaveLength(1);
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(new RegExp(escape(en.saveFailedFull)));
   expect(errors[errors.indexOf(writeError) + 1]).toMatch(/quota|Wrote \d+ of \d+ bytes/i);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await screenshot(page, 'reliability-write-failed');
-  expect.soft(await readStore(page), 'the file as the last good write left it').toBe('{}');
+  expect(stored(await readStore(page)), 'the file as the last good write left it').toEqual({});
+  await expectUsableAlert(page, en.tryAgain);
+  await screenshot(page, 'reliability-write-failed-full');
 
-  // Space is back; the next write, of another key, carries the card as well.
+  // Still full: the retry fails and says so again.
+  const failures = errors.filter((l) => l === writeError).length;
+  await alert.getByRole('button', { name: en.tryAgain, exact: true }).tap();
+  await expect.poll(() => errors.filter((l) => l === writeError).length).toBe(failures + 1);
+  await expect(alert).toBeVisible();
+
+  // Space is back: the retry lands the card and the alert goes.
   await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-  await profile.getByRole('button', { name: 'Change Style', exact: true }).tap();
-  await top(page, 'style-form-screen').getByRole('combobox').selectOption({ label: 'Deutsch' });
-  await expect
-    .poll(async () => Object.keys(JSON.parse((await readStore(page)) ?? '{}') as object))
-    .toEqual(['data', 'locale']);
-  expect(errors.filter((l) => l === writeError)).toHaveLength(1);
+  await alert.getByRole('button', { name: en.tryAgain, exact: true }).tap();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(stored(await readStore(page)).data).toContain('FN;CHARSET=UTF-8:Quota');
 
   await page.reload();
   await expect(top(page, 'profile-screen').getByText('Quota', { exact: true })).toBeVisible();
-  await expect(page.locator('quillet-app').first()).toHaveAttribute('lang', 'de');
 });
+
+test('a style saved while another page holds the file is told in German and lands on retry', async ({
+  page,
+  context,
+}) => {
+  const de = texts('de');
+  await prepareStore(page, storeWith({ data: alexCard, locale: 'de' }));
+  await startApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+
+  // Another page of the origin holds the spare the store writes through, and the file itself.
+  const holder = await context.newPage();
+  await openBlank(holder);
+  await holder.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    const held: FileSystemWritableFileStream[] = [];
+    for (const file of [name, `${name}.new`]) {
+      const handle = await root.getFileHandle(file, { create: true });
+      held.push(await handle.createWritable({ keepExistingData: true }));
+    }
+    (window as unknown as { held: FileSystemWritableFileStream[] }).held = held;
+  }, storeFileName);
+
+  await top(page, 'profile-screen')
+    .getByRole('button', { name: de.changeStyle, exact: true })
+    .tap();
+  await top(page, 'style-form-screen').getByRole('button', { name: de.save }).tap();
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(new RegExp(escape(de.saveFailedUnavailable)));
+  await expect(alert).toHaveAttribute('lang', 'de');
+  await expectUsableAlert(page, de.tryAgain);
+  await screenshot(page, 'reliability-write-failed-held');
+  expect(stored(await readStore(page))).toEqual({ data: alexCard, locale: 'de' });
+
+  // Let go of the file; the retry carries the colours that stayed in memory.
+  await holder.evaluate(async () => {
+    for (const w of (window as unknown as { held: FileSystemWritableFileStream[] }).held) {
+      await w.abort();
+    }
+  });
+  await alert.getByRole('button', { name: de.tryAgain, exact: true }).tap();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(stored(await readStore(page))).toEqual({
+    data: alexCard,
+    locale: 'de',
+    backgroundColor: String(0xff0d47a1),
+    fontColor: String(0xffffffff),
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -5,8 +5,8 @@ import { initPlatform, prefetchStoreFile } from './platform/index.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
-
-export const storeFileName = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
+import { storeFileName } from './utils/store-file-name.js';
+import './views/save-failure-alert.js';
 
 async function main(): Promise<void> {
   // The store file is read and the root's code loads while the platform's code loads; nothing
@@ -41,6 +41,8 @@ async function main(): Promise<void> {
     loadFirstPage(storage.getMyProfile() !== undefined),
   ]);
   document.body.prepend(document.createElement('quillet-app'));
+  // Outside every root, so that it stays above whichever page is on top.
+  document.body.append(document.createElement('save-failure-alert'));
 
   registerServiceWorker();
   import('./views/update-prompt.js')

@@ -1,17 +1,32 @@
 // What the app asks of the phone. Screens and views import only these interfaces;
 // `index.ts` picks one implementation set (web or Android) once, at start-up.
 
-/** The store file's backend: one whole-file text, read once, rewritten on every write. */
+/** One write to the store file: keys to set, each replacing its value or going to the end. */
+export interface StoreUpdate {
+  /** The keys this write sets; every other key keeps the value the file holds at that moment. */
+  readonly changes: readonly (readonly [string, string])[];
+  /** The page's whole table, for when the file on disk cannot be read as one. */
+  readonly table: readonly (readonly [string, string])[];
+  /** The file becomes exactly `changes` (the reset of an unreadable file, a restored spare). */
+  readonly replace?: boolean;
+}
+
+/** The store file's backend: one JSON object, read whole once, then changed key by key. */
 export interface StoreFile {
   /** The file's bytes; an empty array when the file did not exist (it is created empty). */
   read(): Promise<Uint8Array>;
   /**
-   * Replaces the whole file with `text` (UTF-8). Returns at once; writes reach the disk in the
-   * order they were made. A failed write is logged and never reorders or blocks later ones.
+   * Applies `update` to the file as it is on disk when the write runs, under a lock where
+   * several pages can write. Writes reach the disk in the order they were made; the promise
+   * settles when this one is on disk, or rejects with why it is not.
    */
-  write(text: string): void;
-  /** Resolves once every write made so far is on disk (or has failed and been logged). */
-  flushed(): Promise<void>;
+  write(update: StoreUpdate): Promise<void>;
+  /** Calls `listener` with the keys another page set, once its write is on disk. */
+  onChanged(listener: (changes: [string, string][]) => void): void;
+  /** The spare file a write goes through, when one is there. */
+  readSpare(): Promise<Uint8Array | undefined>;
+  /** Keeps the bytes of an unreadable file aside in private storage, replacing earlier ones. */
+  keepAside(bytes: Uint8Array): Promise<void>;
 }
 
 /** Files of the app's own: the documents directory (pictures) and the temporary directory. */

@@ -18,7 +18,15 @@ import {
 import type { StoreFile } from '../platform/definitions.js';
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import { Vcard } from '../models/vcard.js';
-import { openStore, Storage } from './storage.js';
+import { openStore, retryWrites, Storage } from './storage.js';
+import {
+  failureReason,
+  storeStatus,
+  StoreWriteFailedEvent,
+  StoreWriteSucceededEvent,
+} from './store-status.js';
+import { updatedStoreText } from './store-update.js';
+import { storeFileName } from './store-file-name.js';
 
 let errors: MockInstance<typeof console.error>;
 beforeEach(() => {
@@ -41,13 +49,19 @@ function throwingFile(initial: string) {
   const state = { disk: initial, failing: false, writes: 0 };
   const file: StoreFile = {
     read: () => Promise.resolve(new TextEncoder().encode(state.disk)),
-    write(text) {
+    write(update) {
       state.writes++;
-      if (state.failing)
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      state.disk = text;
+      if (state.failing) {
+        return Promise.reject(
+          new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+        );
+      }
+      state.disk = updatedStoreText(new TextEncoder().encode(state.disk), update);
+      return Promise.resolve();
     },
-    flushed: () => Promise.resolve(),
+    onChanged: () => {},
+    readSpare: () => Promise.resolve(undefined),
+    keepAside: () => Promise.resolve(),
   };
   return { state, file };
 }
@@ -92,29 +106,65 @@ describe('Storage over a backend whose write throws', () => {
       state.failing = true;
       expect(() => write(new Storage())).not.toThrow();
       expect(read(new Storage())).toEqual(expected);
+      await Storage.flushed();
       expect(state.disk).toBe('{"fontColor":"1"}');
       expect(stderrLines()[0]).toBe('Error writing local storage content');
       expect(stderrLines()[1]).toContain('QuotaExceededError');
 
       state.failing = false;
       next(new Storage());
+      await Storage.flushed();
       await openStore(file);
       expect(read(new Storage())).toEqual(expected);
     },
   );
 
-  it('repairs a failed first half of addMyStyle with its second write', async () => {
-    const { state, file } = throwingFile('{}');
+  it('tells a failed write with its reason, and tells the retry that lands it', async () => {
+    const { state, file } = throwingFile('{"fontColor":"1"}');
     await openStore(file);
-    const write = file.write.bind(file);
-    let calls = 0;
-    file.write = (text) => {
-      state.failing = ++calls === 1;
-      write(text);
-    };
-    new Storage().addMyStyle(0xff8657f5, 0xffffffff);
-    expect(state.disk).toBe('{"backgroundColor":"4286994421","fontColor":"4294967295"}');
-    expect(stderrLines()).toHaveLength(2);
+    const told: string[] = [];
+    const onFailed = (e: StoreWriteFailedEvent) => told.push(`failed: ${e.reason}`);
+    const onSaved = () => told.push('saved');
+    storeStatus.addEventListener(StoreWriteFailedEvent.eventName, onFailed);
+    storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, onSaved);
+    try {
+      state.failing = true;
+      new Storage().addMyStyle(0xff8657f5, 0xffffffff);
+      await Storage.flushed();
+      retryWrites();
+      await Storage.flushed();
+      expect(told).toEqual(['failed: full', 'failed: full']);
+      expect(state.disk).toBe('{"fontColor":"1"}');
+
+      state.failing = false;
+      retryWrites();
+      await Storage.flushed();
+      expect(told.at(-1)).toBe('saved');
+      expect(state.disk).toBe('{"fontColor":"4294967295","backgroundColor":"4286994421"}');
+      // Nothing is owed any more: the next write carries its own key only.
+      const writes = state.writes;
+      new Storage().setLocale('de');
+      await Storage.flushed();
+      expect(state.writes).toBe(writes + 1);
+    } finally {
+      storeStatus.removeEventListener(StoreWriteFailedEvent.eventName, onFailed);
+      storeStatus.removeEventListener(StoreWriteSucceededEvent.eventName, onSaved);
+    }
+  });
+
+  it.each([
+    [
+      'QuotaExceededError',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      'full',
+    ],
+    ['an impossible byte count', new Error('Wrote 4294967292 of 180 bytes'), 'full'],
+    ['a short byte count', new Error('Wrote 12 of 180 bytes'), 'full'],
+    ['a full disk', new Error('ENOSPC: no space left on device, write'), 'full'],
+    ['a held file', new DOMException('locked', 'NoModificationAllowedError'), 'unavailable'],
+    ['a lost worker', new Error('The store worker failed: its script did not load'), 'unavailable'],
+  ])('calls %s "%s"', (_name, error, reason) => {
+    expect(failureReason(error)).toBe(reason);
   });
 });
 
@@ -122,34 +172,32 @@ describe('a real file on a full disk', () => {
   const folder = mkdtempSync(join(tmpdir(), 'quillet-full-'));
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  // The store's path is a link: to the real file, then to /dev/full (every write: ENOSPC).
+  // Every write goes through a spare beside the file; here the spare is a link to /dev/full.
   it('reports ENOSPC, runs on, and writes everything once space is back', async () => {
-    const real = join(folder, 'storage.json');
-    const path = join(folder, 'link.json');
-    writeFileSync(real, '{"locale":"de"}');
-    symlinkSync(real, path);
-    const file = createFsStoreFile(path);
-    await openStore(file);
+    const path = join(folder, 'storage.json');
+    writeFileSync(path, '{"locale":"de"}');
+    await openStore(createFsStoreFile(path));
 
-    unlinkSync(path);
-    symlinkSync('/dev/full', path);
+    symlinkSync('/dev/full', `${path}.new`);
     new Storage().addMyProfile(card('Ana'));
     new Storage().addMyStyle(0xff8657f5, 0xffffffff);
+    await Storage.flushed();
     expect(new Storage().getMyProfile()).toContain('FN;CHARSET=UTF-8:Ana');
     expect(stderrLines().filter((l) => l === 'Error writing local storage content')).toHaveLength(
-      3,
+      2,
     );
     expect(stderrLines().some((l) => l.includes('ENOSPC'))).toBe(true);
+    expect(readFileSync(path, 'utf8')).toBe('{"locale":"de"}');
 
-    unlinkSync(path);
-    symlinkSync(real, path);
+    unlinkSync(`${path}.new`);
     new Storage().setLocale('fr');
+    await Storage.flushed();
     await openStore(createFsStoreFile(path));
     const storage = new Storage();
     expect(storage.getLocale()).toBe('fr');
     expect(storage.getMyProfile()).toContain('FN;CHARSET=UTF-8:Ana');
     expect(storage.getBackgroundColor()).toBe(0xff8657f5);
-    expect(Object.keys(JSON.parse(readFileSync(real, 'utf8')))).toEqual([
+    expect(Object.keys(JSON.parse(readFileSync(path, 'utf8')))).toEqual([
       'locale',
       'data',
       'backgroundColor',
@@ -165,6 +213,8 @@ class MemoryFileSystem {
   readonly files = new Map<string, Uint8Array>();
   quota = Infinity;
   lockedByOtherTab = new Set<string>();
+  /** A byte count the sync handle reports instead of the true one, as Chromium has been seen to. */
+  reportedCount: number | undefined;
   /** Files with a sync access handle open on them. */
   readonly open = new Set<string>();
 
@@ -234,7 +284,7 @@ function fileHandle(fs: MemoryFileSystem, name: string) {
           next.set(buffer.subarray(0, fits), at);
           fs.files.set(name, next);
           if (fits < buffer.length) throw new DOMException('Quota exceeded', 'QuotaExceededError');
-          return buffer.length;
+          return fs.reportedCount ?? buffer.length;
         },
         flush() {},
         close() {
@@ -246,7 +296,7 @@ function fileHandle(fs: MemoryFileSystem, name: string) {
 }
 
 describe('the browser store file when the private file system refuses a write', () => {
-  const name = 'storage-61f76cb0-842b-4318-a644-e245f50a0b5a.json';
+  const name = storeFileName;
   const fs = new MemoryFileSystem();
   const workerScope: {
     onmessage: ((event: { data: unknown }) => void) | null;
@@ -277,6 +327,7 @@ describe('the browser store file when the private file system refuses a write', 
     await import('../platform/web/store-worker.js');
     fs.quota = Infinity;
     fs.lockedByOtherTab.clear();
+    fs.reportedCount = undefined;
     fs.files.set(name, new TextEncoder().encode('{"locale":"de"}'));
     const { createOpfsStoreFile } = await import('../platform/web/store-file.js');
     await openStore(createOpfsStoreFile(name));
@@ -316,5 +367,37 @@ describe('the browser store file when the private file system refuses a write', 
     new Storage().addProfilePicture('pictures/p.jpg');
     await Storage.flushed();
     expect(fs.text(name)).toBe('{"locale":"fr","profilePicture":"pictures/p.jpg"}');
+  });
+
+  it('takes an impossible byte count for the failure it is', async () => {
+    const reasons: string[] = [];
+    const onFailed = (e: StoreWriteFailedEvent) => reasons.push(e.reason);
+    storeStatus.addEventListener(StoreWriteFailedEvent.eventName, onFailed);
+    try {
+      fs.reportedCount = 4294967292;
+      new Storage().setLocale('fr');
+      await Storage.flushed();
+      expect(stderrLines()[1]).toMatch(/Wrote 4294967292 of \d+ bytes/);
+      expect(reasons).toEqual(['full']);
+      expect(fs.text(name)).toBe('{"locale":"de"}');
+      expect(fs.files.has(`${name}.new`)).toBe(false);
+
+      fs.reportedCount = undefined;
+      retryWrites();
+      await Storage.flushed();
+      expect(fs.text(name)).toBe('{"locale":"fr"}');
+    } finally {
+      storeStatus.removeEventListener(StoreWriteFailedEvent.eventName, onFailed);
+    }
+  });
+
+  it('sets only its own keys in the file as another page left it', async () => {
+    // Another page saved a card after this one opened the file.
+    fs.files.set(name, new TextEncoder().encode('{"locale":"de","data":"theirs"}'));
+    new Storage().addMyStyle(0xff8657f5, 0xffffffff);
+    await Storage.flushed();
+    expect(fs.text(name)).toBe(
+      '{"locale":"de","data":"theirs","backgroundColor":"4286994421","fontColor":"4294967295"}',
+    );
   });
 });

@@ -12,7 +12,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { createFsStoreFile } from '../platform/node/store-file.js';
-import type { StoreFile } from '../platform/definitions.js';
+import type { StoreFile, StoreUpdate } from '../platform/definitions.js';
 import { openStore, openStoreInMemory, Storage } from './storage.js';
 
 const folder = mkdtempSync(join(tmpdir(), 'quillet-store-'));
@@ -154,8 +154,11 @@ describe('writing', () => {
   it('writes the exact compact text after a card, a style and a language, in order', async () => {
     const path = freshPath();
     const disk = createFsStoreFile(path);
-    const writes: string[] = [];
-    const file: StoreFile = { ...disk, write: (text) => (writes.push(text), disk.write(text)) };
+    const writes: StoreUpdate['changes'][] = [];
+    const file: StoreFile = {
+      ...disk,
+      write: (update) => (writes.push(update.changes), disk.write(update)),
+    };
     await openStore(file);
     writes.length = 0;
 
@@ -170,11 +173,14 @@ describe('writing', () => {
     const data =
       '"data":"BEGIN:VCARD\\r\\nVERSION:3.0\\r\\nN:Müller;Jürgen;;;\\r\\nEND:VCARD\\r\\n"';
     const full = `{${data},"backgroundColor":"4286994421","fontColor":"4294967295","locale":"de"}`;
+    // One write per operation, each with only the keys it sets: the style's two go together.
     expect(writes).toEqual([
-      `{${data}}`,
-      `{${data},"backgroundColor":"4286994421"}`,
-      `{${data},"backgroundColor":"4286994421","fontColor":"4294967295"}`,
-      full,
+      [['data', cardText]],
+      [
+        ['backgroundColor', '4286994421'],
+        ['fontColor', '4294967295'],
+      ],
+      [['locale', 'de']],
     ]);
     await Storage.flushed();
     expect(readFileSync(path)).toEqual(Buffer.from(full, 'utf8'));
@@ -223,10 +229,12 @@ describe('writing', () => {
     rmSync(path);
     mkdirSync(path);
     new Storage().setLocale('de');
+    await Storage.flushed();
     expect(stderrLines()[0]).toBe('Error writing local storage content');
     expect(new Storage().getLocale()).toBe('de');
     rmSync(path, { recursive: true });
     new Storage().addProfilePicture('p');
+    await Storage.flushed();
     expect(fileText(path)).toBe('{"locale":"de","profilePicture":"p"}');
   });
 });
@@ -264,5 +272,118 @@ describe('reading', () => {
     new Storage().setLocale('');
     await openStore(createFsStoreFile(path));
     expect(new Storage().getLocale()).toBe('');
+  });
+});
+
+describe('pages that share the file', () => {
+  /** A real file, and the hook through which the backend tells of other pages' writes. */
+  async function openShared(content: string) {
+    const path = freshPath();
+    writeFileSync(path, content);
+    const disk = createFsStoreFile(path);
+    let tell: (changes: [string, string][]) => void = () => {};
+    await openStore({ ...disk, onChanged: (listener) => (tell = listener) });
+    return { path, tell: (changes: [string, string][]) => tell(changes) };
+  }
+
+  it('writes only its own keys over what another page saved meanwhile', async () => {
+    const { path } = await openShared('{"data":"old card","locale":"en"}');
+    // Another page saves a new card; this page, opened before, then saves its style.
+    writeFileSync(path, '{"data":"new card","locale":"en"}');
+    new Storage().addMyStyle(0xff8657f5, 0xffffffff);
+    await Storage.flushed();
+    expect(fileText(path)).toBe(
+      '{"data":"new card","locale":"en","backgroundColor":"4286994421","fontColor":"4294967295"}',
+    );
+  });
+
+  it("takes another page's values into the table, so later screens show them", async () => {
+    const { tell } = await openShared('{"data":"old card"}');
+    tell([
+      ['data', 'new card'],
+      ['locale', 'de'],
+    ]);
+    expect(new Storage().getMyProfile()).toBe('new card');
+    expect(new Storage().getLocale()).toBe('de');
+  });
+
+  it('keeps a value of its own that is still on its way to the file', async () => {
+    const path = freshPath();
+    writeFileSync(path, '{}');
+    const disk = createFsStoreFile(path);
+    let tell: (changes: [string, string][]) => void = () => {};
+    let land: () => void = () => {};
+    await openStore({
+      ...disk,
+      onChanged: (listener) => (tell = listener),
+      write: (update) => new Promise<void>((resolve) => (land = () => resolve(disk.write(update)))),
+    });
+    new Storage().setLocale('fr');
+    // The other page's write landed first; this page's, still on its way, lands over it.
+    tell([['locale', 'de']]);
+    expect(new Storage().getLocale()).toBe('fr');
+    land();
+    await Storage.flushed();
+    expect(fileText(path)).toBe('{"locale":"fr"}');
+    tell([['locale', 'de']]);
+    expect(new Storage().getLocale()).toBe('de');
+  });
+});
+
+describe('an unreadable file and the spare', () => {
+  it('keeps the damaged bytes aside, one file replaced by the next, before the reset', async () => {
+    const path = freshPath();
+    const damaged = bytes(...utf8('{"data":"BEGIN:VCARD'), 0xff);
+    writeFileSync(path, damaged);
+    await openStore(createFsStoreFile(path));
+    expect(stderrLines()).toEqual(['Error parsing local storage content', expect.any(String)]);
+    expect(readFileSync(`${path}.damaged`)).toEqual(Buffer.from(damaged));
+    expect(fileText(path)).toBe('{}');
+
+    writeFileSync(path, '{"locale":"de"');
+    await openStore(createFsStoreFile(path));
+    expect(fileText(`${path}.damaged`)).toBe('{"locale":"de"');
+  });
+
+  it.each([
+    ['a missing file', undefined],
+    ['an empty file', ''],
+  ])('starts from a whole spare instead of %s, and logs it', async (_name, content) => {
+    const path = freshPath();
+    if (content !== undefined) writeFileSync(path, content);
+    writeFileSync(`${path}.new`, '{"data":"card","locale":"de"}');
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await openStore(createFsStoreFile(path));
+      expect(warnings).toHaveBeenCalledWith('Local storage content restored from its spare file');
+    } finally {
+      warnings.mockRestore();
+    }
+    expect(stderrLines()).toEqual([]);
+    expect(new Storage().getMyProfile()).toBe('card');
+    await Storage.flushed();
+    expect(fileText(path)).toBe('{"data":"card","locale":"de"}');
+  });
+
+  it.each([
+    ['cut short', '{"data":"card","loc'],
+    ['not an object', '["card"]'],
+    ['empty', ''],
+  ])('ignores a spare that is %s', async (_name, spare) => {
+    const path = freshPath();
+    writeFileSync(path, '');
+    writeFileSync(`${path}.new`, spare);
+    await openStore(createFsStoreFile(path));
+    expect(stderrLines()[0]).toBe('Error parsing local storage content');
+    expectDefaults();
+    expect(fileText(path)).toBe('{}');
+  });
+
+  it('never takes the spare over a file that holds a table', async () => {
+    const path = freshPath();
+    writeFileSync(path, '{"locale":"fr"}');
+    writeFileSync(`${path}.new`, '{"locale":"de"}');
+    await openStore(createFsStoreFile(path));
+    expect(new Storage().getLocale()).toBe('fr');
   });
 });

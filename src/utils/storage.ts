@@ -1,15 +1,31 @@
-// The store: one JSON object of text keys and text values, held in memory as an ordered table
-// and rewritten whole on every change. Reads never touch the file.
+// The store: one JSON object of text keys and text values, held in memory as an ordered table.
+// Every write sets only its own keys in the file as it is on disk then, so pages that share the
+// file never undo each other's saves. Reads never touch the file.
 
 import type { StoreFile } from '../platform/definitions.js';
 import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
+import { decodeStoreBytes, parseStoreText } from './ordered-json.js';
+import {
+  failureReason,
+  storeStatus,
+  StoreWriteFailedEvent,
+  StoreWriteSucceededEvent,
+} from './store-status.js';
 
 interface OpenStore {
   readonly table: Map<string, string>;
   readonly file: StoreFile;
+  /** Keys set in this page that no write on its way carries, with the number of their change. */
+  readonly owed: Map<string, number>;
+  /** The number of each key's latest change in this page. */
+  readonly latest: Map<string, number>;
+  /** How many writes now on their way carry each key. */
+  readonly sending: Map<string, number>;
+  readonly writes: Set<Promise<void>>;
 }
 
 let store: OpenStore | undefined;
+let changeCount = 0;
 
 const keys = {
   data: 'data',
@@ -21,36 +37,83 @@ const keys = {
 
 const defaultLocale = 'en';
 
+function readTable(bytes: Uint8Array): Map<string, string> {
+  return parseStoreText(decodeStoreBytes(bytes));
+}
+
 /**
  * Reads the file once and fills the table. Content that is not a JSON object is reported on
- * standard error and replaced by "{}". A file that cannot be read at all rejects, and the store
- * stays closed; the caller then falls back to `openStoreInMemory`.
+ * standard error, kept aside, and replaced by "{}"; a missing or empty file gives way to a whole
+ * spare left by a write that was cut short. A file that cannot be read at all rejects, and the
+ * store stays closed; the caller then falls back to `openStoreInMemory`.
  */
 export async function openStore(file: StoreFile): Promise<void> {
   const bytes = await file.read();
-  let table: Map<string, string>;
+  let table: Map<string, string> | undefined;
+  let reset = false;
   try {
-    table = parseStoreText(decodeStoreBytes(bytes));
+    table = readTable(bytes);
   } catch (error) {
-    console.error('Error parsing local storage content');
-    console.error(String(error));
-    table = new Map();
-    file.write('{}');
+    table = bytes.length === 0 ? await readSpare(file) : undefined;
+    if (!table) {
+      console.error('Error parsing local storage content');
+      console.error(String(error));
+      if (bytes.length > 0) {
+        await file.keepAside(bytes).catch((reason: unknown) => {
+          console.error('Could not keep the unreadable local storage content aside');
+          console.error(String(reason));
+        });
+      }
+      table = new Map();
+      reset = true;
+    }
   }
-  store = { table, file };
+  const restored = !reset && bytes.length === 0;
+  store = {
+    table,
+    file,
+    owed: new Map(),
+    latest: new Map(),
+    sending: new Map(),
+    writes: new Set(),
+  };
+  file.onChanged(takeChanges);
+  if (reset || restored) send({ replace: true, keys: [...table.keys()] });
+}
+
+/** The spare's table, when it is whole; a damaged spare is ignored. */
+async function readSpare(file: StoreFile): Promise<Map<string, string> | undefined> {
+  try {
+    const spare = await file.readSpare();
+    if (!spare || spare.length === 0) return undefined;
+    const table = readTable(spare);
+    console.warn('Local storage content restored from its spare file');
+    return table;
+  } catch {
+    return undefined;
+  }
 }
 
 /** An empty table that lives as long as the page, for when no private storage can be had. */
 export function openStoreInMemory(reason: unknown): void {
   console.error('Local storage is unavailable; nothing will be kept after this run');
   console.error(String(reason));
-  store = { table: new Map(), file: nowhere };
+  store = {
+    table: new Map(),
+    file: nowhere,
+    owed: new Map(),
+    latest: new Map(),
+    sending: new Map(),
+    writes: new Set(),
+  };
 }
 
 const nowhere: StoreFile = {
   read: () => Promise.resolve(new Uint8Array()),
-  write: () => {},
-  flushed: () => Promise.resolve(),
+  write: () => Promise.resolve(),
+  onChanged: () => {},
+  readSpare: () => Promise.resolve(undefined),
+  keepAside: () => Promise.resolve(),
 };
 
 function openedStore(): OpenStore {
@@ -62,253 +125,78 @@ function readKey(key: string): string | undefined {
   return openedStore().table.get(key);
 }
 
-function writeKey(key: string, value: string): void {
-  const { table, file } = openedStore();
-  table.set(key, value);
-  try {
-    file.write(encodeStoreTable(table));
-  } catch (error) {
-    // Backends log their own failures; this only guards the table against one that throws.
-    console.error('Error writing local storage content');
-    console.error(String(error));
+/** Sets the pairs in the table at once and sends them to the file as one write. */
+function writeKeys(pairs: readonly (readonly [string, string])[]): void {
+  const { table, owed, latest } = openedStore();
+  for (const [key, value] of pairs) {
+    table.set(key, value);
+    latest.set(key, ++changeCount);
+    owed.set(key, changeCount);
   }
+  send();
 }
-
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /**
- * Strict UTF-8 for every backend: malformed bytes throw. One leading byte-order mark is
- * skipped (JSON readers may ignore it), so a file saved by a text editor keeps its values.
+ * Writes the keys owed to the file: what an earlier write failed to keep goes with this one,
+ * and nothing that is already on its way. `reset` makes the file exactly the given keys.
  */
-function decodeStoreBytes(bytes: Uint8Array): string {
-  const text = utf8.decode(bytes);
-  return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+function send(reset?: { replace: true; keys: string[] }): void {
+  const { table, file, owed, latest, sending, writes } = openedStore();
+  const carried = new Map(owed);
+  owed.clear();
+  const names = reset ? new Set([...reset.keys, ...carried.keys()]) : carried.keys();
+  const changes: [string, string][] = [];
+  for (const key of names) changes.push([key, table.get(key) as string]);
+  for (const key of carried.keys()) sending.set(key, (sending.get(key) ?? 0) + 1);
+  const write = file
+    .write({ changes, table: [...table], replace: reset?.replace })
+    .then(
+      () => {
+        storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
+      },
+      (error: unknown) => {
+        // Owed again, unless this page changed the key since or another page's value came in.
+        for (const [key, change] of carried) {
+          if (latest.get(key) === change) owed.set(key, change);
+        }
+        console.error('Error writing local storage content');
+        console.error(String(error));
+        storeStatus.dispatchEvent(new StoreWriteFailedEvent(failureReason(error)));
+      },
+    )
+    .finally(() => {
+      for (const key of carried.keys()) {
+        const left = (sending.get(key) ?? 1) - 1;
+        if (left > 0) sending.set(key, left);
+        else sending.delete(key);
+      }
+      writes.delete(write);
+    });
+  writes.add(write);
 }
-
-/** The table as the file holds it: compact, in table order, non-ASCII text written raw. */
-function encodeStoreTable(table: ReadonlyMap<string, string>): string {
-  const pairs: string[] = [];
-  for (const [key, value] of table) pairs.push(`${encodeString(key)}:${encodeString(value)}`);
-  return `{${pairs.join(',')}}`;
-}
-
-const shortEscapes: Record<string, string> = {
-  '"': '\\"',
-  '\\': '\\\\',
-  '\b': '\\b',
-  '\f': '\\f',
-  '\n': '\\n',
-  '\r': '\\r',
-  '\t': '\\t',
-};
-
-// Lone surrogates are escaped too: raw, they cannot be written as UTF-8 and would be lost.
-const needsEscape =
-  // eslint-disable-next-line no-control-regex
-  /["\\\u0000-\u001f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
-
-function encodeString(text: string): string {
-  const escaped = text.replace(
-    needsEscape,
-    (c) => shortEscapes[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-  return `"${escaped}"`;
-}
-
-/** A value that the file holds but the table does not: anything but a JSON string. */
-const notText = Symbol('not text');
 
 /**
- * Parses JSON text that must be an object, keeping the file's key order (a plain object would
- * move keys that look like numbers to the front). Only string values enter the table; for a
- * repeated key the last value wins and the first position is kept.
+ * Keys another page saved. A key this page is writing keeps its value, since that write lands
+ * after the other page's; a key whose write failed here takes the newer value and is no longer
+ * owed to the file.
  */
-function parseStoreText(text: string): Map<string, string> {
-  const parser = new JsonReader(text);
-  const pairs = parser.readTopObject();
-  const table = new Map<string, string>();
-  for (const [key, value] of pairs) if (value !== notText) table.set(key, value);
-  return table;
+function takeChanges(changes: [string, string][]): void {
+  const { table, owed, latest, sending } = openedStore();
+  for (const [key, value] of changes) {
+    if (sending.has(key)) continue;
+    table.set(key, value);
+    owed.delete(key);
+    latest.set(key, ++changeCount);
+  }
+  console.debug('Local storage content changed by another page');
 }
 
-class JsonReader {
-  private pos = 0;
-
-  constructor(private readonly text: string) {}
-
-  readTopObject(): Map<string, string | typeof notText> {
-    this.skipSpace();
-    const first = this.text[this.pos];
-    if (first !== '{') {
-      this.readValue();
-      this.skipSpace();
-      this.expectEnd();
-      throw new SyntaxError(`Not a JSON object: ${kindOf(first)}`);
-    }
-    this.pos++;
-    const pairs = new Map<string, string | typeof notText>();
-    this.skipSpace();
-    if (this.text[this.pos] === '}') {
-      this.pos++;
-    } else {
-      for (;;) {
-        const key = this.readMemberName();
-        pairs.set(key, this.text[this.pos] === '"' ? this.readString() : this.readValue());
-        this.skipSpace();
-        if (this.take('}')) break;
-        this.expect(',');
-        this.skipSpace();
-      }
-    }
-    this.skipSpace();
-    this.expectEnd();
-    return pairs;
-  }
-
-  /** Any JSON value, checked but not kept. Loops instead of recursing so depth cannot overflow. */
-  private readValue(): typeof notText {
-    const open: string[] = [];
-    for (;;) {
-      const c = this.text[this.pos];
-      if (c === '{' || c === '[') {
-        this.pos++;
-        this.skipSpace();
-        if (this.take(c === '{' ? '}' : ']')) {
-          // an empty container is a complete value
-        } else {
-          open.push(c);
-          if (c === '{') this.readMemberName();
-          continue;
-        }
-      } else {
-        this.readScalar();
-      }
-      for (;;) {
-        const container = open[open.length - 1];
-        if (container === undefined) return notText;
-        this.skipSpace();
-        if (this.take(',')) {
-          this.skipSpace();
-          if (container === '{') this.readMemberName();
-          break;
-        }
-        this.expect(container === '{' ? '}' : ']');
-        open.pop();
-      }
-    }
-  }
-
-  private readMemberName(): string {
-    if (this.text[this.pos] !== '"') this.fail();
-    const name = this.readString();
-    this.skipSpace();
-    this.expect(':');
-    this.skipSpace();
-    return name;
-  }
-
-  private readScalar(): void {
-    const c = this.text[this.pos];
-    if (c === '"') {
-      this.readString();
-      return;
-    }
-    const rest = this.text.slice(this.pos, this.pos + 5);
-    for (const word of ['true', 'false', 'null']) {
-      if (rest.startsWith(word)) {
-        this.pos += word.length;
-        return;
-      }
-    }
-    const number = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
-    number.lastIndex = this.pos;
-    if (!number.test(this.text)) this.fail();
-    this.pos = number.lastIndex;
-  }
-
-  private readString(): string {
-    this.pos++;
-    let out = '';
-    let start = this.pos;
-    for (;;) {
-      const code = this.text.charCodeAt(this.pos);
-      if (Number.isNaN(code)) this.fail();
-      if (code === 0x22) {
-        out += this.text.slice(start, this.pos);
-        this.pos++;
-        return out;
-      }
-      if (code < 0x20) this.fail();
-      if (code !== 0x5c) {
-        this.pos++;
-        continue;
-      }
-      out += this.text.slice(start, this.pos);
-      const escape = this.text[this.pos + 1];
-      if (escape === 'u') {
-        const hex = this.text.slice(this.pos + 2, this.pos + 6);
-        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail(this.pos + 1);
-        out += String.fromCharCode(parseInt(hex, 16));
-        this.pos += 6;
-      } else {
-        const decoded = escape === undefined ? undefined : unescapes[escape];
-        if (decoded === undefined) this.fail(this.pos + 1);
-        out += decoded;
-        this.pos += 2;
-      }
-      start = this.pos;
-    }
-  }
-
-  private skipSpace(): void {
-    while (/[ \t\n\r]/.test(this.text[this.pos] ?? '')) this.pos++;
-  }
-
-  private take(c: string): boolean {
-    if (this.text[this.pos] !== c) return false;
-    this.pos++;
-    return true;
-  }
-
-  private expect(c: string): void {
-    if (!this.take(c)) this.fail();
-  }
-
-  private expectEnd(): void {
-    if (this.pos < this.text.length) this.fail();
-  }
-
-  private fail(at: number = this.pos): never {
-    if (at >= this.text.length) {
-      throw new SyntaxError(`Unexpected end of JSON input at position ${at}`);
-    }
-    const c = this.text.codePointAt(at) ?? 0;
-    const shown =
-      c < 0x20 || c === 0xfeff
-        ? `U+${c.toString(16).padStart(4, '0')}`
-        : `'${String.fromCodePoint(c)}'`;
-    throw new SyntaxError(`Unexpected character ${shown} in JSON at position ${at}`);
-  }
+/** Writes again what failed to land; the save-failure alert's "try again". */
+export function retryWrites(): void {
+  const current = openedStore();
+  if (current.owed.size > 0) send();
+  else storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
 }
-
-function kindOf(first: string | undefined): string {
-  if (first === '[') return 'an array';
-  if (first === '"') return 'a string';
-  if (first === 'n') return 'null';
-  if (first === 't' || first === 'f') return 'a boolean';
-  return 'a number';
-}
-
-const unescapes: Record<string, string> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
 
 /** A whole decimal number with optional white space and sign; anything else gives `fallback`. */
 function parseWholeNumber(text: string | undefined, fallback: number): number {
@@ -328,11 +216,11 @@ export class Storage {
   }
 
   addMyProfile(vcard: { getFormattedString(): string }): void {
-    writeKey(keys.data, vcard.getFormattedString());
+    writeKeys([[keys.data, vcard.getFormattedString()]]);
   }
 
   addProfilePicture(path: string): void {
-    writeKey(keys.profilePicture, path);
+    writeKeys([[keys.profilePicture, path]]);
   }
 
   getProfilePicture(): string | undefined {
@@ -340,8 +228,10 @@ export class Storage {
   }
 
   addMyStyle(backgroundColor: number, fontColor: number): void {
-    writeKey(keys.backgroundColor, (backgroundColor >>> 0).toString());
-    writeKey(keys.fontColor, (fontColor >>> 0).toString());
+    writeKeys([
+      [keys.backgroundColor, (backgroundColor >>> 0).toString()],
+      [keys.fontColor, (fontColor >>> 0).toString()],
+    ]);
   }
 
   getBackgroundColor(): number {
@@ -353,15 +243,15 @@ export class Storage {
   }
 
   setLocale(code: string): void {
-    writeKey(keys.locale, code);
+    writeKeys([[keys.locale, code]]);
   }
 
   getLocale(): string {
     return readKey(keys.locale) ?? defaultLocale;
   }
 
-  /** Resolves once every write made so far has reached the disk (or failed and been logged). */
-  static flushed(): Promise<void> {
-    return store ? store.file.flushed() : Promise.resolve();
+  /** Resolves once every write made so far has reached the disk (or failed and been told). */
+  static async flushed(): Promise<void> {
+    while (store && store.writes.size > 0) await Promise.all(store.writes);
   }
 }

@@ -48,7 +48,13 @@ describe('Android gallery', () => {
 
     await expect(createAndroidGallery(files).pickImage()).resolves.toBe('pictures/profile-1.jpeg');
     expect(camera.getPhoto).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'PHOTOS', resultType: 'uri' }),
+      expect.objectContaining({
+        source: 'PHOTOS',
+        resultType: 'uri',
+        width: 1024,
+        height: 1024,
+        correctOrientation: true,
+      }),
     );
     expect(fetch).toHaveBeenCalledWith(webPath);
     expect(saved).toEqual([{ bytes: jpeg, name: 'picked.jpeg' }]);

@@ -1,6 +1,9 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { Files, GalleryPicker } from '../definitions.js';
 
+/** The longest side a stored picture keeps; the plugin scales within it, keeping the aspect. */
+export const pictureLongSide = 1024;
+
 /** The plugin's answer when the picker is closed without a picture. */
 const cancelled = 'User cancelled photos app';
 
@@ -17,6 +20,10 @@ export function createAndroidGallery(files: Files): GalleryPicker {
           source: CameraSource.Photos,
           resultType: CameraResultType.Uri,
           quality: 90,
+          // Enough for the card's 130-px circle on any screen; a full photo would fill storage.
+          width: pictureLongSide,
+          height: pictureLongSide,
+          correctOrientation: true,
         });
       } catch (error) {
         if (error instanceof Error && error.message === cancelled) return null;

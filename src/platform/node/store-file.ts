@@ -1,9 +1,21 @@
-// The store file on a real disk, for Node (unit tests and tools).
+// The store file on a real disk, for Node (unit tests and tools). One process, one writer: the
+// update is applied to the file as it is, written to a spare beside it, which then replaces it.
 
-import { closeSync, openSync, readFileSync, writeFileSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import type { StoreFile } from '../definitions.js';
+import { updatedStoreText } from '../../utils/store-update.js';
+
+function readIfThere(path: string): Uint8Array | undefined {
+  try {
+    return readFileSync(path);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw error;
+  }
+}
 
 export function createFsStoreFile(path: string): StoreFile {
+  const spare = `${path}.new`;
   return {
     async read() {
       // 'a+' creates a missing file empty and never changes an existing one.
@@ -15,14 +27,18 @@ export function createFsStoreFile(path: string): StoreFile {
         closeSync(fd);
       }
     },
-    write(text) {
+    // The file is written before the call returns; the promise only tells how it went.
+    write(update) {
       try {
-        writeFileSync(path, text, 'utf8');
+        writeFileSync(spare, updatedStoreText(readIfThere(path), update), 'utf8');
+        renameSync(spare, path);
+        return Promise.resolve();
       } catch (error) {
-        console.error('Error writing local storage content');
-        console.error(String(error));
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
       }
     },
-    flushed: () => Promise.resolve(),
+    onChanged() {},
+    readSpare: async () => readIfThere(spare),
+    keepAside: async (bytes) => writeFileSync(`${path}.damaged`, bytes),
   };
 }

@@ -1,28 +1,43 @@
 // The store file in the origin private file system. The page reads it once; a dedicated worker
-// writes it, since only a worker gets a synchronous access handle with a real flush.
+// writes it, since only a worker gets a synchronous access handle with a real flush. Pages of
+// the origin hear each other's writes on one broadcast channel.
 
 import workerUrl from './store-worker.ts?worker&url';
 import { trustedScriptURL } from '../../toolkit/trusted-types.js';
-import { readOpfsFile, takeEarlyRead } from './store-read.js';
+import { readOpfsFile, readOpfsFileIfThere, takeEarlyRead } from './store-read.js';
 import type { StoreFile } from '../definitions.js';
-import type { StoreAckMessage, StoreWriteMessage } from './store-worker.js';
+import {
+  storeChannelName,
+  type StoreAckMessage,
+  type StoreChangedMessage,
+  type StoreWriteMessage,
+} from './store-messages.js';
+
+interface Waiting {
+  seq: number;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function newPageId(): string {
+  return typeof crypto.randomUUID === 'function'
+    ? crypto.randomUUID()
+    : `${Date.now()}-${Math.random()}`;
+}
 
 export function createOpfsStoreFile(name: string): StoreFile {
+  const from = newPageId();
   let sent = 0;
-  let done = 0;
-  let waiting: { seq: number; resolve: () => void }[] = [];
+  let waiting: Waiting[] = [];
   let failure: string | undefined;
 
-  const settle = (seq: number): void => {
-    done = Math.max(done, seq);
-    const ready = waiting.filter((w) => w.seq <= done);
-    waiting = waiting.filter((w) => w.seq > done);
-    for (const w of ready) w.resolve();
-  };
-
-  const reportLost = (reason: string): void => {
-    console.error('Error writing local storage content');
-    console.error(reason);
+  const settle = (seq: number, error?: string): void => {
+    const ready = waiting.filter((w) => w.seq <= seq);
+    waiting = waiting.filter((w) => w.seq > seq);
+    for (const w of ready) {
+      if (error === undefined) w.resolve();
+      else w.reject(new Error(error));
+    }
   };
 
   // Started now, so its module has loaded by the time the first write comes.
@@ -33,17 +48,25 @@ export function createOpfsStoreFile(name: string): StoreFile {
       name: 'quillet-store',
     });
     worker.onmessage = (event: MessageEvent<StoreAckMessage>) => {
-      if (event.data.error !== undefined) reportLost(event.data.error);
-      settle(event.data.seq);
+      settle(event.data.seq, event.data.error);
     };
     worker.onerror = (event) => {
       event.preventDefault();
       failure = `The store worker failed: ${event.message || 'its script did not load'}`;
-      if (done < sent) reportLost(failure);
-      settle(sent);
+      settle(sent, failure);
     };
   } catch (error) {
     failure = String(error);
+  }
+
+  const listeners: ((changes: [string, string][]) => void)[] = [];
+  if (typeof BroadcastChannel === 'function') {
+    const channel = new BroadcastChannel(storeChannelName);
+    channel.onmessage = (event: MessageEvent<StoreChangedMessage>) => {
+      const message = event.data;
+      if (message.name !== name || message.from === from) return;
+      for (const listener of listeners) listener(message.changes);
+    };
   }
 
   return {
@@ -51,19 +74,35 @@ export function createOpfsStoreFile(name: string): StoreFile {
       return takeEarlyRead(name) ?? readOpfsFile(name);
     },
 
-    write(text) {
+    write(update) {
       const seq = ++sent;
       if (failure !== undefined || !worker) {
-        reportLost(failure ?? 'The store worker is missing');
-        settle(seq);
-        return;
+        return Promise.reject(new Error(failure ?? 'The store worker is missing'));
       }
-      worker.postMessage({ seq, name, text } satisfies StoreWriteMessage);
+      const done = new Promise<void>((resolve, reject) => waiting.push({ seq, resolve, reject }));
+      worker.postMessage({ seq, name, from, update } satisfies StoreWriteMessage);
+      return done;
     },
 
-    flushed() {
-      if (done >= sent) return Promise.resolve();
-      return new Promise((resolve) => waiting.push({ seq: sent, resolve }));
+    onChanged(listener) {
+      listeners.push(listener);
+    },
+
+    readSpare() {
+      return readOpfsFileIfThere(`${name}.new`);
+    },
+
+    async keepAside(bytes) {
+      const root = await navigator.storage.getDirectory();
+      const handle = await root.getFileHandle(`${name}.damaged`, { create: true });
+      const writable = await handle.createWritable();
+      try {
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+      } catch (error) {
+        await writable.abort();
+        throw error;
+      }
+      await writable.close();
     },
   };
 }

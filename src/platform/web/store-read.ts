@@ -16,6 +16,21 @@ export async function readOpfsFile(name: string): Promise<Uint8Array> {
   return new Uint8Array(bytes);
 }
 
+/** The bytes of `name`, or undefined when there is no such file. */
+export async function readOpfsFileIfThere(name: string): Promise<Uint8Array | undefined> {
+  const root = await navigator.storage.getDirectory();
+  return whenUnlocked(async () => {
+    let file: File;
+    try {
+      file = await (await root.getFileHandle(name)).getFile();
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+      throw error;
+    }
+    return new Uint8Array(await file.arrayBuffer());
+  }, ['NoModificationAllowedError', 'NotReadableError']);
+}
+
 /** Starts reading `name` now, for the store to take once it opens. */
 export function startEarlyRead(name: string): void {
   if (early.has(name) || typeof navigator.storage?.getDirectory !== 'function') return;

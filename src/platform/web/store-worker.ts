@@ -1,23 +1,19 @@
-// Writes the store file in the origin private file system, one whole text at a time, in the
-// order the page sent them. Each text goes to a spare file first, which then replaces the store
-// file: at every moment one of them holds a whole text, whatever cuts a write short (a full
-// quota, where Chromium keeps the bytes that fit; a killed browser). A sync access handle locks
-// its file, so it is held only for the moment of each write.
+// Writes the store file in the origin private file system, in the order the page sent its
+// writes. Each write sets its keys in the file as it is on disk at that moment, under a lock that
+// every page's worker takes, and the new text goes to a spare file first, which then replaces
+// the store file: at every moment one of them holds a whole text, whatever cuts a write short (a
+// full quota, where Chromium keeps the bytes that fit; a killed browser). A sync access handle
+// locks its file, so it is held only for the moment of each write.
 
+import type { StoreUpdate } from '../definitions.js';
+import { mergeStoreUpdates, updatedStoreText } from '../../utils/store-update.js';
+import {
+  storeChannelName,
+  type StoreAckMessage,
+  type StoreChangedMessage,
+  type StoreWriteMessage,
+} from './store-messages.js';
 import { whenUnlocked } from './when-unlocked.js';
-
-/** A message from the page: the whole new file text, numbered in the order of writing. */
-export interface StoreWriteMessage {
-  seq: number;
-  name: string;
-  text: string;
-}
-
-/** The answer: every write up to `seq` is done; `error` tells why the last of them failed. */
-export interface StoreAckMessage {
-  seq: number;
-  error?: string;
-}
 
 // Only what this worker uses; the DOM library the project compiles with lacks the worker side.
 interface SyncAccessHandle {
@@ -28,11 +24,15 @@ interface SyncAccessHandle {
 }
 interface SyncFileHandle {
   createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  getFile(): Promise<Blob>;
   move(newName: string): Promise<void>;
 }
 interface Folder {
   getFileHandle(name: string, options?: { create?: boolean }): Promise<unknown>;
   removeEntry(name: string): Promise<void>;
+}
+interface LockManager {
+  request<T>(name: string, run: () => Promise<T>): Promise<T>;
 }
 interface WorkerScope {
   onmessage: ((event: MessageEvent<StoreWriteMessage>) => void) | null;
@@ -54,23 +54,26 @@ scope.onmessage = (event) => {
 async function drain(): Promise<void> {
   running = true;
   while (queue.length > 0) {
-    const message = takeNewestRun();
+    const { seq, name, from, update } = takeRun();
     try {
-      await writeWhole(message.name, message.text);
-      scope.postMessage({ seq: message.seq });
+      await writeUpdate(name, from, update);
+      scope.postMessage({ seq });
     } catch (error) {
-      scope.postMessage({ seq: message.seq, error: String(error) });
+      scope.postMessage({ seq, error: String(error) });
     }
   }
   running = false;
 }
 
-/** Each text is the whole file, so of a run of queued writes to one file only the newest counts. */
-function takeNewestRun(): StoreWriteMessage {
-  let taken = queue.shift() as StoreWriteMessage;
-  while (queue.length > 0 && queue[0].name === taken.name)
-    taken = queue.shift() as StoreWriteMessage;
-  return taken;
+/** A run of queued writes to one file goes to the disk as one. */
+function takeRun(): StoreWriteMessage {
+  const first = queue.shift() as StoreWriteMessage;
+  const run = [first];
+  while (queue.length > 0 && queue[0].name === first.name) {
+    run.push(queue.shift() as StoreWriteMessage);
+  }
+  const last = run[run.length - 1];
+  return { ...last, update: mergeStoreUpdates(run.map((m) => m.update)) };
 }
 
 // Asked for once, as the worker starts, so the first save does not wait for it.
@@ -82,9 +85,44 @@ function storeFolder(): Promise<Folder> {
 }
 void storeFolder().catch(() => {});
 
-async function writeWhole(name: string, text: string): Promise<void> {
+let channel: BroadcastChannel | undefined;
+
+/**
+ * Read, change and write happen under one lock of the origin, so no write starts from a file
+ * another page is about to replace. The other pages are told while the lock is still held, so
+ * they hear of writes in the order they landed.
+ */
+async function writeUpdate(name: string, from: string, update: StoreUpdate): Promise<void> {
+  const run = async () => {
+    const folder = await storeFolder();
+    const current = await readIfThere(folder, name);
+    await writeWhole(folder, name, updatedStoreText(current, update));
+    if (typeof BroadcastChannel === 'function') channel ??= new BroadcastChannel(storeChannelName);
+    channel?.postMessage({
+      name,
+      from,
+      changes: update.changes.map(([key, value]) => [key, value]),
+    } satisfies StoreChangedMessage);
+  };
+  const locks = (navigator as unknown as { locks?: LockManager }).locks;
+  await (locks ? locks.request(`quillet-store:${name}`, run) : run());
+}
+
+async function readIfThere(folder: Folder, name: string): Promise<Uint8Array | undefined> {
+  return whenUnlocked(async () => {
+    let handle: SyncFileHandle;
+    try {
+      handle = (await folder.getFileHandle(name)) as SyncFileHandle;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+      throw error;
+    }
+    return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+  }, [...locked, 'NotReadableError']);
+}
+
+async function writeWhole(folder: Folder, name: string, text: string): Promise<void> {
   const bytes = encoder.encode(text);
-  const folder = await storeFolder();
   const spareName = `${name}.new`;
   const spare = (await folder.getFileHandle(spareName, { create: true })) as SyncFileHandle;
   try {
@@ -92,6 +130,8 @@ async function writeWhole(name: string, text: string): Promise<void> {
     try {
       await handle.truncate(0);
       const written = handle.write(bytes, { at: 0 });
+      // Chromium has reported a write past the quota as 4294967292 bytes: only the exact count
+      // means the text is there.
       if (written !== bytes.length) throw new Error(`Wrote ${written} of ${bytes.length} bytes`);
       await handle.flush();
     } finally {

@@ -1,0 +1,147 @@
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { AppLocalizations } from '../l10n/app-localizations.js';
+import {
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveLanguage,
+} from '../l10n/localizations.js';
+import { retryWrites } from '../utils/storage.js';
+import {
+  storeStatus,
+  StoreWriteFailedEvent,
+  StoreWriteSucceededEvent,
+  type StoreFailureReason,
+} from '../utils/store-status.js';
+
+/**
+ * Tells the user that a change was not kept, and why, until a write lands. It sits above every
+ * page and the ad strip, and speaks the language of the document, whichever root set it.
+ */
+@customElement('save-failure-alert')
+export class SaveFailureAlert extends LitElement {
+  static override styles = css`
+    :host {
+      position: fixed;
+      inset-inline: 8px;
+      bottom: calc(58px + env(safe-area-inset-bottom, 0px));
+      z-index: 1000;
+      display: flex;
+      justify-content: center;
+      pointer-events: none;
+    }
+    :host([hidden]) {
+      display: none;
+    }
+    .alert {
+      box-sizing: border-box;
+      max-width: 480px;
+      width: 100%;
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 8px 12px;
+      padding: 12px 12px 12px 16px;
+      border-radius: 12px;
+      background: #2d1b5e;
+      color: #ffffff;
+      font:
+        500 15px/1.4 'Noto Sans',
+        system-ui,
+        sans-serif;
+      box-shadow: 0 4px 16px rgb(0 0 0 / 35%);
+      pointer-events: auto;
+    }
+    p {
+      flex: 1 1 200px;
+      margin: 0;
+    }
+    button {
+      min-height: 48px;
+      min-width: 48px;
+      padding: 0 16px;
+      margin-inline-start: auto;
+      border: none;
+      border-radius: 24px;
+      background: #ffffff;
+      color: #4a25a8;
+      font:
+        700 15px/1 'Noto Sans',
+        system-ui,
+        sans-serif;
+      cursor: pointer;
+    }
+    button:focus-visible {
+      outline: 3px solid #ffd54f;
+      outline-offset: 2px;
+    }
+  `;
+
+  @state() private _reason: StoreFailureReason | undefined;
+  @state() private _language = '';
+  private readonly _languageWatch = new MutationObserver(() => this._readLanguage());
+
+  private readonly _onFailed = (event: StoreWriteFailedEvent) => {
+    this._reason = event.reason;
+  };
+  private readonly _onSucceeded = () => {
+    this._reason = undefined;
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Not in the constructor: an element made by createElement may not add attributes there.
+    this.hidden = this._reason === undefined;
+    storeStatus.addEventListener(StoreWriteFailedEvent.eventName, this._onFailed);
+    storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, this._onSucceeded);
+    this._languageWatch.observe(document.documentElement, { attributeFilter: ['lang'] });
+    this._readLanguage();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    storeStatus.removeEventListener(StoreWriteFailedEvent.eventName, this._onFailed);
+    storeStatus.removeEventListener(StoreWriteSucceededEvent.eventName, this._onSucceeded);
+    this._languageWatch.disconnect();
+  }
+
+  private _readLanguage(): void {
+    this._language = resolveLanguage(document.documentElement.lang || 'en');
+  }
+
+  /** The table of the document's language; English while it loads, none before either is in. */
+  private _texts(): AppLocalizations | undefined {
+    for (const code of [this._language, 'en']) {
+      try {
+        return lookupAppLocalizations(code);
+      } catch {
+        const wanted = this._language;
+        loadAppLocalizations(code).then(
+          () => this._language === wanted && this.requestUpdate(),
+          () => {},
+        );
+      }
+    }
+    return undefined;
+  }
+
+  protected override willUpdate(): void {
+    this.hidden = this._reason === undefined;
+  }
+
+  protected override render() {
+    const texts = this._reason && this._texts();
+    if (!this._reason || !texts) return nothing;
+    const message = this._reason === 'full' ? texts.saveFailedFull : texts.saveFailedUnavailable;
+    return html`<div class="alert" role="alert" lang=${this._language}>
+      <p>${message}</p>
+      <button type="button" @click=${() => retryWrites()}>${texts.tryAgain}</button>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'save-failure-alert': SaveFailureAlert;
+  }
+}
