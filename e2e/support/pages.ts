@@ -203,7 +203,9 @@ export class ProfileFormPage {
   }
   /** The grey person shown while the form has no picture. */
   get personPlaceholder(): Locator {
-    return this.root.locator('profile-picture-control svg');
+    return this.root
+      .locator('profile-picture-control svg')
+      .and(this.page.locator(':not(button *)'));
   }
   get picture(): Locator {
     return this.root.locator('profile-picture-control img');
