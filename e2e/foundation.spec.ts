@@ -8,6 +8,7 @@ import {
   test,
 } from './support/fixtures.js';
 import { alexCard as card } from './support/cards.js';
+import { ProfileFormPage, ProfileScreenPage } from './support/pages.js';
 
 test('first start creates an empty store and shows the profile form', async ({ page }) => {
   const errors: string[] = [];
@@ -73,15 +74,12 @@ test('the progress indicator never shows at a normal start', async ({ page }) =>
 
 test('a save followed by an immediate reload keeps the card', async ({ page }) => {
   await startApp(page);
-  const form = page.locator('profile-form-screen:visible');
-  await form.getByLabel('First Name (*)', { exact: true }).fill('Alex');
-  await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
-  for (const name of ['NEXT', 'NEXT', 'SAVE']) {
-    await form.getByRole('button', { name, exact: true }).tap();
-  }
+  const form = new ProfileFormPage(page);
+  await form.fill({ 'First Name (*)': 'Alex', 'Phone Number (*)': '555 0100' });
+  for (const name of ['NEXT', 'NEXT', 'SAVE']) await form.press(name);
   // No wait for the disk: the reload may end the page before its write has landed.
   await page.reload();
-  await expect(page.locator('profile-screen:visible profile-container')).toContainText('Alex');
+  await expect(new ProfileScreenPage(page).card.name('Alex')).toBeVisible();
   await expect
     .poll(async () => (await readStore(page)) ?? '')
     .toContain('N;CHARSET=UTF-8:;Alex;;;');
@@ -95,12 +93,11 @@ test('a shorter store text replaces a longer one exactly', async ({ page }) => {
   );
   await startApp(page);
   const before = (await readStore(page))!.length;
-  await page.locator('profile-screen').getByRole('button', { name: 'Edit Profile' }).tap();
-  const form = page.locator('profile-form-screen:visible');
-  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-  await form.getByLabel('Company Name', { exact: true }).fill('');
-  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-  await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
+  const form = await new ProfileScreenPage(page).openEditForm();
+  await form.press('NEXT');
+  await form.field('Company Name').fill('');
+  await form.press('NEXT');
+  await form.press('SAVE');
   await expect(page.locator('profile-screen:visible')).toBeVisible();
   await expect.poll(async () => (await readStore(page))!.length).toBeLessThan(before - 300);
   const text = (await readStore(page))!;

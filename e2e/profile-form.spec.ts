@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import type { AppLocalizations } from '../src/l10n/app-localizations.js';
+import type { Page } from '@playwright/test';
 import {
   cardText,
   expect,
@@ -11,18 +10,11 @@ import {
   storeWith,
   test,
 } from './support/fixtures.js';
+import { ProfileFormPage } from './support/pages.js';
+import { textsOf } from './support/texts.js';
 
 const required = 'This field is required';
 const picture = 'public/icons/icon-192.png';
-
-/** The form of the top page: pages beneath stay in the document, hidden. */
-function form(page: Page): Locator {
-  return page.locator('profile-form-screen:visible');
-}
-
-function field(page: Page, label: string): Locator {
-  return form(page).getByLabel(label, { exact: true });
-}
 
 /** The store's entries; a read that meets a write halfway is tried again. */
 async function storedEntries(page: Page): Promise<Record<string, string>> {
@@ -40,26 +32,16 @@ async function storedEntries(page: Page): Promise<Record<string, string>> {
   return entries;
 }
 
-async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
-}
-
-async function press(page: Page, name: string): Promise<void> {
-  await form(page).getByRole('button', { name, exact: true }).tap();
-}
-
-async function expectStep(page: Page, title: string): Promise<void> {
-  await expect(form(page).getByRole('heading', { level: 2 })).toHaveText(title);
-}
-
 /** Opens the form in edit mode on top of the current page, as the profile screen's edit button does. */
-async function openEditForm(page: Page, text: string): Promise<void> {
+async function openEditForm(page: Page, text: string): Promise<ProfileFormPage> {
   await page.evaluate((card) => {
     const screen = document.createElement('profile-form-screen');
     screen.cardText = card;
     document.querySelector('quillet-app')!.navigator.push(screen);
   }, text);
-  await expect(form(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  const form = new ProfileFormPage(page);
+  await expect(form.heading('Edit Profile')).toBeVisible();
+  return form;
 }
 
 /** Copies a picture into the app's private files, as a pick from the gallery leaves it. */
@@ -67,52 +49,46 @@ async function storePicture(page: Page, path: string): Promise<void> {
   await storePictureFile(page, path, (await import('node:fs')).readFileSync(picture));
 }
 
-/** True when the picture control shows a decoded picture. */
-async function showsPicture(page: Page): Promise<boolean> {
-  const img = form(page).locator('profile-picture-control img');
-  if ((await img.count()) === 0) return false;
-  return img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
-}
-
 test.describe('the three steps', () => {
   test('Next holds step 0 until first name and phone are given; blanks count as a name', async ({
     page,
   }) => {
     await startApp(page);
-    await expect(form(page).getByRole('heading', { name: 'Add Profile' })).toBeVisible();
-    await expectStep(page, 'Personal Information');
-    await expect(field(page, 'First Name (*)')).toBeVisible();
-    await expect(field(page, 'Last Name')).toBeVisible();
-    await expect(field(page, 'Phone Number (*)')).toBeVisible();
-    await expect(field(page, 'Email Address')).toBeVisible();
+    const form = new ProfileFormPage(page);
+    await expect(form.heading('Add Profile')).toBeVisible();
+    await form.expectStep('Personal Information');
+    await expect(form.field('First Name (*)')).toBeVisible();
+    await expect(form.field('Last Name')).toBeVisible();
+    await expect(form.field('Phone Number (*)')).toBeVisible();
+    await expect(form.field('Email Address')).toBeVisible();
     // Which field asks for which keyboard is the form's choice; what each kind sets is the field's.
-    await expect(field(page, 'Phone Number (*)')).toHaveAttribute('inputmode', 'tel');
-    await expect(field(page, 'Email Address')).toHaveAttribute('inputmode', 'email');
+    await expect(form.field('Phone Number (*)')).toHaveAttribute('inputmode', 'tel');
+    await expect(form.field('Email Address')).toHaveAttribute('inputmode', 'email');
     // No message while nothing was validated.
-    await expect(form(page).getByText(required)).toHaveCount(0);
+    await expect(form.root.getByText(required)).toHaveCount(0);
     await screenshot(page, 'profile-form-step-0');
 
-    await press(page, 'NEXT');
-    await expectStep(page, 'Personal Information');
-    const messages = form(page).locator('text-form-input', { hasText: required });
+    await form.press('NEXT');
+    await form.expectStep('Personal Information');
+    const messages = form.fieldsWithMessage(required);
     await expect(messages).toHaveCount(2);
     await expect(messages.nth(0).getByLabel('First Name (*)')).toBeVisible();
     await expect(messages.nth(1).getByLabel('Phone Number (*)')).toBeVisible();
     await screenshot(page, 'profile-form-step-0-required');
 
-    await field(page, 'First Name (*)').fill('   ');
-    await field(page, 'Phone Number (*)').fill('555 0100');
+    await form.field('First Name (*)').fill('   ');
+    await form.field('Phone Number (*)').fill('555 0100');
     // The form does not validate while typing: the messages stay until the next check.
     await expect(messages).toHaveCount(2);
-    await press(page, 'NEXT');
-    await expectStep(page, 'Business Information');
-    await expect(field(page, 'Company Name')).toBeVisible();
+    await form.press('NEXT');
+    await form.expectStep('Business Information');
+    await expect(form.field('Company Name')).toBeVisible();
     await screenshot(page, 'profile-form-step-1');
 
-    await press(page, 'NEXT');
-    await expectStep(page, 'Business Address');
+    await form.press('NEXT');
+    await form.expectStep('Business Address');
     await screenshot(page, 'profile-form-step-2');
-    await press(page, 'SAVE');
+    await form.press('SAVE');
     await expect(page.locator('profile-screen')).toBeVisible();
 
     const data = (await storedEntries(page)).data;
@@ -125,34 +101,35 @@ test.describe('the three steps', () => {
     page,
   }) => {
     await startApp(page);
-    await fill(page, {
+    const form = new ProfileFormPage(page);
+    await form.fill({
       'First Name (*)': 'Alex',
       'Last Name': 'Sample',
       'Phone Number (*)': '555 0100',
       'Email Address': 'alex@example.com',
     });
 
-    await form(page).getByRole('heading', { name: 'Add Profile' }).tap();
-    await expect(field(page, 'Email Address')).not.toBeFocused();
+    await form.heading('Add Profile').tap();
+    await expect(form.field('Email Address')).not.toBeFocused();
     await expect(page.locator(':focus')).toHaveCount(0);
 
-    await press(page, 'NEXT');
-    await fill(page, { 'Company Name': 'Sample Studio', Website: 'https://example.com' });
-    await press(page, 'NEXT');
-    await fill(page, { Country: 'Examplia' });
-    await press(page, 'PREV');
-    await expectStep(page, 'Business Information');
-    await expect(field(page, 'Company Name')).toHaveValue('Sample Studio');
-    await expect(field(page, 'Website')).toHaveValue('https://example.com');
-    await press(page, 'PREV');
-    await expectStep(page, 'Personal Information');
-    await expect(field(page, 'First Name (*)')).toHaveValue('Alex');
-    await expect(field(page, 'Last Name')).toHaveValue('Sample');
-    await expect(field(page, 'Phone Number (*)')).toHaveValue('555 0100');
-    await expect(field(page, 'Email Address')).toHaveValue('alex@example.com');
-    await press(page, 'NEXT');
-    await press(page, 'NEXT');
-    await expect(field(page, 'Country')).toHaveValue('Examplia');
+    await form.press('NEXT');
+    await form.fill({ 'Company Name': 'Sample Studio', Website: 'https://example.com' });
+    await form.press('NEXT');
+    await form.fill({ Country: 'Examplia' });
+    await form.press('PREV');
+    await form.expectStep('Business Information');
+    await expect(form.field('Company Name')).toHaveValue('Sample Studio');
+    await expect(form.field('Website')).toHaveValue('https://example.com');
+    await form.press('PREV');
+    await form.expectStep('Personal Information');
+    await expect(form.field('First Name (*)')).toHaveValue('Alex');
+    await expect(form.field('Last Name')).toHaveValue('Sample');
+    await expect(form.field('Phone Number (*)')).toHaveValue('555 0100');
+    await expect(form.field('Email Address')).toHaveValue('alex@example.com');
+    await form.press('NEXT');
+    await form.press('NEXT');
+    await expect(form.field('Country')).toHaveValue('Examplia');
   });
 });
 
@@ -161,27 +138,28 @@ test.describe('saving', () => {
     page,
   }) => {
     await startApp(page);
-    await fill(page, {
+    const form = new ProfileFormPage(page);
+    await form.fill({
       'First Name (*)': 'Alex',
       'Last Name': 'Sample',
       'Phone Number (*)': '+1 555 0100',
       'Email Address': 'alex@example.com',
     });
-    await press(page, 'NEXT');
-    await fill(page, {
+    await form.press('NEXT');
+    await form.fill({
       'Company Name': 'Sample Studio, Ltd.',
       'Position / Title': 'Designer',
       Website: 'https://example.com/alex',
     });
-    await press(page, 'NEXT');
-    await fill(page, {
+    await form.press('NEXT');
+    await form.fill({
       Address: '1 Example Road',
       City: 'Springfield',
       'State / Province': 'Westshire',
       Country: 'Examplia',
       'Postal Code': '12345',
     });
-    await press(page, 'SAVE');
+    await form.press('SAVE');
     await expect(page.locator('profile-screen')).toBeVisible();
 
     const lines = (await storedEntries(page)).data.split('\r\n');
@@ -205,19 +183,20 @@ test.describe('saving', () => {
     await expect(page.locator('profile-form-screen')).toHaveCount(1);
     await page.goBack();
     await expect(page.locator('profile-screen')).toHaveCount(0);
-    await expectStep(page, 'Business Address');
-    await expect(field(page, 'Postal Code')).toHaveValue('12345');
-    await expect(field(page, 'Country')).toHaveValue('Examplia');
+    await form.expectStep('Business Address');
+    await expect(form.field('Postal Code')).toHaveValue('12345');
+    await expect(form.field('Country')).toHaveValue('Examplia');
   });
 
   test('an empty e-mail, web site and address still give a card, with empty lines', async ({
     page,
   }) => {
     await startApp(page);
-    await fill(page, { 'First Name (*)': 'Alex', 'Phone Number (*)': '555 0100' });
-    await press(page, 'NEXT');
-    await press(page, 'NEXT');
-    await press(page, 'SAVE');
+    const form = new ProfileFormPage(page);
+    await form.fill({ 'First Name (*)': 'Alex', 'Phone Number (*)': '555 0100' });
+    await form.press('NEXT');
+    await form.press('NEXT');
+    await form.press('SAVE');
     await expect(page.locator('profile-screen')).toBeVisible();
     const data = (await storedEntries(page)).data;
     expect(data).toMatch(
@@ -261,26 +240,26 @@ test.describe('editing', () => {
     await prepareStore(page, storeWith({ data: saved, profilePicture: 'pictures/profile-1.png' }));
     await storePicture(page, 'pictures/profile-1.png');
     await startApp(page);
-    await openEditForm(page, saved);
-    await expect(field(page, 'First Name (*)')).toHaveValue('Alex');
-    await expect(field(page, 'Last Name')).toHaveValue('Sample');
-    await expect(field(page, 'Phone Number (*)')).toHaveValue('555 0100');
-    await expect(field(page, 'Email Address')).toHaveValue('alex@example.com');
-    await expect.poll(() => showsPicture(page)).toBe(true);
+    const form = await openEditForm(page, saved);
+    await expect(form.field('First Name (*)')).toHaveValue('Alex');
+    await expect(form.field('Last Name')).toHaveValue('Sample');
+    await expect(form.field('Phone Number (*)')).toHaveValue('555 0100');
+    await expect(form.field('Email Address')).toHaveValue('alex@example.com');
+    await expect.poll(() => form.showsPicture()).toBe(true);
     await screenshot(page, 'profile-form-edit');
-    await press(page, 'NEXT');
-    await expect(field(page, 'Company Name')).toHaveValue('Sample Studio');
-    await expect(field(page, 'Position / Title')).toHaveValue('Designer');
-    await expect(field(page, 'Website')).toHaveValue('https://example.com');
-    await press(page, 'NEXT');
-    await expect(field(page, 'Address')).toHaveValue('1 Example Road');
-    await expect(field(page, 'City')).toHaveValue('Springfield');
-    await expect(field(page, 'State / Province')).toHaveValue('Westshire');
-    await expect(field(page, 'Postal Code')).toHaveValue('12345');
-    await expect(field(page, 'Country')).toHaveValue('Examplia');
+    await form.press('NEXT');
+    await expect(form.field('Company Name')).toHaveValue('Sample Studio');
+    await expect(form.field('Position / Title')).toHaveValue('Designer');
+    await expect(form.field('Website')).toHaveValue('https://example.com');
+    await form.press('NEXT');
+    await expect(form.field('Address')).toHaveValue('1 Example Road');
+    await expect(form.field('City')).toHaveValue('Springfield');
+    await expect(form.field('State / Province')).toHaveValue('Westshire');
+    await expect(form.field('Postal Code')).toHaveValue('12345');
+    await expect(form.field('Country')).toHaveValue('Examplia');
 
-    const screen = await form(page).elementHandle();
-    await press(page, 'Back');
+    const screen = await form.root.elementHandle();
+    await form.press('Back');
     await expect(page.locator('profile-form-screen')).toHaveCount(0);
     await expect(page.locator('profile-screen')).toBeVisible();
     // The closed page released its twelve text holders.
@@ -299,11 +278,11 @@ test.describe('editing', () => {
     await prepareStore(page, storeWith({ data: broken, profilePicture: 'pictures/profile-1.png' }));
     await storePicture(page, 'pictures/profile-1.png');
     await startApp(page);
-    await openEditForm(page, broken);
-    await expect(field(page, 'First Name (*)')).toHaveValue('');
-    await expect(field(page, 'Phone Number (*)')).toHaveValue('');
-    await expect(form(page).locator('profile-picture-control .circle svg')).toBeVisible();
-    expect(await showsPicture(page)).toBe(false);
+    const form = await openEditForm(page, broken);
+    await expect(form.field('First Name (*)')).toHaveValue('');
+    await expect(form.field('Phone Number (*)')).toHaveValue('');
+    await expect(form.personPlaceholder).toBeVisible();
+    expect(await form.showsPicture()).toBe(false);
     expect(errors.some((e) => e.includes('could not be read into the form'))).toBe(true);
   });
 
@@ -314,35 +293,35 @@ test.describe('editing', () => {
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await prepareStore(page, storeWith({ data: saved, profilePicture: 'pictures/gone.png' }));
     await startApp(page);
-    await openEditForm(page, saved);
-    await expect(field(page, 'First Name (*)')).toHaveValue('Alex');
+    const form = await openEditForm(page, saved);
+    await expect(form.field('First Name (*)')).toHaveValue('Alex');
     await expect
       .poll(() => errors.some((e) => e.includes('Could not read the profile picture')))
       .toBe(true);
-    await expect(form(page).locator('profile-picture-control .circle svg')).toHaveCount(0);
-    expect(await showsPicture(page)).toBe(false);
+    await expect(form.personPlaceholder).toHaveCount(0);
+    expect(await form.showsPicture()).toBe(false);
   });
 
   test('in add mode a stored picture path still shows the grey person', async ({ page }) => {
     await prepareStore(page, storeWith({ profilePicture: 'pictures/profile-1.png' }));
     await storePicture(page, 'pictures/profile-1.png');
     await startApp(page);
-    await expect(form(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
-    await expect(form(page).locator('profile-picture-control .circle svg')).toBeVisible();
-    expect(await showsPicture(page)).toBe(false);
+    const form = new ProfileFormPage(page);
+    await expect(form.backButton).toHaveCount(0);
+    await expect(form.personPlaceholder).toBeVisible();
+    expect(await form.showsPicture()).toBe(false);
   });
 });
 
 test.describe('the profile picture', () => {
   test('a picked picture is stored at once and shown', async ({ page }) => {
     await startApp(page);
-    const chooser = page.waitForEvent('filechooser');
-    await press(page, 'Choose picture');
-    await (await chooser).setFiles(picture);
+    const form = new ProfileFormPage(page);
+    await form.choosePicture(picture);
     await expect
       .poll(async () => (await storedEntries(page)).profilePicture)
       .toMatch(/^pictures\/profile-\d+\.png$/);
-    await expect.poll(() => showsPicture(page)).toBe(true);
+    await expect.poll(() => form.showsPicture()).toBe(true);
     // Nothing else was stored: the card waits for the save.
     expect(Object.keys(await storedEntries(page))).toEqual(['profilePicture']);
     await screenshot(page, 'profile-form-picture');
@@ -350,91 +329,47 @@ test.describe('the profile picture', () => {
 
   test('a cancelled pick changes nothing, and the next pick still works', async ({ page }) => {
     await startApp(page);
+    const form = new ProfileFormPage(page);
     const chooser = page.waitForEvent('filechooser');
-    await press(page, 'Choose picture');
+    await form.press('Choose picture');
     await chooser;
     await page.evaluate(() =>
       document.querySelector('input[type=file]')?.dispatchEvent(new Event('cancel')),
     );
     await expect(page.locator('input[type=file]')).toHaveCount(0);
     expect(await storedEntries(page)).toEqual({});
-    await expect(form(page).locator('profile-picture-control .circle svg')).toBeVisible();
+    await expect(form.personPlaceholder).toBeVisible();
 
-    const again = page.waitForEvent('filechooser');
-    await press(page, 'Choose picture');
-    await (await again).setFiles(picture);
-    await expect.poll(() => showsPicture(page)).toBe(true);
+    await form.choosePicture(picture);
+    await expect.poll(() => form.showsPicture()).toBe(true);
   });
 });
-
-/** The notice's content once its opening animation is over (slotted, so not inside the role). */
-async function openedNotice(page: Page): Promise<Locator> {
-  const notice = page.locator('md-dialog');
-  await expect
-    .poll(() =>
-      notice.evaluate(
-        (dialog) =>
-          (dialog as HTMLElement & { open: boolean }).open &&
-          (dialog.shadowRoot?.getAnimations() ?? []).every((a) => a.playState === 'finished'),
-      ),
-    )
-    .toBe(true);
-  return notice;
-}
 
 test.describe('the privacy notice', () => {
   test('opens in the stored language; OK leaves the form as it was', async ({ page }) => {
     await prepareStore(page, storeWith({ locale: 'de' }));
     await startApp(page);
-    const keys: (keyof AppLocalizations)[] = [
-      'privacyNotice',
-      'appDescription1',
-      'appDescription2',
-      'appDescription3',
-      'contactDeveloper',
-      'ok',
-      'contactDeveloperButton',
-      'firstName',
-      'phoneNumber',
-      'next',
-      'companyName',
-      'businessInformation',
-    ];
-    // The root's table of the language in force; some texts are getters, so read them by key.
-    const table = await page.evaluate((keys) => {
-      const texts = document.querySelector('quillet-app')!.localizations;
-      return Object.fromEntries(keys.map((key) => [key, texts[key]]));
-    }, keys);
-    const de = (key: keyof AppLocalizations) => table[key];
-    expect(de('privacyNotice')).not.toBe('Privacy Notice');
+    const de = textsOf('de');
+    const form = new ProfileFormPage(page, de);
+    expect(de.privacyNotice).not.toBe('Privacy Notice');
 
-    await fill(page, { [`${de('firstName')} (*)`]: 'Alex', [`${de('phoneNumber')} (*)`]: '1' });
-    await press(page, de('next'));
-    await field(page, de('companyName')).fill('Sample Studio');
+    await form.fill({ [`${de.firstName} (*)`]: 'Alex', [`${de.phoneNumber} (*)`]: '1' });
+    await form.press(de.next);
+    await form.field(de.companyName).fill('Sample Studio');
 
-    await press(page, de('privacyNotice'));
-    const dialog = page.getByRole('dialog', { name: de('privacyNotice') });
-    await expect(dialog).toBeVisible();
-    const notice = await openedNotice(page);
-    const paragraphs = [
-      'appDescription1',
-      'appDescription2',
-      'appDescription3',
-      'contactDeveloper',
-    ];
-    for (const key of paragraphs as (keyof AppLocalizations)[]) {
-      await expect(notice.getByText(de(key), { exact: true })).toBeVisible();
+    const notice = await (await form.openPrivacyNotice()).opened();
+    for (const paragraph of notice.paragraphs) {
+      await expect(notice.content.getByText(paragraph, { exact: true })).toBeVisible();
     }
-    const actions = notice.getByRole('button');
-    await expect(actions).toHaveCount(2);
-    await expect(actions.nth(0)).toHaveAccessibleName(de('ok'));
-    await expect(actions.nth(1)).toHaveAccessibleName(de('contactDeveloperButton'));
+    await expect(notice.actions).toHaveCount(2);
+    await expect(notice.actions.nth(0)).toHaveAccessibleName(de.ok);
+    await expect(notice.actions.nth(1)).toHaveAccessibleName(de.contactDeveloperButton);
     await screenshot(page, 'privacy-notice-de');
 
-    await notice.getByRole('button', { name: de('ok') }).tap();
-    await expect(dialog).toHaveCount(0);
-    await expectStep(page, de('businessInformation'));
-    await expect(field(page, de('companyName'))).toHaveValue('Sample Studio');
+    await notice.okButton.tap();
+    await expect(notice.dialog).toHaveCount(0);
+    await form.expectStep(de.businessInformation);
+    await expect(form.field(de.companyName)).toHaveValue('Sample Studio');
   });
 
   test('the contact button opens the developer site and the notice stays open', async ({
@@ -445,26 +380,23 @@ test.describe('the privacy notice', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Developer</title>' }),
     );
     await startApp(page);
-    await press(page, 'Privacy Notice');
-    const dialog = page.getByRole('dialog', { name: 'Privacy Notice' });
-    await expect(dialog).toBeVisible();
-    const notice = await openedNotice(page);
+    const form = new ProfileFormPage(page);
+    const notice = await (await form.openPrivacyNotice()).opened();
     await screenshot(page, 'privacy-notice');
     const popup = context.waitForEvent('page');
-    await notice.getByRole('button', { name: 'Contact Developer' }).tap();
+    await notice.contactButton.tap();
     const site = await popup;
     await site.waitForLoadState();
     expect(site.url()).toBe('https://example.com/');
-    await expect(dialog).toBeVisible();
+    await expect(notice.dialog).toBeVisible();
   });
 
   test('a tap outside the notice closes it', async ({ page }) => {
     await startApp(page);
-    await press(page, 'Privacy Notice');
-    const dialog = page.getByRole('dialog', { name: 'Privacy Notice' });
-    await expect(dialog).toBeVisible();
+    const form = new ProfileFormPage(page);
+    const notice = await form.openPrivacyNotice();
     await page.mouse.click(10, 10);
-    await expect(dialog).toHaveCount(0);
+    await expect(notice.dialog).toHaveCount(0);
   });
 });
 
@@ -473,7 +405,8 @@ test.describe('the banner', () => {
     page,
   }) => {
     await startApp(page);
-    const ad = form(page).getByRole('img', { name: 'Test ad' });
+    const form = new ProfileFormPage(page);
+    const ad = form.ad;
     await expect(ad).toBeVisible();
     const box = await ad.boundingBox();
     const viewport = page.viewportSize();
@@ -481,11 +414,11 @@ test.describe('the banner', () => {
     expect(box && viewport && box.y + box.height).toBe(viewport?.height);
 
     // The column ends 30 pixels above the bottom edge.
-    const scroller = form(page).locator('.scroll');
+    const scroller = form.root.locator('.scroll');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const note = form(page).getByText('Fields with (*) are required.');
+    const note = form.root.getByText('Fields with (*) are required.');
     const noteBox = await note.boundingBox();
-    const column = await form(page).locator('.column').boundingBox();
+    const column = await form.root.locator('.column').boundingBox();
     expect(noteBox && column && column.y + column.height - (noteBox.y + noteBox.height)).toBe(30);
 
     const counts = () =>
@@ -494,10 +427,10 @@ test.describe('the banner', () => {
       );
     expect(await counts()).toEqual({ requested: 1, loaded: 1, disposed: 0 });
     await openEditForm(page, cardText(['BEGIN:VCARD', 'N:Sample;Alex;;;', 'END:VCARD']));
-    await expect(form(page).getByRole('img', { name: 'Test ad' })).toBeVisible();
+    await expect(form.ad).toBeVisible();
     await expect.poll(counts).toEqual({ requested: 2, loaded: 2, disposed: 0 });
     await page.goBack();
-    await expect(form(page).getByRole('heading', { name: 'Add Profile' })).toBeVisible();
+    await expect(form.heading('Add Profile')).toBeVisible();
     await expect.poll(counts).toEqual({ requested: 2, loaded: 2, disposed: 1 });
     await expect(ad).toBeVisible();
   });

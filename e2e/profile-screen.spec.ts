@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 import { savedCard, workedExample } from './support/cards.js';
 import {
@@ -12,20 +12,14 @@ import {
   storeWith,
   test,
 } from './support/fixtures.js';
+import {
+  boxOf as box,
+  ProfileFormPage,
+  ProfileScreenPage,
+  styleOf as style,
+} from './support/pages.js';
 import { captureQr, readQr } from './support/qr.js';
-
-/** The profile screen of the top page: pages beneath stay in the document, hidden. */
-const screenOf = (page: Page): Locator => page.locator('profile-screen:visible');
-const cardOf = (page: Page): Locator => screenOf(page).locator('profile-container');
-const formOf = (page: Page): Locator => page.locator('profile-form-screen:visible');
-
-/** One text of a language's table, read from its source. */
-function catalogText(code: string, key: string): string {
-  const source = readFileSync(`src/l10n/app-localizations-${code}.ts`, 'utf8');
-  const m = new RegExp(`readonly ${key} =\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`).exec(source);
-  if (!m) throw new Error(`No text "${key}" in the "${code}" table`);
-  return m[2].replace(/\\(.)/g, '$1');
-}
+import { languageCodes, textsOf } from './support/texts.js';
 
 /** A picture twice as wide as high: left half red, right half blue. */
 function widePicture(): Buffer {
@@ -42,41 +36,26 @@ async function storePicture(page: Page, path: string, picture = widePicture()): 
   await storePictureFile(page, path, picture);
 }
 
-async function openWith(page: Page, entries: Record<string, string>, picture?: string) {
+async function openWith(
+  page: Page,
+  entries: Record<string, string>,
+  picture?: string,
+): Promise<ProfileScreenPage> {
   await prepareStore(page, storeWith(entries));
   if (picture) await storePicture(page, picture);
   await startApp(page);
-  await expect(screenOf(page)).toBeVisible();
-}
-
-/** What the picture circle shows: the placeholder icon, a decoded picture, or nothing. */
-async function pictureShown(page: Page): Promise<'placeholder' | 'picture' | 'empty'> {
-  const circle = cardOf(page).locator('.circle');
-  if ((await circle.locator('svg').count()) > 0) return 'placeholder';
-  const img = circle.locator('img');
-  if ((await img.count()) === 0) return 'empty';
-  const decoded = await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
-  return decoded ? 'picture' : 'empty';
-}
-
-const style = (locator: Locator, property: string) =>
-  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return { ...b, right: b.x + b.width, bottom: b.y + b.height };
+  const screen = new ProfileScreenPage(page);
+  await screen.expectShown();
+  return screen;
 }
 
 test.describe('the card', () => {
   test('shows the given name alone, bold Noto Sans 32, white on deep blue', async ({ page }) => {
-    await openWith(page, { data: workedExample });
-    const name = cardOf(page).getByText('Alex', { exact: true });
+    const { root, card } = await openWith(page, { data: workedExample });
+    const name = card.name('Alex');
     await expect(name).toBeVisible();
-    await expect(screenOf(page).getByText(/Sample/)).toHaveCount(0);
-    expect(await style(cardOf(page).locator('.panel'), 'background-color')).toBe(
-      'rgb(13, 71, 161)',
-    );
+    await expect(root.getByText(/Sample/)).toHaveCount(0);
+    expect(await style(card.panel, 'background-color')).toBe('rgb(13, 71, 161)');
     expect(await style(name, 'color')).toBe('rgb(255, 255, 255)');
     expect(await style(name, 'font-size')).toBe('32px');
     expect(await style(name, 'font-weight')).toBe('700');
@@ -109,10 +88,10 @@ test.describe('the card', () => {
     test(`stored colours ${JSON.stringify(stored)} draw ${background} / ${font}`, async ({
       page,
     }) => {
-      await openWith(page, { data: workedExample, ...stored });
-      const panel = await style(cardOf(page).locator('.panel'), 'background-color');
+      const { card } = await openWith(page, { data: workedExample, ...stored });
+      const panel = await style(card.panel, 'background-color');
       expect(panel.replace(/0\.50\d*/, '0.5')).toBe(background);
-      expect(await style(cardOf(page).getByText('Alex', { exact: true }), 'color')).toBe(font);
+      expect(await style(card.name('Alex'), 'color')).toBe(font);
     });
   }
 
@@ -120,52 +99,48 @@ test.describe('the card', () => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
 
-    await openWith(page, { data: workedExample });
-    expect(await pictureShown(page)).toBe('placeholder');
-    const shield = cardOf(page).locator('.circle svg');
-    expect(await style(shield, 'color')).toBe('rgb(33, 150, 243)');
-    expect(await box(shield)).toMatchObject({ width: 60, height: 60 });
+    let { card } = await openWith(page, { data: workedExample });
+    expect(await card.pictureShown()).toBe('placeholder');
+    expect(await style(card.shield, 'color')).toBe('rgb(33, 150, 243)');
+    expect(await box(card.shield)).toMatchObject({ width: 60, height: 60 });
 
-    await openWith(
+    ({ card } = await openWith(
       page,
       { data: workedExample, profilePicture: 'pictures/profile-1.png' },
       'pictures/profile-1.png',
-    );
-    await expect.poll(() => pictureShown(page)).toBe('picture');
-    const img = cardOf(page).locator('.circle img');
-    expect(await box(img)).toMatchObject({ width: 130, height: 130 });
-    expect(await style(img, 'object-fit')).toBe('cover');
-    const disc = await box(cardOf(page).locator('.disc'));
-    expect(disc).toMatchObject({ width: 140, height: 140 });
+    ));
+    await expect.poll(() => card.pictureShown()).toBe('picture');
+    expect(await box(card.picture)).toMatchObject({ width: 130, height: 130 });
+    expect(await style(card.picture, 'object-fit')).toBe('cover');
+    expect(await box(card.pictureDisc)).toMatchObject({ width: 140, height: 140 });
 
-    await openWith(page, { data: workedExample, profilePicture: 'pictures/gone.png' });
+    ({ card } = await openWith(page, { data: workedExample, profilePicture: 'pictures/gone.png' }));
     await expect.poll(() => errors.some((e) => e.includes('profile picture'))).toBe(true);
-    expect(await pictureShown(page)).toBe('empty');
+    expect(await card.pictureShown()).toBe('empty');
   });
 
   test('an empty "data" text opens the screen; the code keeps its place', async ({ page }) => {
     const crashes: Error[] = [];
     page.on('pageerror', (e) => crashes.push(e));
-    await openWith(page, { data: workedExample });
-    const withName = await box(screenOf(page).locator('qr-code'));
+    const withName = await box((await openWith(page, { data: workedExample })).card.codeBox);
 
-    await openWith(page, { data: '' });
+    const { card } = await openWith(page, { data: '' });
     await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
-    expect(await cardOf(page).locator('.name').textContent()).toBe('');
-    expect(await box(screenOf(page).locator('qr-code'))).toEqual(withName);
+    expect(await card.nameLine.textContent()).toBe('');
+    expect(await box(card.codeBox)).toEqual(withName);
     expect(crashes).toEqual([]);
   });
 
   test('a long name wraps from the start and the card still fits its panel', async ({ page }) => {
     const given = 'Maximiliana Theodora Wilhelmina';
-    await openWith(page, { data: savedCard(given, 'Sample') });
-    const name = cardOf(page).getByText(given, { exact: true });
+    const { card } = await openWith(page, { data: savedCard(given, 'Sample') });
+    const name = card.name(given);
     expect((await box(name)).height).toBeGreaterThan(60);
     expect(await style(name, 'text-align')).toBe('start');
-    const panel = await box(cardOf(page).locator('.panel'));
-    const glass = await box(cardOf(page).locator('glass-container'));
+    const panel = await box(card.panel);
+    const glass = await box(card.glass);
     expect(glass.bottom).toBeLessThanOrEqual(panel.bottom);
-    expect(await readQr(await captureQr(screenOf(page).locator('qr-code')))).toBeTruthy();
+    expect(await readQr(await captureQr(card.codeBox))).toBeTruthy();
   });
 });
 
@@ -177,52 +152,49 @@ for (const viewport of [
     test.use({ viewport });
 
     test('the layout: bar, 100 free, card, 20, share button, banner over 80', async ({ page }) => {
-      await openWith(page, { data: workedExample });
-      const screen = screenOf(page);
-      const gear = await box(screen.getByRole('button', { name: 'Change Style' }));
-      const edit = await box(screen.getByRole('button', { name: 'Edit Profile' }));
-      const title = await box(screen.getByRole('heading', { name: 'Quillet' }));
+      const screen = await openWith(page, { data: workedExample });
+      const { card } = screen;
+      const gear = await box(screen.changeStyleButton);
+      const edit = await box(screen.editButton);
+      const title = await box(screen.title);
+      await expect(screen.title).toHaveText('Quillet');
       expect(gear.x).toBeLessThan(10);
       expect(viewport.width - edit.right).toBeLessThan(10);
       expect(Math.abs(title.x + title.width / 2 - viewport.width / 2)).toBeLessThan(1);
-      expect(await style(screen.getByRole('heading', { name: 'Quillet' }), 'font-size')).toBe(
-        '20px',
-      );
+      expect(await style(screen.title, 'font-size')).toBe('20px');
 
-      const panel = await box(cardOf(page).locator('.panel'));
+      const panel = await box(card.panel);
       expect(panel.x).toBe(10);
       expect(panel.width).toBe(viewport.width - 20);
       expect(panel.height).toBeCloseTo(0.6 * viewport.height, 1);
-      const bar = await box(screen.locator('.bar'));
+      const bar = await box(screen.topBar);
       expect(bar.y).toBe(0);
       expect(panel.y - bar.bottom).toBeCloseTo(100, 1);
-      expect(await style(cardOf(page).locator('.panel'), 'border-radius')).toBe('10px');
+      expect(await style(card.panel, 'border-radius')).toBe('10px');
 
       // The disc stands half above the panel, centred.
-      const disc = await box(cardOf(page).locator('.disc'));
+      const disc = await box(card.pictureDisc);
       expect(disc.y + 70).toBeCloseTo(panel.y, 1);
       expect(disc.x + 70).toBeCloseTo(viewport.width / 2, 1);
 
       // Name 90 below the panel top; code 20 below the name in its glass, all inside the panel.
-      const name = await box(cardOf(page).getByText('Alex', { exact: true }));
+      const name = await box(card.name('Alex'));
       expect(name.y - panel.y).toBeCloseTo(90, 1);
-      const glass = await box(cardOf(page).locator('glass-container'));
+      const glass = await box(card.glass);
       expect(glass.y - name.bottom).toBeCloseTo(20, 1);
       expect(glass.bottom).toBeLessThanOrEqual(panel.bottom);
       expect(glass.x - panel.x).toBeGreaterThanOrEqual(30 - 0.01);
-      const white = await box(cardOf(page).locator('.white'));
-      const code = await box(screen.locator('qr-code'));
-      expect(white.width - code.width).toBeCloseTo(4, 1);
-      expect(await style(cardOf(page).locator('.white'), 'background-color')).toBe(
-        'rgb(255, 255, 255)',
-      );
+      const margin = await box(card.codeMargin);
+      const code = await box(card.codeBox);
+      expect(margin.width - code.width).toBeCloseTo(4, 1);
+      expect(await style(card.codeMargin, 'background-color')).toBe('rgb(255, 255, 255)');
 
-      const share = await box(screen.getByRole('button', { name: 'Share My Contact' }));
+      const share = await box(screen.shareButton);
       expect(share).toMatchObject({ width: 220, height: 50 });
       expect(share.y - panel.bottom).toBeCloseTo(20, 1);
       expect(share.bottom).toBeLessThanOrEqual(viewport.height - 80);
 
-      const ad = await box(screen.getByRole('img', { name: 'Test ad' }));
+      const ad = await box(screen.ad);
       expect(ad.bottom).toBeCloseTo(viewport.height, 1);
       // Nothing scrolls.
       expect(
@@ -231,9 +203,9 @@ for (const viewport of [
 
       await screenshot(page, `profile-screen-${viewport.width}`);
       mkdirSync('test-results/screens', { recursive: true });
-      await screen
-        .locator('qr-code')
-        .screenshot({ path: `test-results/screens/profile-qr-${viewport.width}.png` });
+      await card.codeBox.screenshot({
+        path: `test-results/screens/profile-qr-${viewport.width}.png`,
+      });
     });
   });
 }
@@ -242,14 +214,12 @@ test.describe('the two forms', () => {
   test('the gear opens the style form with the card; back shows the old colours', async ({
     page,
   }) => {
-    await openWith(page, {
+    const screen = await openWith(page, {
       data: workedExample,
       backgroundColor: '4294198070',
       profilePicture: 'pictures/p.png',
     });
-    await screenOf(page).getByRole('button', { name: 'Change Style' }).tap();
-    const form = page.locator('style-form-screen:visible');
-    await expect(form).toBeVisible();
+    const form = (await screen.openStyleForm()).root;
     expect(
       await form.evaluate((el: HTMLElementTagNameMap['style-form-screen']) => ({
         cardText: el.cardText,
@@ -259,24 +229,17 @@ test.describe('the two forms', () => {
     ).toEqual({ cardText: workedExample, givenName: 'Alex', profilePicturePath: 'pictures/p.png' });
     await page.goBack();
     await expect(form).toHaveCount(0);
-    expect(await style(cardOf(page).locator('.panel'), 'background-color')).toBe(
-      'rgb(244, 67, 54)',
-    );
+    expect(await style(screen.card.panel, 'background-color')).toBe('rgb(244, 67, 54)');
   });
 
-  const field = (page: Page, label: string) => formOf(page).getByLabel(label, { exact: true });
-  const next = (page: Page) =>
-    formOf(page).getByRole('button', { name: 'NEXT', exact: true }).tap();
-
   test('edit opens the form with all twelve fields and the stored picture', async ({ page }) => {
-    await openWith(
+    const screen = await openWith(
       page,
       { data: workedExample, profilePicture: 'pictures/profile-1.png' },
       'pictures/profile-1.png',
     );
-    await screenOf(page).getByRole('button', { name: 'Edit Profile' }).tap();
-    await expect(formOf(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
-    const steps = [
+    const form = await screen.openEditForm();
+    const steps: Record<string, string>[] = [
       { 'First Name (*)': 'Alex', 'Last Name': 'Sample', 'Phone Number (*)': '+1 555 0100' },
       { 'Company Name': 'Sample Studio, Ltd.', 'Position / Title': 'Designer', Website: 'SITE' },
       {
@@ -287,20 +250,11 @@ test.describe('the two forms', () => {
         Country: 'Examplia',
       },
     ];
-    await expect(field(page, 'Email Address')).toHaveValue('MAILBOX');
-    await expect
-      .poll(() =>
-        formOf(page)
-          .locator('profile-picture-control img')
-          .evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)
-          .catch(() => false),
-      )
-      .toBe(true);
+    await expect(form.field('Email Address')).toHaveValue('MAILBOX');
+    await expect.poll(() => form.showsPicture().catch(() => false)).toBe(true);
     for (const [i, values] of steps.entries()) {
-      if (i > 0) await next(page);
-      for (const [label, value] of Object.entries(values)) {
-        await expect(field(page, label)).toHaveValue(value);
-      }
+      if (i > 0) await form.press('NEXT');
+      await form.expectValues(values);
     }
   });
 
@@ -323,29 +277,22 @@ test.describe('the two forms', () => {
     ],
   ] as const) {
     test(`editing a card ${what}`, async ({ page }) => {
-      await openWith(page, { data: card });
-      await screenOf(page).getByRole('button', { name: 'Edit Profile' }).tap();
-      await expect(formOf(page).getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
-      for (const [label, value] of Object.entries(filled)) {
-        await expect(field(page, label)).toHaveValue(value);
-      }
-      await expect(field(page, 'Email Address')).toHaveValue('');
+      const form = await (await openWith(page, { data: card })).openEditForm();
+      await form.expectValues(filled);
+      await expect(form.field('Email Address')).toHaveValue('');
     });
   }
 
   test('a picture chosen in the form shows on the card after going back', async ({ page }) => {
-    await openWith(page, { data: workedExample });
-    expect(await pictureShown(page)).toBe('placeholder');
-    await screenOf(page).getByRole('button', { name: 'Edit Profile' }).tap();
-    const chooser = page.waitForEvent('filechooser');
-    await formOf(page).getByRole('button', { name: 'Choose picture' }).tap();
-    await (
-      await chooser
-    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: widePicture() });
-    await expect(formOf(page).locator('profile-picture-control img')).toBeVisible();
-    await formOf(page).getByRole('button', { name: 'Back' }).tap();
-    await expect(formOf(page)).toHaveCount(0);
-    await expect.poll(() => pictureShown(page)).toBe('picture');
+    const screen = await openWith(page, { data: workedExample });
+    expect(await screen.card.pictureShown()).toBe('placeholder');
+    await screen.editButton.tap();
+    const form = new ProfileFormPage(page);
+    await form.choosePicture({ name: 'me.png', mimeType: 'image/png', buffer: widePicture() });
+    await expect(form.picture).toBeVisible();
+    await form.backButton.tap();
+    await expect(form.root).toHaveCount(0);
+    await expect.poll(() => screen.card.pictureShown()).toBe('picture');
     await screenshot(page, 'profile-screen-picture');
   });
 });
@@ -420,8 +367,7 @@ async function temporaryFiles(page: Page): Promise<Record<string, number[]>> {
 
 test.describe('sharing', () => {
   const card = savedCard('Zoë', 'Łukasiewicz');
-  const shareButton = (page: Page) =>
-    screenOf(page).getByRole('button', { name: 'Share My Contact' });
+  const shareButton = (page: Page) => new ProfileScreenPage(page).shareButton;
 
   test('hands the share sheet "my_contact.vcf" with the card bytes, titled "My Contact"', async ({
     page,
@@ -542,19 +488,14 @@ test.describe('sharing', () => {
 test('"Quillet" in every language; the share label follows it and fits its button', async ({
   page,
 }) => {
-  const codes = readdirSync('src/l10n')
-    .map((f) => /^app-localizations-([a-z]{2})\.ts$/.exec(f)?.[1])
-    .filter((c): c is string => c !== undefined);
   await openWith(page, { data: workedExample });
-  const screen = screenOf(page);
-  for (const code of codes) {
+  for (const code of languageCodes) {
     await page.evaluate((c) => document.querySelector('quillet-app')!.setLocale(c), code);
-    const label = catalogText(code, 'shareMyContact');
-    const button = screen.getByRole('button', { name: label, exact: true });
-    await expect(button, code).toBeVisible();
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Quillet');
-    const outer = await box(button);
-    const inner = await box(screen.locator('gradient-button .label'));
+    const screen = new ProfileScreenPage(page, textsOf(code));
+    await expect(screen.shareButton, code).toBeVisible();
+    await expect(screen.title).toHaveText('Quillet');
+    const outer = await box(screen.shareButton);
+    const inner = await box(screen.shareLabel);
     expect(inner.width, `${code} label width`).toBeLessThanOrEqual(outer.width - 32 + 0.5);
     expect(inner.x, code).toBeGreaterThanOrEqual(outer.x);
     expect(inner.bottom, code).toBeLessThanOrEqual(outer.bottom);
