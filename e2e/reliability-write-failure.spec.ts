@@ -5,7 +5,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
-  catalogText,
   expect,
   openBlank,
   prepareStore,
@@ -17,28 +16,20 @@ import {
   test,
 } from './support/fixtures.js';
 import { alexCard } from './support/cards.js';
+import { textsOf } from './support/texts.js';
 
 const writeError = 'Error writing local storage content';
 
-/** The origin's usage once the service worker's precache has stopped growing it. */
+/** The origin's usage once the service worker is active: its precache is written by then. */
 async function settledUsage(page: Page): Promise<number> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  let last = -1;
-  for (;;) {
-    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    if (usage === last) return usage;
-    last = usage;
-    await page.waitForTimeout(200);
-  }
+  return page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    return (await navigator.storage.estimate()).usage ?? 0;
+  });
 }
 
 function top(page: Page, screen: string) {
   return page.locator(`${screen}:visible`);
-}
-
-function texts(code: string) {
-  const keys = ['saveFailedFull', 'saveFailedUnavailable', 'tryAgain', 'changeStyle', 'save'];
-  return Object.fromEntries(keys.map((k) => [k, catalogText(code, k)])) as Record<string, string>;
 }
 
 function stored(text: string | null): Record<string, string> {
@@ -69,7 +60,7 @@ test('a card saved over the quota is kept in memory, told to the user, and lands
   page,
   baseURL,
 }) => {
-  const en = texts('en');
+  const en = textsOf('en');
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
@@ -120,7 +111,7 @@ test('a style saved while another page holds the file is told in German and land
   page,
   context,
 }) => {
-  const de = texts('de');
+  const de = textsOf('de');
   await prepareStore(page, storeWith({ data: alexCard, locale: 'de' }));
   await startApp(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');

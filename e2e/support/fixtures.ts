@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { storeFileName } from '../../src/utils/store-file-name.js';
 
 export { storeFileName };
@@ -122,12 +122,4 @@ export async function storePictureFile(page: Page, path: string, bytes: Uint8Arr
     },
     { path, bytes: [...bytes] },
   );
-}
-
-/** One text of a language's table, read from its source (the tables need the app's build). */
-export function catalogText(code: string, key: string): string {
-  const source = readFileSync(`src/l10n/app-localizations-${code}.ts`, 'utf8');
-  const m = new RegExp(`readonly ${key} =\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`).exec(source);
-  if (!m) throw new Error(`No text "${key}" in the "${code}" table`);
-  return m[2].replace(/\\(.)/g, '$1');
 }
