@@ -227,6 +227,7 @@ test('a new pixel ratio and size redraw the code on the new grid', async ({ page
   await expect.poll(async () => modulePitch(await capture())).toBe(3);
   expect(before).toBe(5);
   const pixels = await capture();
-  expect(new Set(timingRuns(pixels).dark)).toEqual(new Set([3]));
+  // Three device pixels a module, one of them the gap.
+  expect(new Set(timingRuns(pixels).dark)).toEqual(new Set([2]));
   expect(hex(await readQr(pixels))).toBe(hex(new TextEncoder().encode(card.text)));
 });
