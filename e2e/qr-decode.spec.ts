@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { gapFromPitch } from '../src/views/qr-geometry.js';
 import { cardOfBytes, savedCard, workedExample } from './support/cards.js';
 import { expect, prepareStore, startApp, storeWith, test } from './support/fixtures.js';
 import {
@@ -59,8 +60,8 @@ type Misses = Partial<Record<`${ReaderName} ${Copy}`, 'all' | string[]>>;
 /**
  * Cases that fail today because the code is too small for the reader, not because of how it is
  * drawn: measured at every page of the table, read again once the code is never drawn below
- * the minimum size (at 8 device pixels per module every reader read every camera-like copy;
- * the gapless raw misses of zxing-js are at 3). Until that floor lands these cases are measured
+ * the minimum size (at 8 device pixels per module every reader read every camera-like copy).
+ * Every raw copy must read at any size. Until that floor lands these cases are measured
  * and reported beside the table, not asserted; every case not listed here must read exactly.
  * Keyed by page (width x ratio), then reader and copy, then card ('all': every card).
  */
@@ -72,7 +73,6 @@ const needsSizeFloor: Record<string, Misses> = {
     'jsqr camera': 'all',
     'zxing-cpp camera': 'all',
     'zxing-js camera': 'all',
-    'zxing-js raw': ['accented Latin'],
   }, // pitch 3
   '360x2.625': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
   '360x2.75': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
@@ -83,7 +83,6 @@ const needsSizeFloor: Record<string, Misses> = {
     'jsqr camera': 'all',
     'zxing-cpp camera': 'all',
     'zxing-js camera': 'all',
-    'zxing-js raw': ['accented Latin'],
   }, // pitch 3
   '393x2': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 3
   '393x2.625': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
@@ -95,7 +94,6 @@ const needsSizeFloor: Record<string, Misses> = {
     'jsqr camera': 'all',
     'zxing-cpp camera': 'all',
     'zxing-js camera': 'all',
-    'zxing-js raw': ['accented Latin'],
   }, // pitch 3
   '412x2': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
   '412x2.625': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
@@ -107,7 +105,6 @@ const needsSizeFloor: Record<string, Misses> = {
     'jsqr camera': 'all',
     'zxing-cpp camera': 'all',
     'zxing-js camera': 'all',
-    'zxing-js raw': ['accented Latin'],
   }, // pitch 3
   '430x2': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
   '430x2.625': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
@@ -161,7 +158,7 @@ for (const screen of screens) {
 
           // Every module the same size: edges on whole device pixels, no stretch.
           const runs = timingRuns(raw);
-          const gap = pitch >= 4 ? 1 : 0;
+          const gap = pitch >= gapFromPitch ? 1 : 0;
           expect(new Set(runs.dark), `${card.name}, dark timing modules`).toEqual(
             new Set([pitch - gap]),
           );
@@ -230,6 +227,7 @@ test('a new pixel ratio and size redraw the code on the new grid', async ({ page
   await expect.poll(async () => modulePitch(await capture())).toBe(3);
   expect(before).toBe(5);
   const pixels = await capture();
-  expect(new Set(timingRuns(pixels).dark)).toEqual(new Set([3]));
+  // Three device pixels a module, one of them the gap.
+  expect(new Set(timingRuns(pixels).dark)).toEqual(new Set([2]));
   expect(hex(await readQr(pixels))).toBe(hex(new TextEncoder().encode(card.text)));
 });

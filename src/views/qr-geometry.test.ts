@@ -54,7 +54,10 @@ describe('qrGeometry', () => {
   it.each([
     // A 360-wide phone: the code area is 214 CSS pixels.
     [214, 1, 1, 0],
-    [214, 2, 3, 0],
+    [214, 2, 3, 1],
+    // 393 at 1.75, 247: three device pixels, one of them the gap.
+    [247, 1.75, 3, 1],
+    [214, 1.75, 2, 0],
     [214, 2.625, 4, 1],
     [214, 3, 4, 1],
     // A 412-wide phone: 266.

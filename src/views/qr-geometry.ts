@@ -9,10 +9,13 @@ export const qrModules = 117;
 export const qrMargin = 10;
 
 /**
- * Smallest module pitch (device pixels) that gives up one pixel to a gap. Below it the gap would
- * take a third or more of the module and leave too little ink for a camera.
+ * Smallest module pitch (device pixels) that gives up one pixel to a gap. Without gaps, runs of
+ * dark modules in the data merge, and some of them come out as 1:1:3:1:1 crosses that a reader
+ * takes for a finder pattern and builds its grid on; the gap splits every such run, so only the
+ * three real finder patterns (drawn solid) have that shape. At pitch 2 the gap would leave one
+ * pixel of ink, too thin for readers to see.
  */
-export const gapFromPitch = 4;
+export const gapFromPitch = 3;
 
 export interface QrGeometry {
   /** Device pixels from the start of one module to the start of the next. */

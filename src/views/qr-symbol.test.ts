@@ -7,7 +7,7 @@ import {
   readWith,
   type Pixels,
 } from '../../e2e/support/qr.js';
-import { decodeCards } from '../../e2e/support/cards.js';
+import { decodeCards, savedCard } from '../../e2e/support/cards.js';
 import { gapFromPitch, qrRects, type ModuleMatrix } from './qr-geometry.js';
 import {
   cardSymbolChoice,
@@ -51,9 +51,8 @@ const accented = card('José Zoë', 'Müller', 'Paris;Île-de-France');
 const scripts = card('太郎 🙂', 'سارة 山田', 'Москва');
 
 /** The symbol drawn as the painter draws it, crisp, with a quiet zone of four modules. */
-function render(matrix: ModuleMatrix, pitch: number): Pixels {
+function render(matrix: ModuleMatrix, pitch: number, margin = 4 * pitch): Pixels {
   const gap = pitch >= gapFromPitch ? 1 : 0;
-  const margin = 4 * pitch;
   const side = matrix.size * pitch + 2 * margin;
   const data = new Uint8ClampedArray(side * side * 4).fill(255);
   const geometry = { pitch, gap, blockSize: matrix.size * pitch, left: margin, top: margin };
@@ -177,6 +176,23 @@ describe('screenSymbolChoice', () => {
   it('has no symbol for a card over 1273 bytes', () => {
     expect(screenSymbolChoice(utf8.encode(cardOfBytes(1274)))).toBeNull();
   });
+});
+
+describe('the gaps between modules', () => {
+  // Drawn without gaps at 3 device pixels per module, this card's data holds 1:1:3:1:1 crosses
+  // that the Java ZXing family takes for a finder pattern; whether it does depends on where its
+  // row scan falls, so it missed at about half of the quiet zones (13, 16, 18, 19 among these).
+  const accentedCard = savedCard('José Zoë', 'Müller-Łukasiewicz', [
+    'ADR;CHARSET=UTF-8;TYPE=HOME:;;Čechova 3;Paris;Île-de-France;75001;France',
+  ]);
+  it.each([12, 13, 14, 15, 16, 17, 18, 19, 20])(
+    'at pitch 3 every reader reads a card with finder-like data, quiet zone %d',
+    async (margin) => {
+      const bytes = utf8.encode(accentedCard);
+      const matrix = encodeSymbol(bytes, cardSymbolChoice(bytes) as QrSymbolChoice).modules;
+      expect((await readAll(render(matrix, 3, margin), accentedCard)).wrong).toEqual([]);
+    },
+  );
 });
 
 describe('how large a camera needs the modules', () => {
