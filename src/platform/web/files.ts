@@ -43,7 +43,9 @@ export function createWebFiles(): Files {
       const extension =
         kept.blob === picture
           ? extensionOf(suggestedName, picture.type)
-          : extensionOf('', kept.type);
+          : kept.type === 'image/png'
+            ? 'png'
+            : 'jpg';
       const dir = await folder(pictureFolder);
       const name = `profile-${Date.now()}.${extension}`;
       await writeWhole(await dir.getFileHandle(name, { create: true }), kept.blob);
