@@ -298,6 +298,11 @@ test.describe('picture files', () => {
         .locator('profile-picture-control img')
         .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
       expect(shown).toEqual([stored.width, stored.height]);
+      // Cropped to the circle about its centre: the red top and the blue bottom both show.
+      const circle = form(page).locator('profile-picture-control .circle');
+      const box = await circle.boundingBox();
+      expect(await form(page).locator('profile-picture-control img').boundingBox()).toEqual(box);
+      await circle.screenshot({ path: `test-results/screens/pictures-turned-${width}.png` });
     }
     await screenshot(page, 'pictures-turned');
   });
