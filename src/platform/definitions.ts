@@ -37,6 +37,10 @@ export interface Files {
   savePicture(picture: Blob, suggestedName: string): Promise<string>;
   /** A readable picture at a stored path, or a failure when it cannot be read. */
   readPicture(path: string): Promise<Blob>;
+  /** The pictures in the app's own storage, with when each was last written (ms since 1970). */
+  listPictures(): Promise<{ path: string; lastModified: number }[]>;
+  /** Removes a picture of ours; a path that is already gone is no failure. */
+  removePicture(path: string): Promise<void>;
   /** Writes `text` as UTF-8 to `name` in the temporary directory, replacing it; returns it. */
   writeTemporary(name: string, text: string): Promise<File>;
 }

@@ -22,10 +22,13 @@ interface OpenStore {
   /** How many writes now on their way carry each key. */
   readonly sending: Map<string, number>;
   readonly writes: Set<Promise<void>>;
+  /** False when the table did not come whole from the file (memory only, a reset). */
+  readonly fromFile: boolean;
 }
 
 let store: OpenStore | undefined;
 let changeCount = 0;
+let pictureReplaced: ((path: string) => void) | undefined;
 
 const keys = {
   data: 'data',
@@ -76,6 +79,7 @@ export async function openStore(file: StoreFile): Promise<void> {
     latest: new Map(),
     sending: new Map(),
     writes: new Set(),
+    fromFile: !reset,
   };
   file.onChanged(takeChanges);
   if (reset || restored) send({ replace: true, keys: [...table.keys()] });
@@ -105,6 +109,7 @@ export function openStoreInMemory(reason: unknown): void {
     latest: new Map(),
     sending: new Map(),
     writes: new Set(),
+    fromFile: false,
   };
 }
 
@@ -191,6 +196,48 @@ function takeChanges(changes: [string, string][]): void {
   console.debug('Local storage content changed by another page');
 }
 
+/**
+ * Resolves once no value of `key` set in this page is waiting for the file: the write that
+ * carries it landed, through retries if needed, or another page's newer value took its place.
+ */
+async function keyLanded(key: string): Promise<void> {
+  const { owed, sending, writes } = openedStore();
+  for (;;) {
+    if (sending.has(key)) await Promise.all(writes);
+    else if (owed.has(key)) await nextSuccessfulWrite();
+    else return;
+  }
+}
+
+function nextSuccessfulWrite(): Promise<void> {
+  return new Promise((resolve) =>
+    storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, () => resolve(), {
+      once: true,
+    }),
+  );
+}
+
+/** Tells `listener` of each picture path the store stopped naming, once that is on disk. */
+export function onPictureReplaced(listener: (path: string) => void): void {
+  pictureReplaced = listener;
+}
+
+async function releasePicture(path: string): Promise<void> {
+  await keyLanded(keys.profilePicture);
+  if (readKey(keys.profilePicture) !== path) pictureReplaced?.(path);
+}
+
+/**
+ * The picture paths the store names, or undefined when the table did not come whole from the
+ * file this run, so that no one removes a picture on the word of a reset or empty table.
+ */
+export function namedPicturePaths(): string[] | undefined {
+  const current = openedStore();
+  if (!current.fromFile) return undefined;
+  const path = current.table.get(keys.profilePicture);
+  return path === undefined ? [] : [path];
+}
+
 /** Writes again what failed to land; the save-failure alert's "try again". */
 export function retryWrites(): void {
   const current = openedStore();
@@ -219,8 +266,11 @@ export class Storage {
     writeKeys([[keys.data, vcard.getFormattedString()]]);
   }
 
+  /** The picture it replaces is handed on for removal once the new path is on disk. */
   addProfilePicture(path: string): void {
+    const replaced = readKey(keys.profilePicture);
     writeKeys([[keys.profilePicture, path]]);
+    if (replaced !== undefined && replaced !== path) void releasePicture(replaced);
   }
 
   getProfilePicture(): string | undefined {

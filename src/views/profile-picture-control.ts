@@ -33,6 +33,8 @@ export class ProfilePictureControl extends LitElement {
       }
       .circle {
         display: grid;
+        /* One definite cell, so that the picture's 100 % is the circle, whatever its shape. */
+        grid-template: 100% / 100%;
         place-items: center;
         width: 130px;
         height: 130px;

@@ -26,6 +26,8 @@ export function createAndroidFiles(): AndroidFiles {
     storeFile: (name) => createOpfsStoreFile(name),
     savePicture: (picture, suggestedName) => web.savePicture(picture, suggestedName),
     readPicture: (path) => web.readPicture(path),
+    listPictures: () => web.listPictures(),
+    removePicture: (path) => web.removePicture(path),
 
     async writeTemporary(name, text) {
       if (!name || /[/\\]/.test(name) || name === '.' || name === '..') {

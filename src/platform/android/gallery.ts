@@ -1,8 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { Files, GalleryPicker } from '../definitions.js';
-
-/** The longest side a stored picture keeps; the plugin scales within it, keeping the aspect. */
-export const pictureLongSide = 1024;
+import { pictureLongSide } from '../web/picture-size.js';
 
 /** The plugin's answer when the picker is closed without a picture. */
 const cancelled = 'User cancelled photos app';

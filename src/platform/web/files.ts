@@ -1,4 +1,5 @@
 import type { Files } from '../definitions.js';
+import { fitPicture } from './picture-size.js';
 import { createOpfsStoreFile } from './store-file.js';
 
 const pictureFolder = 'pictures';
@@ -38,9 +39,16 @@ export function createWebFiles(): Files {
     storeFile: (name) => createOpfsStoreFile(name),
 
     async savePicture(picture, suggestedName) {
+      const kept = await fitPicture(picture);
+      const extension =
+        kept.blob === picture
+          ? extensionOf(suggestedName, picture.type)
+          : kept.type === 'image/png'
+            ? 'png'
+            : 'jpg';
       const dir = await folder(pictureFolder);
-      const name = `profile-${Date.now()}.${extensionOf(suggestedName, picture.type)}`;
-      await writeWhole(await dir.getFileHandle(name, { create: true }), picture);
+      const name = `profile-${Date.now()}.${extension}`;
+      await writeWhole(await dir.getFileHandle(name, { create: true }), kept.blob);
       return `${pictureFolder}/${name}`;
     },
 
@@ -51,6 +59,27 @@ export function createWebFiles(): Files {
       const file = await (await dir.getFileHandle(fileName)).getFile();
       if (file.size === 0) throw new Error(`Empty picture file: ${path}`);
       return file;
+    },
+
+    async listPictures() {
+      const dir = await folder(pictureFolder);
+      const pictures: { path: string; lastModified: number }[] = [];
+      for await (const [name, handle] of dir.entries()) {
+        if (handle.kind !== 'file') continue;
+        const { lastModified } = await (handle as FileSystemFileHandle).getFile();
+        pictures.push({ path: `${pictureFolder}/${name}`, lastModified });
+      }
+      return pictures;
+    },
+
+    async removePicture(path) {
+      const [dirName, fileName] = splitPath(path);
+      if (dirName !== pictureFolder) throw new Error(`Not a picture path of ours: ${path}`);
+      try {
+        await (await folder(pictureFolder)).removeEntry(fileName);
+      } catch (error) {
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      }
     },
 
     async writeTemporary(name, text) {
