@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe.js';
 import { alexCard } from './support/cards.js';
-import { prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
+import { expect, prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
+import { tableOf } from './support/tables.js';
 
 const languages = ['en', 'ar'] as const;
 
@@ -10,29 +11,223 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
+/** The top page's screen of a kind: the pages beneath stay in the document, hidden. */
+function top(page: Page, tag: string): Locator {
+  return page.locator(`${tag}:visible`).last();
+}
+
+async function check(page: Page, where: string): Promise<void> {
+  await settled(page);
+  await screenshot(page, `axe-${where.replace(/[^a-z0-9]+/gi, '-')}`);
+  await expectNoAxeViolations(page, where);
+}
+
 for (const code of languages) {
   test.describe(`axe-core, ${code}`, () => {
-    test('the first start: every step of the form and the privacy notice', async ({ page }) => {
+    test('the first start: every step of the form, its errors and the privacy notice', async ({
+      page,
+    }) => {
+      const l10n = await tableOf(code);
       await prepareStore(page, storeWith({ locale: code }));
       await startApp(page);
-      await settled(page);
-      await expectNoAxeViolations(page, `form step 0 (${code})`);
-      const form = page.locator('profile-form-screen');
-      await form
-        .getByRole('button', { name: /privacy|الخصوصية/i })
-        .first()
-        .tap();
-      await page.locator('md-dialog[open]').first().waitFor();
-      await settled(page);
-      await screenshot(page, `axe-privacy-${code}`);
-      await expectNoAxeViolations(page, `privacy notice (${code})`);
+      const form = top(page, 'profile-form-screen');
+      await check(page, `form step 0 ${code}`);
+
+      await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+      await expect(form.getByText('This field is required')).toHaveCount(2);
+      await check(page, `form step 0 errors ${code}`);
+
+      await form.getByLabel(`${l10n.firstName} (*)`).fill('Alex');
+      await form.getByLabel(`${l10n.phoneNumber} (*)`).fill('555 0100');
+      await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+      await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessInformation);
+      await check(page, `form step 1 ${code}`);
+
+      await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+      await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessAddress);
+      await check(page, `form step 2 ${code}`);
+
+      await form.getByRole('button', { name: l10n.privacyNotice }).tap();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await check(page, `privacy notice ${code}`);
     });
 
-    test('the home screen, the style form and its colour dialog', async ({ page }) => {
+    test('the home screen, edit mode, the style form and its colour dialog', async ({ page }) => {
+      const l10n = await tableOf(code);
       await prepareStore(page, storeWith({ data: alexCard, locale: code }));
       await startApp(page);
-      await settled(page);
-      await expectNoAxeViolations(page, `home screen (${code})`);
+      await check(page, `home screen ${code}`);
+
+      await top(page, 'profile-screen').getByRole('button', { name: l10n.editProfile }).tap();
+      const editForm = top(page, 'profile-form-screen');
+      await expect(editForm.getByRole('heading', { name: l10n.editProfile })).toBeVisible();
+      await check(page, `edit form ${code}`);
+      await editForm.getByRole('button', { name: l10n.back }).tap();
+
+      await top(page, 'profile-screen').getByRole('button', { name: l10n.changeStyle }).tap();
+      const style = top(page, 'style-form-screen');
+      await expect(style.getByRole('heading', { name: l10n.changeStyle })).toBeVisible();
+      await check(page, `style form ${code}`);
+
+      await style.getByRole('button', { name: l10n.backgroundColor, exact: true }).tap();
+      await expect(page.getByRole('dialog', { name: l10n.backgroundColor })).toBeVisible();
+      await check(page, `colour dialog ${code}`);
     });
   });
 }
+
+interface Stop {
+  what: string;
+  shown: boolean;
+  how: string;
+}
+
+/** Tabs once and tells what took the focus and whether a visible ring or outline marks it. */
+async function tabOnce(page: Page): Promise<Stop> {
+  await page.keyboard.press('Tab');
+  return page.evaluate(async () => {
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    if (!el || el === document.body) return { what: 'body', shown: false, how: '' };
+    const root = el.getRootNode() as Document | ShadowRoot;
+    const host = root instanceof ShadowRoot ? root.host : el;
+    const what =
+      el.getAttribute('aria-label') ??
+      (el instanceof HTMLInputElement ? el.labels?.[0]?.textContent?.trim() : undefined) ??
+      (el.textContent?.trim() || host.textContent?.trim() || el.tagName.toLowerCase());
+    const drawn = (candidate: Element): boolean => {
+      const style = getComputedStyle(candidate);
+      const box = candidate.getBoundingClientRect();
+      const colour = /rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)/.exec(style.outlineColor);
+      return (
+        style.display !== 'none' &&
+        style.visibility !== 'hidden' &&
+        style.outlineStyle !== 'none' &&
+        parseFloat(style.outlineWidth) >= 2 &&
+        colour !== null &&
+        Number(colour[4] ?? 1) > 0.5 &&
+        box.width > 0 &&
+        box.height > 0
+      );
+    };
+    const rings = [...root.querySelectorAll('md-focus-ring')].filter(
+      (ring) => (ring as HTMLElement & { visible: boolean }).visible,
+    );
+    // The rings grow in on focus: measured once they stand.
+    await Promise.all(rings.flatMap((ring) => ring.getAnimations().map((a) => a.finished)));
+    for (const ring of rings) if (drawn(ring)) return { what, shown: true, how: 'focus ring' };
+    // A control may mark itself, a box around it, or a part inside it (a slider's thumb).
+    const marks = [...el.querySelectorAll('*')];
+    for (let node: Element | null = el; node; node = node.parentElement) marks.push(node);
+    for (const node of marks) {
+      if (drawn(node)) return { what, shown: true, how: `outline on ${node.tagName}` };
+    }
+    return { what, shown: false, how: 'nothing' };
+  });
+}
+
+/** Tabs through every control of the page once round, checking each stop's focus indicator. */
+async function walk(page: Page, where: string, atLeast: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    const stop = await tabOnce(page);
+    if (stop.what === 'body') continue;
+    if (seen.length > 0 && stop.what === seen[0]) break;
+    expect(stop.shown, `${where}: focus on "${stop.what}" is visible`).toBe(true);
+    seen.push(stop.what);
+  }
+  expect(seen.length, `${where}: stops ${seen.join(' | ')}`).toBeGreaterThanOrEqual(atLeast);
+  return seen;
+}
+
+test.describe('keyboard', () => {
+  test('every control of the form, the home screen, the style form and its dialog shows its focus', async ({
+    page,
+  }) => {
+    const l10n = await tableOf('en');
+    await prepareStore(page, storeWith({ data: alexCard }));
+    await startApp(page);
+    await settled(page);
+    const home = await walk(page, 'home screen', 3);
+    expect(home).toEqual(expect.arrayContaining([l10n.changeStyle, l10n.editProfile]));
+
+    await top(page, 'profile-screen').getByRole('button', { name: l10n.editProfile }).tap();
+    const form = top(page, 'profile-form-screen');
+    // A page that opens puts the focus on its heading; the walk starts from there.
+    await expect(form.getByRole('heading', { name: l10n.editProfile })).toBeFocused();
+    await settled(page);
+    // Back, info, camera, four fields, NEXT.
+    await walk(page, 'form step 0', 8);
+    await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+    await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+    await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessAddress);
+    await settled(page);
+    const step2 = await walk(page, 'form step 2', 9);
+    expect(step2).toEqual(expect.arrayContaining([l10n.prev, l10n.save.toUpperCase()]));
+    await form.getByRole('button', { name: l10n.back }).tap();
+
+    await top(page, 'profile-screen').getByRole('button', { name: l10n.changeStyle }).tap();
+    const style = top(page, 'style-form-screen');
+    await expect(style.getByRole('heading', { name: l10n.changeStyle })).toBeFocused();
+    await settled(page);
+    await walk(page, 'style form', 5);
+
+    await style.getByRole('button', { name: l10n.fontColor, exact: true }).tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await settled(page);
+    const dialog = await walk(page, 'colour dialog', 4);
+    expect(dialog).toEqual(
+      expect.arrayContaining([l10n.saturationBrightness, l10n.hue, l10n.opacity, l10n.done]),
+    );
+    await screenshot(page, 'focus-colour-dialog');
+  });
+});
+
+test.describe('fields', () => {
+  test('say they are required, turn invalid when refused, and the refusal is announced', async ({
+    page,
+  }) => {
+    const l10n = await tableOf('de');
+    await prepareStore(page, storeWith({ locale: 'de' }));
+    await startApp(page);
+    const form = top(page, 'profile-form-screen');
+    const first = form.getByLabel(`${l10n.firstName} (*)`);
+    const last = form.getByLabel(l10n.lastName, { exact: true });
+    const phone = form.getByLabel(`${l10n.phoneNumber} (*)`);
+    await expect(first).toHaveAttribute('aria-required', 'true');
+    await expect(last).toHaveAttribute('aria-required', 'false');
+    await expect(first).toHaveAttribute('aria-invalid', 'false');
+    const live = form.locator('[aria-live="assertive"]');
+    await expect(live).toHaveText('');
+
+    await phone.fill('555');
+    await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+    await expect(first).toHaveAttribute('aria-invalid', 'true');
+    await expect(first).toHaveAccessibleDescription('This field is required');
+    await expect(phone).toHaveAttribute('aria-invalid', 'false');
+    await expect(last).not.toHaveAttribute('aria-describedby');
+    await expect(live).toHaveText(`${l10n.firstName}: This field is required`);
+
+    // A second refusal empties the region first, so it is read out again.
+    const changes = await live.evaluate(async (region) => {
+      const seen: string[] = [];
+      new MutationObserver(() => seen.push(region.textContent ?? '')).observe(region, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+      (region.getRootNode() as ShadowRoot).querySelector<HTMLElement>('gradient-button')!.click();
+      while (seen.length < 2 || !seen.at(-1)?.trim()) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return seen.map((text) => text.trim());
+    });
+    expect(changes[0]).toBe('');
+    expect(changes.at(-1)).toBe(`${l10n.firstName}: This field is required`);
+
+    await first.fill('Alex');
+    await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+    await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessInformation);
+    await expect(live).toHaveText('');
+  });
+});

@@ -59,6 +59,9 @@ export class ScreenFrame extends LitElement {
         justify-content: space-between;
         height: 48px;
       }
+      main {
+        display: block;
+      }
       .back {
         flex: none;
         color: #000;
@@ -95,10 +98,12 @@ export class ScreenFrame extends LitElement {
       : nothing;
     return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
       <div class="scroll">
-        <div class="bar" part="bar">${back}<slot name="bar"></slot></div>
-        <slot></slot>
+        <header class="bar" part="bar">${back}<slot name="bar"></slot></header>
+        <main><slot></slot></main>
       </div>
-      <div class="ad"><slot name="ad"></slot></div>`;
+      <aside class="ad" aria-label=${this._localize.l10n.advertisement}>
+        <slot name="ad"></slot>
+      </aside>`;
   }
 }
 
