@@ -17,7 +17,7 @@ import '../views/gradient-button.js';
 import '../views/profile-picture-control.js';
 import '../views/screen-frame.js';
 import { TextController } from '../views/text-controller.js';
-import { TextFormInput, type InputKind } from '../views/text-form-input.js';
+import { requiredFieldMessage, TextFormInput, type InputKind } from '../views/text-form-input.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
 import {
   buildVcard,
@@ -182,6 +182,14 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
       .buttons.single {
         justify-content: flex-end;
       }
+      .spoken {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
       .note {
         margin: 18px 0 0;
         text-align: center;
@@ -259,15 +267,33 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     showPrivacyPopup(this);
   }
 
-  /** Validates the fields on screen, which are those of the current step only. */
+  /** What the live region says; read out by screen readers whenever it changes. */
+  @state() private _announcement = '';
+
+  /**
+   * Validates the fields on screen, which are those of the current step only. A refusal is
+   * told through the live region, since the messages appear away from the button pressed.
+   */
   private _validate(): boolean {
     const form = this.renderRoot.querySelector('form');
     if (!form) return true;
-    let valid = true;
+    const failed: string[] = [];
     for (const element of form.elements) {
-      if (element instanceof TextFormInput) valid = element.validate() && valid;
+      if (element instanceof TextFormInput && !element.validate()) {
+        failed.push(`${element.label}: ${element.validationMessage || requiredFieldMessage}`);
+      }
     }
-    return valid;
+    if (failed.length > 0) void this._announce(failed.join('. '));
+    else this._announcement = '';
+    return failed.length === 0;
+  }
+
+  /** Empties the region first, so the same refusal twice is read out twice. */
+  private async _announce(text: string): Promise<void> {
+    this._announcement = '';
+    await this.updateComplete;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    this._announcement = text;
   }
 
   private _next(): void {
@@ -379,6 +405,7 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
           </form>
         </glass-container>
         <p class="note">${l10n.requiredFieldsNote}</p>
+        <div class="spoken" aria-live="assertive" aria-atomic="true">${this._announcement}</div>
       </div>
       <ad-banner slot="ad"></ad-banner>
     </screen-frame>`;

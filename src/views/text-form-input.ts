@@ -56,6 +56,11 @@ export class TextFormInput extends LitElement {
         background: #fff;
         cursor: text;
       }
+      /* The keyboard's place is always marked: the white fill alone would not show it. */
+      .field:focus-within {
+        outline: 2px solid var(--md-sys-color-primary, #2f628c);
+        outline-offset: 2px;
+      }
       /* An error brings back the underline, in the error colour, with the same corners. */
       .field.error {
         box-shadow: inset 0 -1px 0 var(--md-sys-color-error, #ba1a1a);
@@ -259,6 +264,7 @@ export class TextFormInput extends LitElement {
             autocapitalize="off"
             spellcheck="false"
             enterkeyhint="next"
+            aria-required=${this.isRequired ? 'true' : 'false'}
             aria-invalid=${hasError ? 'true' : 'false'}
             aria-describedby=${hasError ? 'message' : nothing}
             .value=${live(value)}
