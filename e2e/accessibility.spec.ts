@@ -231,3 +231,71 @@ test.describe('fields', () => {
     await expect(live).toHaveText('');
   });
 });
+
+/** Every control the page shows, with the box a finger can hit. */
+async function targets(page: Page): Promise<{ what: string; width: number; height: number }[]> {
+  return page.evaluate(() => {
+    const found: { what: string; width: number; height: number }[] = [];
+    const selector = 'button, a[href], select, input, [role="slider"], [role="button"]';
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        if (!el.matches(selector) || !el.checkVisibility({ visibilityProperty: true })) continue;
+        if (el.closest('[inert]') || (el as HTMLElement).inert) continue;
+        // Material's buttons carry their finger target as a `.touch` box of their own.
+        const boxes = [el, ...el.querySelectorAll('.touch')].map((e) => e.getBoundingClientRect());
+        const width = Math.max(...boxes.map((b) => b.width));
+        const height = Math.max(...boxes.map((b) => b.height));
+        const host = (el.getRootNode() as ShadowRoot).host as Element | undefined;
+        const what = `${host?.tagName.toLowerCase() ?? ''} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20) ?? el.tagName}`;
+        found.push({ what, width, height });
+      }
+    };
+    visit(document);
+    return found;
+  });
+}
+
+function expectTargets(found: { what: string; width: number; height: number }[], where: string) {
+  const small = found.filter((t) => t.width < 48 - 0.5 || t.height < 48 - 0.5);
+  expect(
+    small.map((t) => `${t.what}: ${t.width.toFixed(1)} × ${t.height.toFixed(1)}`),
+    where,
+  ).toEqual([]);
+  expect(found.length, where).toBeGreaterThan(0);
+}
+
+test('every control is a target of at least 48 × 48', async ({ page }) => {
+  const l10n = await tableOf('en');
+  await prepareStore(page, storeWith({ data: alexCard }));
+  await startApp(page);
+  await settled(page);
+  expectTargets(await targets(page), 'home screen');
+
+  await top(page, 'profile-screen').getByRole('button', { name: l10n.editProfile }).tap();
+  const form = top(page, 'profile-form-screen');
+  await expect(form.getByRole('heading', { name: l10n.editProfile })).toBeFocused();
+  await settled(page);
+  expectTargets(await targets(page), 'form step 0');
+  await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+  await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+  await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessAddress);
+  expectTargets(await targets(page), 'form step 2');
+  await form.getByRole('button', { name: l10n.privacyNotice }).tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page);
+  expectTargets(await targets(page), 'privacy notice');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await form.getByRole('button', { name: l10n.back }).tap();
+
+  await top(page, 'profile-screen').getByRole('button', { name: l10n.changeStyle }).tap();
+  const style = top(page, 'style-form-screen');
+  await expect(style.getByRole('heading', { name: l10n.changeStyle })).toBeFocused();
+  expectTargets(await targets(page), 'style form');
+  await style.getByRole('button', { name: l10n.fontColor, exact: true }).tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page);
+  expectTargets(await targets(page), 'colour dialog');
+  await screenshot(page, 'targets-colour-dialog');
+});

@@ -204,6 +204,7 @@ export class StyleFormScreen extends LitElement {
         --md-text-button-label-text-color: var(--quillet-violet);
         --md-text-button-label-text-size: 16px;
         --md-text-button-label-text-weight: 700;
+        --md-text-button-container-height: 48px;
       }
     `,
   ];

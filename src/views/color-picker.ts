@@ -91,7 +91,7 @@ export class ColorPicker extends LitElement {
       display: flex;
       align-items: center;
       gap: 16px;
-      margin-top: 16px;
+      margin-top: 4px;
     }
     .indicator {
       flex: none;
@@ -107,14 +107,19 @@ export class ColorPicker extends LitElement {
       flex: 1;
       display: flex;
       flex-direction: column;
-      gap: 16px;
     }
+    /* The track is 14 pixels tall; the slider around it is a 48-pixel target. */
     .slider {
       --_inset: 12px;
-      height: 14px;
+      height: 48px;
+    }
+    .slider::before {
+      content: '';
+      position: absolute;
+      inset: 17px 0;
       border-radius: 7px;
     }
-    .hue {
+    .hue::before {
       background: linear-gradient(
         to right,
         #f00 0%,
@@ -126,7 +131,7 @@ export class ColorPicker extends LitElement {
         #f00 100%
       );
     }
-    .alpha {
+    .alpha::before {
       background:
         linear-gradient(to right, rgb(var(--_rgb) / 0), rgb(var(--_rgb))),
         repeating-conic-gradient(#d6d6d6 0 25%, #fff 0 50%) 0 0 / 14px 14px;
