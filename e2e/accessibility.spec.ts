@@ -299,3 +299,75 @@ test('every control is a target of at least 48 × 48', async ({ page }) => {
   expectTargets(await targets(page), 'colour dialog');
   await screenshot(page, 'targets-colour-dialog');
 });
+
+/** "rgb(r, g, b)" or "#rrggbb" to its channels. */
+function channels(css: string): number[] {
+  const m = /rgba?\((\d+), (\d+), (\d+)/.exec(css);
+  if (m) return m.slice(1, 4).map(Number);
+  const h = /#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(css);
+  if (!h) throw new Error(`no colour in ${css}`);
+  return h.slice(1, 4).map((x) => parseInt(x, 16));
+}
+
+function contrast(a: number[], b: number[]): number {
+  const lum = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test('labels are drawn in the colours that reach 4.5:1', async ({ page }) => {
+  const l10n = await tableOf('en');
+  await prepareStore(page, storeWith({ data: alexCard }));
+  await startApp(page);
+  await top(page, 'profile-screen').getByRole('button', { name: l10n.editProfile }).tap();
+  const form = top(page, 'profile-form-screen');
+  await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+  const measure = (locator: Locator) =>
+    locator.evaluate((host) => {
+      const button = host.shadowRoot?.querySelector('button') ?? host;
+      const style = getComputedStyle(button);
+      return {
+        color: style.color,
+        background: getComputedStyle(host).backgroundImage,
+        fontSize: parseFloat(style.fontSize),
+        violetText: getComputedStyle(document.documentElement).getPropertyValue(
+          '--quillet-violet-text',
+        ),
+      };
+    });
+  const next = await measure(form.locator('gradient-button'));
+  const stops = next.background.match(/rgb\([^)]+\)/g) ?? [];
+  expect(stops).toHaveLength(2);
+  for (const stop of stops) {
+    expect(contrast(channels(next.color), channels(stop))).toBeGreaterThanOrEqual(4.5);
+  }
+  // The violet text token is itself proven against the background picture by a unit test.
+  const prev = await measure(form.locator('gradient-border-button'));
+  expect(channels(prev.color)).toEqual(channels(prev.violetText));
+  await form.getByRole('button', { name: l10n.back }).tap();
+
+  await top(page, 'profile-screen').getByRole('button', { name: l10n.changeStyle }).tap();
+  const style = top(page, 'style-form-screen');
+  const save = await measure(style.getByRole('button', { name: l10n.save, exact: true }));
+  expect(channels(save.color)).toEqual(channels(save.violetText));
+  await style.getByRole('button', { name: l10n.fontColor, exact: true }).tap();
+  const done = style.locator('md-dialog md-text-button', { hasText: l10n.done });
+  await expect(done).toBeVisible();
+  const doneColours = await done.evaluate((el) => {
+    const label = el.shadowRoot?.querySelector('.button') ?? el;
+    const container = el.closest('md-dialog')!.shadowRoot!.querySelector('.container')!;
+    return {
+      color: getComputedStyle(label).color,
+      surface: getComputedStyle(container, '::before').backgroundColor,
+    };
+  });
+  expect(
+    contrast(channels(doneColours.color), channels(doneColours.surface)),
+  ).toBeGreaterThanOrEqual(4.5);
+});

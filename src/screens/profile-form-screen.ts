@@ -139,9 +139,9 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
       }
       .info {
         margin-inline-start: auto;
-        color: var(--quillet-violet);
-        --md-ripple-pressed-color: var(--quillet-violet);
-        --md-ripple-hover-color: var(--quillet-violet);
+        color: var(--quillet-violet-text);
+        --md-ripple-pressed-color: var(--quillet-violet-text);
+        --md-ripple-hover-color: var(--quillet-violet-text);
       }
       h1,
       h2 {
@@ -151,7 +151,7 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         line-height: 28px;
       }
       h1 {
-        color: var(--quillet-violet);
+        color: var(--quillet-violet-text);
         font-weight: 700;
         font-family: var(--quillet-font-display);
       }

@@ -74,7 +74,11 @@ export class ProfilePictureControl extends LitElement {
         position: absolute;
         inset: 4px;
         border-radius: 40px;
-        background: linear-gradient(to bottom right, var(--quillet-violet), var(--quillet-blue));
+        background: linear-gradient(
+          to bottom right,
+          var(--quillet-gradient-end),
+          var(--quillet-gradient-start)
+        );
         box-shadow: 0 1px 3px rgb(0 0 0 / 0.25);
       }
       .camera .icon {
