@@ -371,3 +371,26 @@ test('labels are drawn in the colours that reach 4.5:1', async ({ page }) => {
     contrast(channels(doneColours.color), channels(doneColours.surface)),
   ).toBeGreaterThanOrEqual(4.5);
 });
+
+test('controls are named in the language of the interface', async ({ page }) => {
+  const l10n = await tableOf('ar');
+  const english = await tableOf('en');
+  await prepareStore(page, storeWith({ data: alexCard, locale: 'ar' }));
+  await startApp(page);
+  await top(page, 'profile-screen').getByRole('button', { name: l10n.editProfile }).tap();
+  const form = top(page, 'profile-form-screen');
+  await expect(form.getByRole('button', { name: l10n.choosePicture, exact: true })).toBeVisible();
+  await expect(form.getByRole('button', { name: l10n.back, exact: true })).toBeVisible();
+  await expect(form.getByRole('button', { name: english.choosePicture })).toHaveCount(0);
+  await form.getByRole('button', { name: l10n.back, exact: true }).tap();
+
+  await top(page, 'profile-screen').getByRole('button', { name: l10n.changeStyle }).tap();
+  const style = top(page, 'style-form-screen');
+  await style.getByRole('button', { name: l10n.fontColor, exact: true }).tap();
+  const picker = style.locator('md-dialog color-picker');
+  await expect(picker.getByRole('slider', { name: l10n.saturationBrightness })).toBeVisible();
+  await expect(picker.getByRole('slider', { name: l10n.hue, exact: true })).toBeVisible();
+  await expect(picker.getByRole('slider', { name: l10n.opacity, exact: true })).toBeVisible();
+  await expect(picker.getByRole('img', { name: l10n.chosenColor })).toBeVisible();
+  await expect(picker.getByRole('slider', { name: english.hue, exact: true })).toHaveCount(0);
+});

@@ -228,11 +228,11 @@ test.describe('the colour dialog', () => {
     // The square: Home empties the saturation, a grey of the same value.
     const area = d.getByRole('slider', { name: 'Saturation and brightness' });
     await area.press('Home');
-    await expect(area).toHaveAttribute('aria-valuetext', 'Saturation 0%, brightness 63%');
+    await expect(area).toHaveAttribute('aria-valuetext', '0%, 63%');
     expect(await pickerRow(d, 'HSV')).toBe('HSV H 0° S 0% V 63% A 50%');
     expect(await pickerRow(d, 'HSL')).toBe('HSL H 0° S 0% L 63% A 50%');
     await area.press('ArrowUp');
-    await expect(area).toHaveAttribute('aria-valuetext', 'Saturation 0%, brightness 64%');
+    await expect(area).toHaveAttribute('aria-valuetext', '0%, 64%');
     const picked = 0x80a4a4a4;
     await expectSwatches(page, picked, defaultFont);
 

@@ -361,6 +361,7 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     if (step === 0) {
       return html`<profile-picture-control
           .path=${this.profilePicturePath}
+          .buttonLabel=${l10n.choosePicture}
           .action=${() => this.selectImage()}
         ></profile-picture-control>
         ${fields}

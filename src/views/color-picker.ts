@@ -13,6 +13,7 @@ import {
   stepValue,
   type PickerModel,
 } from './color-math.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 
 /** Fired on every move the user makes, with the new 32-bit ARGB colour. */
 export class ColorChangedEvent extends Event {
@@ -185,6 +186,7 @@ export class ColorPicker extends LitElement {
   @property({ type: Number }) width = 300;
 
   private _model: PickerModel = modelFromColor(this.color);
+  private readonly _localize = new LocalizeController(this);
 
   override willUpdate(changed: PropertyValues<this>): void {
     // Our own moves write `color` too; only a colour from outside resets the thumbs.
@@ -277,6 +279,7 @@ export class ColorPicker extends LitElement {
   private readonly _alpha = this._handlers('alpha');
 
   override render() {
+    const l10n = this._localize.l10n;
     const labels = colorLabels(this._model);
     const [sat, val] = labels.hsv.slice(1);
     const hue = labels.hsv[0];
@@ -293,11 +296,11 @@ export class ColorPicker extends LitElement {
         class="area"
         role="slider"
         tabindex="0"
-        aria-label="Saturation and brightness"
+        aria-label=${l10n.saturationBrightness}
         aria-valuemin="0"
         aria-valuemax="100"
         aria-valuenow=${sat}
-        aria-valuetext=${`Saturation ${sat}%, brightness ${val}%`}
+        aria-valuetext=${`${sat}%, ${val}%`}
         @pointerdown=${this._area.down}
         @pointermove=${this._area.move}
         @keydown=${this._area.key}
@@ -305,13 +308,13 @@ export class ColorPicker extends LitElement {
         <div class="area-thumb"></div>
       </div>
       <div class="controls">
-        <div class="indicator" role="img" aria-label="Chosen colour"></div>
+        <div class="indicator" role="img" aria-label=${l10n.chosenColor}></div>
         <div class="sliders">
           <div
             class="slider hue"
             role="slider"
             tabindex="0"
-            aria-label="Hue"
+            aria-label=${l10n.hue}
             aria-valuemin="0"
             aria-valuemax="360"
             aria-valuenow=${Math.round(this._model.hsv.h)}
@@ -326,7 +329,7 @@ export class ColorPicker extends LitElement {
             class="slider alpha"
             role="slider"
             tabindex="0"
-            aria-label="Opacity"
+            aria-label=${l10n.opacity}
             aria-valuemin="0"
             aria-valuemax="100"
             aria-valuenow=${labels.alpha}
