@@ -34,7 +34,9 @@ for (const code of languages) {
       await check(page, `form step 0 ${code}`);
 
       await form.getByRole('button', { name: l10n.next, exact: true }).tap();
-      await expect(form.getByText('This field is required')).toHaveCount(2);
+      await expect(form.locator('text-form-input').getByText('This field is required')).toHaveCount(
+        2,
+      );
       await check(page, `form step 0 errors ${code}`);
 
       await form.getByLabel(`${l10n.firstName} (*)`).fill('Alex');

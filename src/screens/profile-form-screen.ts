@@ -119,9 +119,6 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         overflow: hidden;
         color: #000;
       }
-      screen-frame {
-        --screen-frame-end-room: 0px;
-      }
       screen-frame::part(bar) {
         height: 52px;
         max-width: 520px;
@@ -134,8 +131,8 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         align-items: stretch;
         max-width: 520px;
         margin: 0 auto;
-        /* 30 kept free below the content; the banner may cover 20 of it. */
-        padding: 0 20px calc(30px + env(safe-area-inset-bottom));
+        /* The frame keeps the room of the ad strip below the last line. */
+        padding: 0 20px;
       }
       .info {
         margin-inline-start: auto;
@@ -172,15 +169,25 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         align-self: center;
         margin-bottom: 6px;
       }
+      /*
+       * 140 wide each where the column allows; narrower down to their labels' own widths, and
+       * one under the other where even that does not fit.
+       */
       .buttons {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         justify-content: space-between;
         gap: 12px;
         margin-top: 8px;
       }
-      .buttons.single {
-        justify-content: flex-end;
+      .buttons > * {
+        flex: 1 0 min(140px, var(--quillet-button-fit, 140px));
+        min-width: 0;
+        max-width: 140px;
+      }
+      .buttons > gradient-button {
+        margin-inline-start: auto;
       }
       .spoken {
         position: absolute;
@@ -365,17 +372,19 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
           .action=${() => this.selectImage()}
         ></profile-picture-control>
         ${fields}
-        <div class="buttons single">
-          <gradient-button @click=${() => this._next()}>${l10n.next}</gradient-button>
+        <div class="buttons">
+          <gradient-button fit @click=${() => this._next()}>${l10n.next}</gradient-button>
         </div>`;
     }
     return html`${fields}
       <div class="buttons">
-        <gradient-border-button @click=${() => this._prev()}>${l10n.prev}</gradient-border-button>
+        <gradient-border-button fit @click=${() => this._prev()}>
+          ${l10n.prev}
+        </gradient-border-button>
         ${
           step === 1
-            ? html`<gradient-button @click=${() => this._next()}> ${l10n.next} </gradient-button>`
-            : html`<gradient-button @click=${() => this.save()}>
+            ? html`<gradient-button fit @click=${() => this._next()}>${l10n.next}</gradient-button>`
+            : html`<gradient-button fit @click=${() => this.save()}>
                 ${upperCase(l10n.save, this._localize.root.locale)}
               </gradient-button>`
         }

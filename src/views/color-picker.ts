@@ -49,7 +49,9 @@ export class ColorPicker extends LitElement {
   static override styles = css`
     :host {
       display: block;
+      /* Narrower than its width where the dialog is; the area stays square. */
       width: var(--_width, 300px);
+      max-width: 100%;
       direction: ltr;
       color: #1f1f1f;
       font: 400 13px/18px var(--quillet-font);

@@ -58,6 +58,8 @@ export class ScreenFrame extends LitElement {
         align-items: center;
         justify-content: space-between;
         height: 48px;
+        /* A 40-pixel icon button's 48-pixel target reaches 4 past its box at either end. */
+        padding-inline: 4px;
       }
       main {
         display: block;

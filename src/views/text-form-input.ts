@@ -87,16 +87,25 @@ export class TextFormInput extends LitElement {
         inset-inline: 4px 0;
         top: 16px;
         color: var(--md-sys-color-on-surface-variant, #43474e);
+        display: flex;
         font-size: 16px;
         line-height: 24px;
         white-space: nowrap;
-        overflow: hidden;
-        text-overflow: ellipsis;
         pointer-events: none;
         transition:
           top 150ms cubic-bezier(0.2, 0, 0, 1),
           font-size 150ms cubic-bezier(0.2, 0, 0, 1),
           line-height 150ms cubic-bezier(0.2, 0, 0, 1);
+      }
+      /* A label too long for the field is cut short, but its " (*)" always shows. */
+      .name {
+        min-width: 0;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .mark {
+        flex: none;
+        white-space: pre;
       }
       .field.floating label {
         top: 8px;
@@ -245,7 +254,6 @@ export class TextFormInput extends LitElement {
   override render() {
     const keyboard = keyboards[this.inputKind] ?? keyboards.text;
     const value = this.controller.value;
-    const label = this.isRequired ? `${this.label} (*)` : this.label;
     const floating = this._focused || value.length > 0;
     const hasError = this._errorText !== null;
     return html`<div
@@ -254,7 +262,10 @@ export class TextFormInput extends LitElement {
       >
         <span class="leading" aria-hidden="true">${this.icon ? icon(this.icon, 24) : nothing}</span>
         <div class="body">
-          <label for="input">${label}</label>
+          <label for="input"
+            ><span class="name">${this.label}</span
+            >${this.isRequired ? html`<span class="mark"> (*)</span>` : nothing}</label
+          >
           <input
             id="input"
             type=${keyboard.type}
