@@ -4,13 +4,14 @@ import { describe, expect, it } from 'vitest';
 
 type Rgb = readonly [number, number, number];
 
+const linear = Array.from({ length: 256 }, (_, value) => {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
+
 /** Relative luminance of an sRGB colour. */
 function luminance([r, g, b]: Rgb): number {
-  const channel = (value: number) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return 0.2126 * linear[r] + 0.7152 * linear[g] + 0.0722 * linear[b];
 }
 
 function contrast(a: Rgb, b: Rgb): number {
@@ -42,12 +43,18 @@ function token(name: string): Rgb {
 
 /** The darkest pixel of the background picture, bare and seen through the glass panel. */
 function darkestBackground(): { bare: Rgb; glass: Rgb } {
-  const image = jpeg.decode(readFileSync('public/assets/images/background.jpg'));
-  let bare: Rgb = [255, 255, 255];
-  for (let i = 0; i < image.data.length; i += 4) {
-    const pixel: Rgb = [image.data[i], image.data[i + 1], image.data[i + 2]];
-    if (luminance(pixel) < luminance(bare)) bare = pixel;
+  const image = jpeg.decode(readFileSync('public/assets/images/background.jpg'), {
+    useTArray: true,
+  });
+  const { data } = image;
+  let darkest = 0;
+  let least = Infinity;
+  for (let i = 0; i < data.length; i += 4) {
+    const l =
+      0.2126 * linear[data[i]] + 0.7152 * linear[data[i + 1]] + 0.0722 * linear[data[i + 2]];
+    if (l < least) [least, darkest] = [l, i];
   }
+  const bare: Rgb = [data[darkest], data[darkest + 1], data[darkest + 2]];
   // The panel is white at 40 % over the picture.
   const glass = bare.map((c) => Math.round(0.4 * 255 + 0.6 * c)) as unknown as Rgb;
   return { bare, glass };
@@ -74,13 +81,18 @@ describe('text on the app’s own colours reaches 4.5:1', () => {
     },
   );
 
-  it('violet text on the darkest part of the background, bare and behind the glass', () => {
-    const { bare, glass } = darkestBackground();
-    // The picture is a light one; a darker one needs a new text colour.
-    expect(luminance(bare)).toBeGreaterThan(0.5);
-    expect(contrast(token('--quillet-violet-text'), bare)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(token('--quillet-violet-text'), glass)).toBeGreaterThanOrEqual(4.5);
-    // The accent itself does not: that is why the text has its own token.
-    expect(contrast(token('--quillet-violet'), bare)).toBeLessThan(4.5);
-  });
+  // Decoding the full-size picture takes seconds on a busy machine.
+  it(
+    'violet text on the darkest part of the background, bare and behind the glass',
+    { timeout: 30_000 },
+    () => {
+      const { bare, glass } = darkestBackground();
+      // The picture is a light one; a darker one needs a new text colour.
+      expect(luminance(bare)).toBeGreaterThan(0.5);
+      expect(contrast(token('--quillet-violet-text'), bare)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(token('--quillet-violet-text'), glass)).toBeGreaterThanOrEqual(4.5);
+      // The accent itself does not: that is why the text has its own token.
+      expect(contrast(token('--quillet-violet'), bare)).toBeLessThan(4.5);
+    },
+  );
 });
