@@ -230,7 +230,7 @@ for (const screen of [screens[0], screens[3]]) {
           .evaluateAll((buttons) =>
             buttons
               .map((b) => {
-                const label = b.shadowRoot!.querySelector<HTMLElement>('.label')!;
+                const label = b.shadowRoot!.querySelector<HTMLElement>('.fit')!;
                 const room = b.getBoundingClientRect();
                 const drawn = label.getBoundingClientRect();
                 return drawn.width > room.width ? b.textContent!.trim() : '';

@@ -43,7 +43,7 @@ export class QuilletButton extends LitElement {
       --md-focus-ring-shape: 8px;
     }
     /* The label keeps one line; where the button is too narrow for it, it shrinks as a whole. */
-    :host([fit]) .label {
+    :host([fit]) .fit {
       display: block;
       flex: none;
       white-space: nowrap;
@@ -86,14 +86,14 @@ export class QuilletButton extends LitElement {
   }
 
   private _observeLabel(): void {
-    const label = this.renderRoot.querySelector('.label');
+    const label = this.renderRoot.querySelector('.fit');
     if (label) this._fit.observe(label);
   }
 
   private _fitLabel(): void {
     if (!this.fit) return;
     const button = this.renderRoot.querySelector<HTMLElement>('button');
-    const label = this.renderRoot.querySelector<HTMLElement>('.label');
+    const label = this.renderRoot.querySelector<HTMLElement>('.fit');
     if (!button || !label) return;
     const style = getComputedStyle(button);
     const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
@@ -109,7 +109,7 @@ export class QuilletButton extends LitElement {
   override render() {
     // The ring stands outside the clipped button, so it shows whole around it.
     return html`<button id="button" type="button" part="button" ?disabled=${this.disabled}>
-        <md-ripple></md-ripple><span class="label"><slot></slot></span></button
+        <md-ripple></md-ripple><span class="fit"><slot></slot></span></button
       ><md-focus-ring for="button"></md-focus-ring>`;
   }
 }
