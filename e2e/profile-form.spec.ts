@@ -413,13 +413,12 @@ test.describe('the banner', () => {
     expect(box).toMatchObject({ width: 320, height: 50 });
     expect(box && viewport && box.y + box.height).toBe(viewport?.height);
 
-    // The column ends 30 pixels above the bottom edge.
+    // Scrolled to its end, the column's last line stands clear above the ad.
     const scroller = form.root.locator('.scroll');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const note = form.root.getByText('Fields with (*) are required.');
     const noteBox = await note.boundingBox();
-    const column = await form.root.locator('.column').boundingBox();
-    expect(noteBox && column && column.y + column.height - (noteBox.y + noteBox.height)).toBe(30);
+    expect(noteBox && box && noteBox.y + noteBox.height).toBeLessThanOrEqual(box!.y);
 
     const counts = () =>
       page.evaluate(

@@ -1,8 +1,10 @@
 // Build-time settings (Vite environment variables); README lists them with their defaults.
 
+// Absent when a module is loaded outside Vite, as the end-to-end tests load the language tables.
+const env: Partial<ImportMetaEnv> = (import.meta.env as ImportMetaEnv | undefined) ?? {};
+
 /** The developer's web site, opened by the privacy notice. */
-export const developerWebAddress: string =
-  import.meta.env.VITE_DEVELOPER_WEB_ADDRESS || 'https://example.com';
+export const developerWebAddress: string = env.VITE_DEVELOPER_WEB_ADDRESS || 'https://example.com';
 
 /** The developer's site written as a bare domain, as the catalog texts name it. */
 export const developerDomain: string = (() => {
@@ -15,7 +17,7 @@ export const developerDomain: string = (() => {
 
 /** The banner ad unit; the default is the ads service's public test unit. */
 export const bannerAdUnitId: string =
-  import.meta.env.VITE_BANNER_AD_UNIT_ID || 'ca-app-pub-3940256099942544/6300978111';
+  env.VITE_BANNER_AD_UNIT_ID || 'ca-app-pub-3940256099942544/6300978111';
 
 /** "test" loads a visible placeholder ad (end-to-end builds only); anything else is real. */
-export const adsMode: string = import.meta.env.VITE_ADS || 'none';
+export const adsMode: string = env.VITE_ADS || 'none';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsAf implements AppLocalizations {
   readonly addProfile = 'Voeg profiel by';
   readonly address = 'Adres';
+  readonly advertisement = 'Advertensie';
   readonly appDescription1 = 'Hierdie app versamel geen inligting nie.';
   readonly appDescription2 = 'Alle inligting word op jou toestel gestoor.';
   readonly appDescription3 = 'Ons waardeer jou privaatheid en hoop jy geniet ons app.';

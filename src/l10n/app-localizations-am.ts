@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsAm implements AppLocalizations {
   readonly addProfile = 'መገለጫ አክል';
   readonly address = 'አድራሻ';
+  readonly advertisement = 'ማስታወቂያ';
   readonly appDescription1 = 'ይህ መተግበሪያ ምንም መረጃ አይሰበስብም።';
   readonly appDescription2 = 'ሁሉም መረጃ በመሣሪያዎ ላይ ይቀመጣል።';
   readonly appDescription3 = 'ግላዊነትዎን እናከብራለን፣ መተግበሪያችንንም እንደሚወዱት ተስፋ እናደርጋለን።';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsAr implements AppLocalizations {
   readonly addProfile = 'إضافة ملف شخصي';
   readonly address = 'العنوان';
+  readonly advertisement = 'إعلان';
   readonly appDescription1 = 'لا يجمع هذا التطبيق أي معلومات.';
   readonly appDescription2 = 'يتم تخزين جميع المعلومات على جهازك.';
   readonly appDescription3 = 'نحن نقدّر خصوصيتك ونأمل أن تستمتع بتطبيقنا.';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsAz implements AppLocalizations {
   readonly addProfile = 'Profil əlavə et';
   readonly address = 'Ünvan';
+  readonly advertisement = 'Reklam';
   readonly appDescription1 = 'Bu tətbiq heç bir məlumat toplamır.';
   readonly appDescription2 = 'Bütün məlumatlar cihazınızda saxlanılır.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsBe implements AppLocalizations {
   readonly addProfile = 'Дадаць профіль';
   readonly address = 'Адрас';
+  readonly advertisement = 'Рэклама';
   readonly appDescription1 = 'Гэта праграма не збірае ніякай інфармацыі.';
   readonly appDescription2 = 'Уся інфармацыя захоўваецца на вашай прыладзе.';
   readonly appDescription3 =

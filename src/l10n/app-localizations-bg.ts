@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsBg implements AppLocalizations {
   readonly addProfile = 'Добавяне на профил';
   readonly address = 'Адрес';
+  readonly advertisement = 'Реклама';
   readonly appDescription1 = 'Това приложение не събира никаква информация.';
   readonly appDescription2 = 'Цялата информация се съхранява на вашето устройство.';
   readonly appDescription3 = 'Ценим поверителността ви и се надяваме приложението ни да ви хареса.';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsBn implements AppLocalizations {
   readonly addProfile = 'প্রোফাইল যোগ করুন';
   readonly address = 'ঠিকানা';
+  readonly advertisement = 'বিজ্ঞাপন';
   readonly appDescription1 = 'এই অ্যাপটি কোনো তথ্য সংগ্রহ করে না।';
   readonly appDescription2 = 'সমস্ত তথ্য আপনার ডিভাইসেই সংরক্ষিত থাকে।';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsBs implements AppLocalizations {
   readonly addProfile = 'Dodaj profil';
   readonly address = 'Adresa';
+  readonly advertisement = 'Reklama';
   readonly appDescription1 = 'Ova aplikacija ne prikuplja nikakve informacije.';
   readonly appDescription2 = 'Sve informacije se pohranjuju na vašem uređaju.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsCa implements AppLocalizations {
   readonly addProfile = 'Afegeix un perfil';
   readonly address = 'Adreça';
+  readonly advertisement = 'Publicitat';
   readonly appDescription1 = 'Aquesta aplicació no recull cap informació.';
   readonly appDescription2 = 'Tota la informació es desa al vostre dispositiu.';
   readonly appDescription3 =

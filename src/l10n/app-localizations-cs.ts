@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsCs implements AppLocalizations {
   readonly addProfile = 'Přidat profil';
   readonly address = 'Adresa';
+  readonly advertisement = 'Reklama';
   readonly appDescription1 = 'Tato aplikace neshromažďuje žádné informace.';
   readonly appDescription2 = 'Všechny informace se ukládají ve vašem zařízení.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsCy implements AppLocalizations {
   readonly addProfile = 'Ychwanegu proffil';
   readonly address = 'Cyfeiriad';
+  readonly advertisement = 'Hysbyseb';
   readonly appDescription1 = "Nid yw'r ap hwn yn casglu unrhyw wybodaeth.";
   readonly appDescription2 = "Mae'r holl wybodaeth yn cael ei storio ar eich dyfais.";
   readonly appDescription3 =

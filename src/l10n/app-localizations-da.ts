@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsDa implements AppLocalizations {
   readonly addProfile = 'Tilføj profil';
   readonly address = 'Adresse';
+  readonly advertisement = 'Annonce';
   readonly appDescription1 = 'Denne app indsamler ingen oplysninger.';
   readonly appDescription2 = 'Alle oplysninger gemmes på din enhed.';
   readonly appDescription3 = 'Vi værdsætter dit privatliv og håber, at du får glæde af vores app.';

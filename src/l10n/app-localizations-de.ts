@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsDe implements AppLocalizations {
   readonly addProfile = 'Profil hinzufügen';
   readonly address = 'Adresse';
+  readonly advertisement = 'Werbung';
   readonly appDescription1 = 'Diese App sammelt keinerlei Informationen.';
   readonly appDescription2 = 'Alle Informationen werden auf Ihrem Gerät gespeichert.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsEl implements AppLocalizations {
   readonly addProfile = 'Προσθήκη προφίλ';
   readonly address = 'Διεύθυνση';
+  readonly advertisement = 'Διαφήμιση';
   readonly appDescription1 = 'Αυτή η εφαρμογή δεν συλλέγει καμία πληροφορία.';
   readonly appDescription2 = 'Όλες οι πληροφορίες αποθηκεύονται στη συσκευή σας.';
   readonly appDescription3 =

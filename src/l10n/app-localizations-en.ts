@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsEn implements AppLocalizations {
   readonly addProfile = 'Add Profile';
   readonly address = 'Address';
+  readonly advertisement = 'Advertisement';
   readonly appDescription1 = "This app doesn't collect any information.";
   readonly appDescription2 = 'All information stores into your device.';
   readonly appDescription3 = 'We value your privacy and hope you enjoy our app.';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsEs implements AppLocalizations {
   readonly addProfile = 'Añadir perfil';
   readonly address = 'Dirección';
+  readonly advertisement = 'Publicidad';
   readonly appDescription1 = 'Esta aplicación no recopila ninguna información.';
   readonly appDescription2 = 'Toda la información se guarda en tu dispositivo.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsEt implements AppLocalizations {
   readonly addProfile = 'Lisa profiil';
   readonly address = 'Aadress';
+  readonly advertisement = 'Reklaam';
   readonly appDescription1 = 'See rakendus ei kogu mingit teavet.';
   readonly appDescription2 = 'Kogu teave salvestatakse teie seadmesse.';
   readonly appDescription3 = 'Hindame teie privaatsust ja loodame, et naudite meie rakendust.';

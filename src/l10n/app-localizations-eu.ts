@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsEu implements AppLocalizations {
   readonly addProfile = 'Gehitu profila';
   readonly address = 'Helbidea';
+  readonly advertisement = 'Iragarkia';
   readonly appDescription1 = 'Aplikazio honek ez du inolako informaziorik biltzen.';
   readonly appDescription2 = 'Informazio guztia zure gailuan gordetzen da.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsFa implements AppLocalizations {
   readonly addProfile = 'افزودن نمایه';
   readonly address = 'نشانی';
+  readonly advertisement = 'تبلیغ';
   readonly appDescription1 = 'این برنامه هیچ اطلاعاتی جمع‌آوری نمی‌کند.';
   readonly appDescription2 = 'همهٔ اطلاعات در دستگاه شما ذخیره می‌شود.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsFi implements AppLocalizations {
   readonly addProfile = 'Lisää profiili';
   readonly address = 'Osoite';
+  readonly advertisement = 'Mainos';
   readonly appDescription1 = 'Tämä sovellus ei kerää mitään tietoja.';
   readonly appDescription2 = 'Kaikki tiedot tallennetaan laitteellesi.';
   readonly appDescription3 = 'Arvostamme yksityisyyttäsi ja toivomme, että pidät sovelluksestamme.';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsFr implements AppLocalizations {
   readonly addProfile = 'Ajouter un profil';
   readonly address = 'Adresse';
+  readonly advertisement = 'Publicité';
   readonly appDescription1 = 'Cette application ne collecte aucune information.';
   readonly appDescription2 = 'Toutes les informations sont stockées sur votre appareil.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsGl implements AppLocalizations {
   readonly addProfile = 'Engadir perfil';
   readonly address = 'Enderezo';
+  readonly advertisement = 'Publicidade';
   readonly appDescription1 = 'Esta aplicación non recolle ningunha información.';
   readonly appDescription2 = 'Toda a información gárdase no teu dispositivo.';
   readonly appDescription3 =

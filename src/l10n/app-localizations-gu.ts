@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsGu implements AppLocalizations {
   readonly addProfile = 'પ્રોફાઇલ ઉમેરો';
   readonly address = 'સરનામું';
+  readonly advertisement = 'જાહેરાત';
   readonly appDescription1 = 'આ એપ કોઈ માહિતી એકત્રિત કરતી નથી.';
   readonly appDescription2 = 'બધી માહિતી તમારા ઉપકરણમાં જ સંગ્રહિત થાય છે.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsHe implements AppLocalizations {
   readonly addProfile = 'הוספת פרופיל';
   readonly address = 'כתובת';
+  readonly advertisement = 'פרסומת';
   readonly appDescription1 = 'האפליקציה הזו לא אוספת שום מידע.';
   readonly appDescription2 = 'כל המידע נשמר במכשיר שלך.';
   readonly appDescription3 = 'אנחנו מכבדים את הפרטיות שלך ומקווים שהאפליקציה שלנו תמצא חן בעיניך.';

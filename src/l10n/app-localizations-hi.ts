@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsHi implements AppLocalizations {
   readonly addProfile = 'प्रोफ़ाइल जोड़ें';
   readonly address = 'पता';
+  readonly advertisement = 'विज्ञापन';
   readonly appDescription1 = 'यह ऐप कोई जानकारी एकत्र नहीं करता है।';
   readonly appDescription2 = 'सारी जानकारी आपके डिवाइस में ही संग्रहीत होती है।';
   readonly appDescription3 = 'हम आपकी निजता का सम्मान करते हैं और आशा करते हैं कि आपको हमारा ऐप पसंद आएगा।';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsHr implements AppLocalizations {
   readonly addProfile = 'Dodaj profil';
   readonly address = 'Adresa';
+  readonly advertisement = 'Oglas';
   readonly appDescription1 = 'Ova aplikacija ne prikuplja nikakve podatke.';
   readonly appDescription2 = 'Svi se podaci pohranjuju na vašem uređaju.';
   readonly appDescription3 =

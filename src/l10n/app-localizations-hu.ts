@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsHu implements AppLocalizations {
   readonly addProfile = 'Profil hozzáadása';
   readonly address = 'Cím';
+  readonly advertisement = 'Hirdetés';
   readonly appDescription1 = 'Ez az alkalmazás semmilyen adatot nem gyűjt.';
   readonly appDescription2 = 'Minden adat az Ön eszközén tárolódik.';
   readonly appDescription3 =

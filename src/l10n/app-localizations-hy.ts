@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsHy implements AppLocalizations {
   readonly addProfile = 'Ավելացնել պրոֆիլ';
   readonly address = 'Հասցե';
+  readonly advertisement = 'Գովազդ';
   readonly appDescription1 = 'Այս հավելվածը որևէ տեղեկություն չի հավաքում։';
   readonly appDescription2 = 'Ամբողջ տեղեկատվությունը պահվում է ձեր սարքում։';
   readonly appDescription3 =

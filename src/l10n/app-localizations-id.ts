@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsId implements AppLocalizations {
   readonly addProfile = 'Tambah profil';
   readonly address = 'Alamat';
+  readonly advertisement = 'Iklan';
   readonly appDescription1 = 'Aplikasi ini tidak mengumpulkan informasi apa pun.';
   readonly appDescription2 = 'Semua informasi disimpan di perangkat Anda.';
   readonly appDescription3 =

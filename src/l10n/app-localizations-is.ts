@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsIs implements AppLocalizations {
   readonly addProfile = 'Bæta við prófíl';
   readonly address = 'Heimilisfang';
+  readonly advertisement = 'Auglýsing';
   readonly appDescription1 = 'Þetta forrit safnar engum upplýsingum.';
   readonly appDescription2 = 'Allar upplýsingar eru vistaðar í tækinu þínu.';
   readonly appDescription3 = 'Við metum friðhelgi þína og vonum að þú njótir forritsins okkar.';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsIt implements AppLocalizations {
   readonly addProfile = 'Aggiungi profilo';
   readonly address = 'Indirizzo';
+  readonly advertisement = 'Pubblicità';
   readonly appDescription1 = 'Questa app non raccoglie alcuna informazione.';
   readonly appDescription2 = 'Tutte le informazioni vengono salvate sul tuo dispositivo.';
   readonly appDescription3 = 'Rispettiamo la tua privacy e speriamo che la nostra app ti piaccia.';

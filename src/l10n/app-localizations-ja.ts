@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsJa implements AppLocalizations {
   readonly addProfile = 'プロフィールを追加';
   readonly address = '住所';
+  readonly advertisement = '広告';
   readonly appDescription1 = 'このアプリは情報を一切収集しません。';
   readonly appDescription2 = 'すべての情報はお使いのデバイスに保存されます。';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsKa implements AppLocalizations {
   readonly addProfile = 'პროფილის დამატება';
   readonly address = 'მისამართი';
+  readonly advertisement = 'რეკლამა';
   readonly appDescription1 = 'ეს აპი არანაირ ინფორმაციას არ აგროვებს.';
   readonly appDescription2 = 'მთელი ინფორმაცია ინახება თქვენს მოწყობილობაში.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsKk implements AppLocalizations {
   readonly addProfile = 'Профиль қосу';
   readonly address = 'Мекенжай';
+  readonly advertisement = 'Жарнама';
   readonly appDescription1 = 'Бұл қолданба ешқандай ақпарат жинамайды.';
   readonly appDescription2 = 'Барлық ақпарат құрылғыңызда сақталады.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsKn implements AppLocalizations {
   readonly addProfile = 'ಪ್ರೊಫೈಲ್ ಸೇರಿಸಿ';
   readonly address = 'ವಿಳಾಸ';
+  readonly advertisement = 'ಜಾಹೀರಾತು';
   readonly appDescription1 = 'ಈ ಆ್ಯಪ್ ಯಾವುದೇ ಮಾಹಿತಿಯನ್ನು ಸಂಗ್ರಹಿಸುವುದಿಲ್ಲ.';
   readonly appDescription2 = 'ಎಲ್ಲಾ ಮಾಹಿತಿಯನ್ನು ನಿಮ್ಮ ಸಾಧನದಲ್ಲೇ ಸಂಗ್ರಹಿಸಲಾಗುತ್ತದೆ.';
   readonly appDescription3 =

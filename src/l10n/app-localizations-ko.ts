@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsKo implements AppLocalizations {
   readonly addProfile = '프로필 추가';
   readonly address = '주소';
+  readonly advertisement = '광고';
   readonly appDescription1 = '이 앱은 어떠한 정보도 수집하지 않습니다.';
   readonly appDescription2 = '모든 정보는 사용자의 기기에 저장됩니다.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsKy implements AppLocalizations {
   readonly addProfile = 'Профиль кошуу';
   readonly address = 'Дарек';
+  readonly advertisement = 'Жарнама';
   readonly appDescription1 = 'Бул колдонмо эч кандай маалымат чогултпайт.';
   readonly appDescription2 = 'Бардык маалымат түзмөгүңүздө сакталат.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsLa implements AppLocalizations {
   readonly addProfile = 'Adde descriptionem';
   readonly address = 'Inscriptio';
+  readonly advertisement = 'Praeconium';
   readonly appDescription1 = 'Haec applicatio nullas notitias colligit.';
   readonly appDescription2 = 'Omnes notitiae in instrumento tuo servantur.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsLt implements AppLocalizations {
   readonly addProfile = 'Pridėti profilį';
   readonly address = 'Adresas';
+  readonly advertisement = 'Reklama';
   readonly appDescription1 = 'Ši programėlė nerenka jokios informacijos.';
   readonly appDescription2 = 'Visa informacija saugoma jūsų įrenginyje.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsLv implements AppLocalizations {
   readonly addProfile = 'Pievienot profilu';
   readonly address = 'Adrese';
+  readonly advertisement = 'Reklāma';
   readonly appDescription1 = 'Šī lietotne nevāc nekādu informāciju.';
   readonly appDescription2 = 'Visa informācija tiek glabāta jūsu ierīcē.';
   readonly appDescription3 =

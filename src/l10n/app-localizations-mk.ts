@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsMk implements AppLocalizations {
   readonly addProfile = 'Додај профил';
   readonly address = 'Адреса';
+  readonly advertisement = 'Реклама';
   readonly appDescription1 = 'Оваа апликација не собира никакви информации.';
   readonly appDescription2 = 'Сите информации се чуваат на вашиот уред.';
   readonly appDescription3 =

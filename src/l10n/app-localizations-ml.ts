@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsMl implements AppLocalizations {
   readonly addProfile = 'പ്രൊഫൈൽ ചേർക്കുക';
   readonly address = 'വിലാസം';
+  readonly advertisement = 'പരസ്യം';
   readonly appDescription1 = 'ഈ ആപ്പ് ഒരു വിവരവും ശേഖരിക്കുന്നില്ല.';
   readonly appDescription2 = 'എല്ലാ വിവരങ്ങളും നിങ്ങളുടെ ഉപകരണത്തിൽ സംഭരിക്കപ്പെടുന്നു.';
   readonly appDescription3 =

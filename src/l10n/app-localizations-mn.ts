@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsMn implements AppLocalizations {
   readonly addProfile = 'Профайл нэмэх';
   readonly address = 'Хаяг';
+  readonly advertisement = 'Зар сурталчилгаа';
   readonly appDescription1 = 'Энэ апп ямар ч мэдээлэл цуглуулдаггүй.';
   readonly appDescription2 = 'Бүх мэдээлэл таны төхөөрөмжид хадгалагдана.';
   readonly appDescription3 =

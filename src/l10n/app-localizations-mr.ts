@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsMr implements AppLocalizations {
   readonly addProfile = 'प्रोफाइल जोडा';
   readonly address = 'पत्ता';
+  readonly advertisement = 'जाहिरात';
   readonly appDescription1 = 'हे ॲप कोणतीही माहिती गोळा करत नाही.';
   readonly appDescription2 = 'सर्व माहिती तुमच्या डिव्हाइसमध्येच साठवली जाते.';
   readonly appDescription3 = 'आम्ही तुमच्या गोपनीयतेचा आदर करतो आणि आशा करतो की तुम्हाला आमचे ॲप आवडेल.';

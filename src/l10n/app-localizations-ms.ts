@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsMs implements AppLocalizations {
   readonly addProfile = 'Tambah profil';
   readonly address = 'Alamat';
+  readonly advertisement = 'Iklan';
   readonly appDescription1 = 'Aplikasi ini tidak mengumpul sebarang maklumat.';
   readonly appDescription2 = 'Semua maklumat disimpan dalam peranti anda.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsNe implements AppLocalizations {
   readonly addProfile = 'प्रोफाइल थप्नुहोस्';
   readonly address = 'ठेगाना';
+  readonly advertisement = 'विज्ञापन';
   readonly appDescription1 = 'यो एपले कुनै पनि जानकारी सङ्कलन गर्दैन।';
   readonly appDescription2 = 'सबै जानकारी तपाईंको डिभाइसमै भण्डारण हुन्छ।';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsNl implements AppLocalizations {
   readonly addProfile = 'Profiel toevoegen';
   readonly address = 'Adres';
+  readonly advertisement = 'Advertentie';
   readonly appDescription1 = 'Deze app verzamelt geen informatie.';
   readonly appDescription2 = 'Alle informatie wordt op je apparaat opgeslagen.';
   readonly appDescription3 =

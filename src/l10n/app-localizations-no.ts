@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsNo implements AppLocalizations {
   readonly addProfile = 'Legg til profil';
   readonly address = 'Adresse';
+  readonly advertisement = 'Annonse';
   readonly appDescription1 = 'Denne appen samler ikke inn noen informasjon.';
   readonly appDescription2 = 'All informasjon lagres på enheten din.';
   readonly appDescription3 = 'Vi verdsetter personvernet ditt og håper du liker appen vår.';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsOr implements AppLocalizations {
   readonly addProfile = 'ପ୍ରୋଫାଇଲ୍ ଯୋଗ କରନ୍ତୁ';
   readonly address = 'ଠିକଣା';
+  readonly advertisement = 'ବିଜ୍ଞାପନ';
   readonly appDescription1 = 'ଏହି ଆପ୍ କୌଣସି ସୂଚନା ସଂଗ୍ରହ କରେ ନାହିଁ।';
   readonly appDescription2 = 'ସମସ୍ତ ସୂଚନା ଆପଣଙ୍କ ଡିଭାଇସରେ ସଂରକ୍ଷିତ ହୁଏ।';
   readonly appDescription3 = 'ଆମେ ଆପଣଙ୍କ ଗୋପନୀୟତାକୁ ସମ୍ମାନ କରୁ ଏବଂ ଆଶା କରୁ ଯେ ଆପଣ ଆମ ଆପ୍ ଉପଭୋଗ କରିବେ।';

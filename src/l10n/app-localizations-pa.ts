@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsPa implements AppLocalizations {
   readonly addProfile = 'ਪ੍ਰੋਫਾਈਲ ਸ਼ਾਮਲ ਕਰੋ';
   readonly address = 'ਪਤਾ';
+  readonly advertisement = 'ਇਸ਼ਤਿਹਾਰ';
   readonly appDescription1 = 'ਇਹ ਐਪ ਕੋਈ ਜਾਣਕਾਰੀ ਇਕੱਤਰ ਨਹੀਂ ਕਰਦੀ।';
   readonly appDescription2 = 'ਸਾਰੀ ਜਾਣਕਾਰੀ ਤੁਹਾਡੇ ਡੀਵਾਈਸ ਵਿੱਚ ਹੀ ਸਟੋਰ ਹੁੰਦੀ ਹੈ।';
   readonly appDescription3 =

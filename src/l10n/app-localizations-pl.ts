@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsPl implements AppLocalizations {
   readonly addProfile = 'Dodaj profil';
   readonly address = 'Adres';
+  readonly advertisement = 'Reklama';
   readonly appDescription1 = 'Ta aplikacja nie zbiera żadnych informacji.';
   readonly appDescription2 = 'Wszystkie informacje są przechowywane na Twoim urządzeniu.';
   readonly appDescription3 =

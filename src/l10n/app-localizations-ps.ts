@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsPs implements AppLocalizations {
   readonly addProfile = 'پروفایل زیات کړئ';
   readonly address = 'پته';
+  readonly advertisement = 'اعلان';
   readonly appDescription1 = 'دا اپ هېڅ معلومات نه راټولوي.';
   readonly appDescription2 = 'ټول معلومات ستاسو په وسیله کې خوندي کېږي.';
   readonly appDescription3 =

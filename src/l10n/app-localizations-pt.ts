@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsPt implements AppLocalizations {
   readonly addProfile = 'Adicionar perfil';
   readonly address = 'Endereço';
+  readonly advertisement = 'Publicidade';
   readonly appDescription1 = 'Este aplicativo não coleta nenhuma informação.';
   readonly appDescription2 = 'Todas as informações são armazenadas no seu dispositivo.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsRo implements AppLocalizations {
   readonly addProfile = 'Adaugă profil';
   readonly address = 'Adresă';
+  readonly advertisement = 'Reclamă';
   readonly appDescription1 = 'Această aplicație nu colectează nicio informație.';
   readonly appDescription2 = 'Toate informațiile sunt stocate pe dispozitivul dvs.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsRu implements AppLocalizations {
   readonly addProfile = 'Добавить профиль';
   readonly address = 'Адрес';
+  readonly advertisement = 'Реклама';
   readonly appDescription1 = 'Это приложение не собирает никакой информации.';
   readonly appDescription2 = 'Вся информация хранится на вашем устройстве.';
   readonly appDescription3 =

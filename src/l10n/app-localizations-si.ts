@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsSi implements AppLocalizations {
   readonly addProfile = 'පැතිකඩ එක් කරන්න';
   readonly address = 'ලිපිනය';
+  readonly advertisement = 'දැන්වීම';
   readonly appDescription1 = 'මෙම යෙදුම කිසිදු තොරතුරක් එකතු නොකරයි.';
   readonly appDescription2 = 'සියලු තොරතුරු ඔබගේ උපාංගයේ ගබඩා වේ.';
   readonly appDescription3 =

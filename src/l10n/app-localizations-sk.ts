@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsSk implements AppLocalizations {
   readonly addProfile = 'Pridať profil';
   readonly address = 'Adresa';
+  readonly advertisement = 'Reklama';
   readonly appDescription1 = 'Táto aplikácia nezhromažďuje žiadne informácie.';
   readonly appDescription2 = 'Všetky informácie sa ukladajú vo vašom zariadení.';
   readonly appDescription3 =

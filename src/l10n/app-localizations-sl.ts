@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsSl implements AppLocalizations {
   readonly addProfile = 'Dodaj profil';
   readonly address = 'Naslov';
+  readonly advertisement = 'Oglas';
   readonly appDescription1 = 'Ta aplikacija ne zbira nobenih podatkov.';
   readonly appDescription2 = 'Vsi podatki so shranjeni v vaši napravi.';
   readonly appDescription3 = 'Cenimo vašo zasebnost in upamo, da boste uživali v naši aplikaciji.';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsSq implements AppLocalizations {
   readonly addProfile = 'Shto profil';
   readonly address = 'Adresa';
+  readonly advertisement = 'Reklamë';
   readonly appDescription1 = 'Ky aplikacion nuk mbledh asnjë informacion.';
   readonly appDescription2 = 'Të gjitha informacionet ruhen në pajisjen tënde.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsSr implements AppLocalizations {
   readonly addProfile = 'Додај профил';
   readonly address = 'Адреса';
+  readonly advertisement = 'Реклама';
   readonly appDescription1 = 'Ова апликација не прикупља никакве информације.';
   readonly appDescription2 = 'Све информације се чувају на вашем уређају.';
   readonly appDescription3 =

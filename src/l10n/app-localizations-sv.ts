@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsSv implements AppLocalizations {
   readonly addProfile = 'Lägg till profil';
   readonly address = 'Adress';
+  readonly advertisement = 'Annons';
   readonly appDescription1 = 'Den här appen samlar inte in någon information.';
   readonly appDescription2 = 'All information lagras på din enhet.';
   readonly appDescription3 = 'Vi värnar om din integritet och hoppas att du gillar vår app.';

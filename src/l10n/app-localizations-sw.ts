@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsSw implements AppLocalizations {
   readonly addProfile = 'Ongeza wasifu';
   readonly address = 'Anwani';
+  readonly advertisement = 'Tangazo';
   readonly appDescription1 = 'Programu hii haikusanyi taarifa yoyote.';
   readonly appDescription2 = 'Taarifa zote huhifadhiwa kwenye kifaa chako.';
   readonly appDescription3 = 'Tunathamini faragha yako na tunatumaini utafurahia programu yetu.';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsTa implements AppLocalizations {
   readonly addProfile = 'சுயவிவரத்தைச் சேர்';
   readonly address = 'முகவரி';
+  readonly advertisement = 'விளம்பரம்';
   readonly appDescription1 = 'இந்த ஆப்ஸ் எந்தத் தகவலையும் சேகரிப்பதில்லை.';
   readonly appDescription2 = 'எல்லாத் தகவல்களும் உங்கள் சாதனத்திலேயே சேமிக்கப்படும்.';
   readonly appDescription3 =

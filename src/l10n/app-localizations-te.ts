@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsTe implements AppLocalizations {
   readonly addProfile = 'ప్రొఫైల్‌ను జోడించండి';
   readonly address = 'చిరునామా';
+  readonly advertisement = 'ప్రకటన';
   readonly appDescription1 = 'ఈ యాప్ ఎలాంటి సమాచారాన్నీ సేకరించదు.';
   readonly appDescription2 = 'మొత్తం సమాచారం మీ పరికరంలోనే నిల్వ చేయబడుతుంది.';
   readonly appDescription3 = 'మేము మీ గోప్యతకు విలువ ఇస్తాము మరియు మీరు మా యాప్‌ను ఆస్వాదిస్తారని ఆశిస్తున్నాము.';

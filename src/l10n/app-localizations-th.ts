@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsTh implements AppLocalizations {
   readonly addProfile = 'เพิ่มโปรไฟล์';
   readonly address = 'ที่อยู่';
+  readonly advertisement = 'โฆษณา';
   readonly appDescription1 = 'แอปนี้ไม่เก็บรวบรวมข้อมูลใดๆ';
   readonly appDescription2 = 'ข้อมูลทั้งหมดจะถูกจัดเก็บไว้ในอุปกรณ์ของคุณ';
   readonly appDescription3 = 'เราให้ความสำคัญกับความเป็นส่วนตัวของคุณ และหวังว่าคุณจะเพลิดเพลินกับแอปของเรา';

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsTl implements AppLocalizations {
   readonly addProfile = 'Magdagdag ng profile';
   readonly address = 'Tirahan';
+  readonly advertisement = 'Patalastas';
   readonly appDescription1 = 'Hindi nangongolekta ng anumang impormasyon ang app na ito.';
   readonly appDescription2 = 'Nakaimbak sa iyong device ang lahat ng impormasyon.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsTr implements AppLocalizations {
   readonly addProfile = 'Profil ekle';
   readonly address = 'Adres';
+  readonly advertisement = 'Reklam';
   readonly appDescription1 = 'Bu uygulama hiçbir bilgi toplamaz.';
   readonly appDescription2 = 'Tüm bilgiler cihazınızda saklanır.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsUk implements AppLocalizations {
   readonly addProfile = 'Додати профіль';
   readonly address = 'Адреса';
+  readonly advertisement = 'Реклама';
   readonly appDescription1 = 'Цей застосунок не збирає жодної інформації.';
   readonly appDescription2 = 'Уся інформація зберігається на вашому пристрої.';
   readonly appDescription3 =

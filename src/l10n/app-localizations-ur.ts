@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsUr implements AppLocalizations {
   readonly addProfile = 'پروفائل شامل کریں';
   readonly address = 'پتہ';
+  readonly advertisement = 'اشتہار';
   readonly appDescription1 = 'یہ ایپ کوئی معلومات جمع نہیں کرتی۔';
   readonly appDescription2 = 'تمام معلومات آپ کے آلے میں ہی محفوظ ہوتی ہیں۔';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsUz implements AppLocalizations {
   readonly addProfile = 'Profil qoʻshish';
   readonly address = 'Manzil';
+  readonly advertisement = 'Reklama';
   readonly appDescription1 = 'Bu ilova hech qanday maʼlumot toʻplamaydi.';
   readonly appDescription2 = 'Barcha maʼlumotlar qurilmangizda saqlanadi.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsVi implements AppLocalizations {
   readonly addProfile = 'Thêm hồ sơ';
   readonly address = 'Địa chỉ';
+  readonly advertisement = 'Quảng cáo';
   readonly appDescription1 = 'Ứng dụng này không thu thập bất kỳ thông tin nào.';
   readonly appDescription2 = 'Mọi thông tin đều được lưu trữ trên thiết bị của bạn.';
   readonly appDescription3 =

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsZh implements AppLocalizations {
   readonly addProfile = '添加个人资料';
   readonly address = '地址';
+  readonly advertisement = '广告';
   readonly appDescription1 = '本应用不会收集任何信息。';
   readonly appDescription2 = '所有信息均存储在您的设备上。';
   readonly appDescription3 = '我们重视您的隐私，希望您喜欢我们的应用。';

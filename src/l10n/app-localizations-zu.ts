@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app-localizations.js';
 export class AppLocalizationsZu implements AppLocalizations {
   readonly addProfile = 'Engeza iphrofayela';
   readonly address = 'Ikheli';
+  readonly advertisement = 'Isikhangiso';
   readonly appDescription1 = 'Le app ayiqoqi noma yiluphi ulwazi.';
   readonly appDescription2 = 'Lonke ulwazi lugcinwa kudivayisi yakho.';
   readonly appDescription3 =

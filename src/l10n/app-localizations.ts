@@ -2,6 +2,7 @@
 export interface AppLocalizations {
   readonly addProfile: string;
   readonly address: string;
+  readonly advertisement: string;
   readonly appDescription1: string;
   readonly appDescription2: string;
   readonly appDescription3: string;
@@ -62,6 +63,7 @@ export type MessageKey = keyof AppLocalizations;
 export const messageKeys: readonly MessageKey[] = [
   'addProfile',
   'address',
+  'advertisement',
   'appDescription1',
   'appDescription2',
   'appDescription3',

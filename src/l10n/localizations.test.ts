@@ -14,6 +14,7 @@ import {
 const english: Record<keyof AppLocalizations, string> = {
   addProfile: 'Add Profile',
   address: 'Address',
+  advertisement: 'Advertisement',
   appDescription1: "This app doesn't collect any information.",
   appDescription2: 'All information stores into your device.',
   appDescription3: 'We value your privacy and hope you enjoy our app.',

@@ -35,12 +35,12 @@ export class PrivacyNotice extends LitElement {
       margin-top: 15px;
     }
     md-text-button {
-      --md-text-button-label-text-color: var(--quillet-violet);
-      --md-text-button-hover-label-text-color: var(--quillet-violet);
-      --md-text-button-pressed-label-text-color: var(--quillet-violet);
-      --md-text-button-focus-label-text-color: var(--quillet-violet);
-      --md-text-button-hover-state-layer-color: var(--quillet-violet);
-      --md-text-button-pressed-state-layer-color: var(--quillet-violet);
+      --md-text-button-label-text-color: var(--quillet-violet-text);
+      --md-text-button-hover-label-text-color: var(--quillet-violet-text);
+      --md-text-button-pressed-label-text-color: var(--quillet-violet-text);
+      --md-text-button-focus-label-text-color: var(--quillet-violet-text);
+      --md-text-button-hover-state-layer-color: var(--quillet-violet-text);
+      --md-text-button-pressed-state-layer-color: var(--quillet-violet-text);
     }
   `;
 

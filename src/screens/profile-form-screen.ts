@@ -17,7 +17,7 @@ import '../views/gradient-button.js';
 import '../views/profile-picture-control.js';
 import '../views/screen-frame.js';
 import { TextController } from '../views/text-controller.js';
-import { TextFormInput, type InputKind } from '../views/text-form-input.js';
+import { requiredFieldMessage, TextFormInput, type InputKind } from '../views/text-form-input.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
 import {
   buildVcard,
@@ -119,9 +119,6 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         overflow: hidden;
         color: #000;
       }
-      screen-frame {
-        --screen-frame-end-room: 0px;
-      }
       screen-frame::part(bar) {
         height: 52px;
         max-width: 520px;
@@ -134,14 +131,14 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         align-items: stretch;
         max-width: 520px;
         margin: 0 auto;
-        /* 30 kept free below the content; the banner may cover 20 of it. */
-        padding: 0 20px calc(30px + env(safe-area-inset-bottom));
+        /* The frame keeps the room of the ad strip below the last line. */
+        padding: 0 20px;
       }
       .info {
         margin-inline-start: auto;
-        color: var(--quillet-violet);
-        --md-ripple-pressed-color: var(--quillet-violet);
-        --md-ripple-hover-color: var(--quillet-violet);
+        color: var(--quillet-violet-text);
+        --md-ripple-pressed-color: var(--quillet-violet-text);
+        --md-ripple-hover-color: var(--quillet-violet-text);
       }
       h1,
       h2 {
@@ -151,7 +148,7 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         line-height: 28px;
       }
       h1 {
-        color: var(--quillet-violet);
+        color: var(--quillet-violet-text);
         font-weight: 700;
         font-family: var(--quillet-font-display);
       }
@@ -172,15 +169,33 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         align-self: center;
         margin-bottom: 6px;
       }
+      /*
+       * 140 wide each where the column allows; narrower down to their labels' own widths, and
+       * one under the other where even that does not fit.
+       */
       .buttons {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         justify-content: space-between;
         gap: 12px;
         margin-top: 8px;
       }
-      .buttons.single {
-        justify-content: flex-end;
+      .buttons > * {
+        flex: 1 0 min(140px, var(--quillet-button-fit, 140px));
+        min-width: 0;
+        max-width: 140px;
+      }
+      .buttons > gradient-button {
+        margin-inline-start: auto;
+      }
+      .spoken {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
       }
       .note {
         margin: 18px 0 0;
@@ -259,15 +274,33 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     showPrivacyPopup(this);
   }
 
-  /** Validates the fields on screen, which are those of the current step only. */
+  /** What the live region says; read out by screen readers whenever it changes. */
+  @state() private _announcement = '';
+
+  /**
+   * Validates the fields on screen, which are those of the current step only. A refusal is
+   * told through the live region, since the messages appear away from the button pressed.
+   */
   private _validate(): boolean {
     const form = this.renderRoot.querySelector('form');
     if (!form) return true;
-    let valid = true;
+    const failed: string[] = [];
     for (const element of form.elements) {
-      if (element instanceof TextFormInput) valid = element.validate() && valid;
+      if (element instanceof TextFormInput && !element.validate()) {
+        failed.push(`${element.label}: ${element.validationMessage || requiredFieldMessage}`);
+      }
     }
-    return valid;
+    if (failed.length > 0) void this._announce(failed.join('. '));
+    else this._announcement = '';
+    return failed.length === 0;
+  }
+
+  /** Empties the region first, so the same refusal twice is read out twice. */
+  private async _announce(text: string): Promise<void> {
+    this._announcement = '';
+    await this.updateComplete;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    this._announcement = text;
   }
 
   private _next(): void {
@@ -335,20 +368,23 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     if (step === 0) {
       return html`<profile-picture-control
           .path=${this.profilePicturePath}
+          .buttonLabel=${l10n.choosePicture}
           .action=${() => this.selectImage()}
         ></profile-picture-control>
         ${fields}
-        <div class="buttons single">
-          <gradient-button @click=${() => this._next()}>${l10n.next}</gradient-button>
+        <div class="buttons">
+          <gradient-button fit @click=${() => this._next()}>${l10n.next}</gradient-button>
         </div>`;
     }
     return html`${fields}
       <div class="buttons">
-        <gradient-border-button @click=${() => this._prev()}>${l10n.prev}</gradient-border-button>
+        <gradient-border-button fit @click=${() => this._prev()}>
+          ${l10n.prev}
+        </gradient-border-button>
         ${
           step === 1
-            ? html`<gradient-button @click=${() => this._next()}> ${l10n.next} </gradient-button>`
-            : html`<gradient-button @click=${() => this.save()}>
+            ? html`<gradient-button fit @click=${() => this._next()}>${l10n.next}</gradient-button>`
+            : html`<gradient-button fit @click=${() => this.save()}>
                 ${upperCase(l10n.save, this._localize.root.locale)}
               </gradient-button>`
         }
@@ -379,6 +415,7 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
           </form>
         </glass-container>
         <p class="note">${l10n.requiredFieldsNote}</p>
+        <div class="spoken" aria-live="assertive" aria-atomic="true">${this._announcement}</div>
       </div>
       <ad-banner slot="ad"></ad-banner>
     </screen-frame>`;

@@ -71,7 +71,7 @@ export class StyleFormScreen extends LitElement {
         border: 0;
         border-radius: 8px;
         background: transparent;
-        color: var(--quillet-violet);
+        color: var(--quillet-violet-text);
         font: inherit;
         font-size: 18px;
         font-weight: 700;
@@ -201,9 +201,13 @@ export class StyleFormScreen extends LitElement {
         margin-inline: auto;
       }
       md-text-button {
-        --md-text-button-label-text-color: var(--quillet-violet);
+        --md-text-button-label-text-color: var(--quillet-violet-text);
+        --md-text-button-hover-label-text-color: var(--quillet-violet-text);
+        --md-text-button-focus-label-text-color: var(--quillet-violet-text);
+        --md-text-button-pressed-label-text-color: var(--quillet-violet-text);
         --md-text-button-label-text-size: 16px;
         --md-text-button-label-text-weight: 700;
+        --md-text-button-container-height: 48px;
       }
     `,
   ];

@@ -13,6 +13,7 @@ import {
   stepValue,
   type PickerModel,
 } from './color-math.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 
 /** Fired on every move the user makes, with the new 32-bit ARGB colour. */
 export class ColorChangedEvent extends Event {
@@ -48,7 +49,9 @@ export class ColorPicker extends LitElement {
   static override styles = css`
     :host {
       display: block;
+      /* Narrower than its width where the dialog is; the area stays square. */
       width: var(--_width, 300px);
+      max-width: 100%;
       direction: ltr;
       color: #1f1f1f;
       font: 400 13px/18px var(--quillet-font);
@@ -91,7 +94,7 @@ export class ColorPicker extends LitElement {
       display: flex;
       align-items: center;
       gap: 16px;
-      margin-top: 16px;
+      margin-top: 4px;
     }
     .indicator {
       flex: none;
@@ -107,14 +110,19 @@ export class ColorPicker extends LitElement {
       flex: 1;
       display: flex;
       flex-direction: column;
-      gap: 16px;
     }
+    /* The track is 14 pixels tall; the slider around it is a 48-pixel target. */
     .slider {
       --_inset: 12px;
-      height: 14px;
+      height: 48px;
+    }
+    .slider::before {
+      content: '';
+      position: absolute;
+      inset: 17px 0;
       border-radius: 7px;
     }
-    .hue {
+    .hue::before {
       background: linear-gradient(
         to right,
         #f00 0%,
@@ -126,7 +134,7 @@ export class ColorPicker extends LitElement {
         #f00 100%
       );
     }
-    .alpha {
+    .alpha::before {
       background:
         linear-gradient(to right, rgb(var(--_rgb) / 0), rgb(var(--_rgb))),
         repeating-conic-gradient(#d6d6d6 0 25%, #fff 0 50%) 0 0 / 14px 14px;
@@ -180,6 +188,7 @@ export class ColorPicker extends LitElement {
   @property({ type: Number }) width = 300;
 
   private _model: PickerModel = modelFromColor(this.color);
+  private readonly _localize = new LocalizeController(this);
 
   override willUpdate(changed: PropertyValues<this>): void {
     // Our own moves write `color` too; only a colour from outside resets the thumbs.
@@ -272,6 +281,7 @@ export class ColorPicker extends LitElement {
   private readonly _alpha = this._handlers('alpha');
 
   override render() {
+    const l10n = this._localize.l10n;
     const labels = colorLabels(this._model);
     const [sat, val] = labels.hsv.slice(1);
     const hue = labels.hsv[0];
@@ -288,11 +298,11 @@ export class ColorPicker extends LitElement {
         class="area"
         role="slider"
         tabindex="0"
-        aria-label="Saturation and brightness"
+        aria-label=${l10n.saturationBrightness}
         aria-valuemin="0"
         aria-valuemax="100"
         aria-valuenow=${sat}
-        aria-valuetext=${`Saturation ${sat}%, brightness ${val}%`}
+        aria-valuetext=${`${sat}%, ${val}%`}
         @pointerdown=${this._area.down}
         @pointermove=${this._area.move}
         @keydown=${this._area.key}
@@ -300,13 +310,13 @@ export class ColorPicker extends LitElement {
         <div class="area-thumb"></div>
       </div>
       <div class="controls">
-        <div class="indicator" role="img" aria-label="Chosen colour"></div>
+        <div class="indicator" role="img" aria-label=${l10n.chosenColor}></div>
         <div class="sliders">
           <div
             class="slider hue"
             role="slider"
             tabindex="0"
-            aria-label="Hue"
+            aria-label=${l10n.hue}
             aria-valuemin="0"
             aria-valuemax="360"
             aria-valuenow=${Math.round(this._model.hsv.h)}
@@ -321,7 +331,7 @@ export class ColorPicker extends LitElement {
             class="slider alpha"
             role="slider"
             tabindex="0"
-            aria-label="Opacity"
+            aria-label=${l10n.opacity}
             aria-valuemin="0"
             aria-valuemax="100"
             aria-valuenow=${labels.alpha}

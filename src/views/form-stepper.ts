@@ -1,8 +1,10 @@
-import { css, html, LitElement, svg } from 'lit';
+import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import '@material/web/ripple/ripple.js';
+import { formatMessage } from '../l10n/localizations.js';
 import { icon, type IconName } from '../toolkit/icon.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
 
 const stepIcons: readonly IconName[] = [
@@ -78,8 +80,20 @@ export class FormStepper extends LitElement {
       .marker.ahead {
         border-color: #bdbdbd;
       }
-      .line-item {
+      .step {
+        position: relative;
         display: flex;
+        align-items: center;
+      }
+      .spoken {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        margin: -1px;
+        padding: 0;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
       }
       .line {
         flex: none;
@@ -120,35 +134,35 @@ export class FormStepper extends LitElement {
     this.style.setProperty('--_scale', String(scale));
   }
 
+  private readonly _localize = new LocalizeController(this);
+
   override render() {
-    const items = [];
-    for (let step = 0; step < stepIcons.length; step++) {
+    const total = stepIcons.length;
+    const items = stepIcons.map((name, step) => {
       const state =
         step < this.currentStep ? 'done' : step === this.currentStep ? 'active' : 'ahead';
-      items.push(
-        html`<li
-          class=${classMap({ marker: true, [state]: true })}
-          aria-label=${this.labels[step] ?? `${step + 1}`}
-          aria-current=${step === this.currentStep ? 'step' : 'false'}
-        >
-          <md-ripple></md-ripple>${icon(stepIcons[step], 18)}
-        </li>`,
-      );
-      if (step < stepIcons.length - 1) {
-        items.push(
-          html`<li class="line-item" role="presentation">
-            <svg
-              class=${classMap({ line: true, reached: step <= this.currentStep })}
-              viewBox="0 0 40 2"
-              fill="currentColor"
-              aria-hidden="true"
-            >
-              ${dots}
-            </svg>
-          </li>`,
-        );
-      }
-    }
+      const position = formatMessage(this._localize.l10n.stepOf, { current: step + 1, total });
+      const title = this.labels[step];
+      // Each item is one step: its marker and the line that leaves it.
+      return html`<li class="step" aria-current=${step === this.currentStep ? 'step' : 'false'}>
+        <span class=${classMap({ marker: true, [state]: true })} aria-hidden="true">
+          <md-ripple></md-ripple>${icon(name, 18)}
+        </span>
+        <span class="spoken">${title ? `${position}: ${title}` : position}</span>
+        ${
+          step < total - 1
+            ? html`<svg
+                class=${classMap({ line: true, reached: step <= this.currentStep })}
+                viewBox="0 0 40 2"
+                fill="currentColor"
+                aria-hidden="true"
+              >
+                ${dots}
+              </svg>`
+            : nothing
+        }
+      </li>`;
+    });
     return html`<ol class="row">
       ${items}
     </ol>`;

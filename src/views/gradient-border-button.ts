@@ -28,11 +28,11 @@ export class GradientBorderButton extends QuilletButton {
       button {
         padding: 16px 24px;
         border-radius: 7px;
-        color: var(--quillet-violet);
+        color: var(--quillet-violet-text);
         font-weight: 700;
         white-space: nowrap;
-        --md-ripple-pressed-color: var(--quillet-violet);
-        --md-ripple-hover-color: var(--quillet-violet);
+        --md-ripple-pressed-color: var(--quillet-violet-text);
+        --md-ripple-hover-color: var(--quillet-violet-text);
       }
     `,
   ];

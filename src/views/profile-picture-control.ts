@@ -49,27 +49,46 @@ export class ProfilePictureControl extends LitElement {
         height: 100%;
         object-fit: cover;
       }
+      /* The round box is 40 across; the button around it is a 48-pixel target. */
       .camera {
         position: absolute;
-        left: 100px;
-        bottom: 0;
+        left: 96px;
+        bottom: -4px;
         display: grid;
         place-items: center;
-        width: 40px;
-        height: 40px;
+        width: 48px;
+        height: 48px;
         margin: 0;
         padding: 0;
         border: 0;
-        border-radius: 40px;
-        background: linear-gradient(to bottom right, var(--quillet-violet), var(--quillet-blue));
+        border-radius: 50%;
+        background: transparent;
         color: #fff;
         cursor: pointer;
         outline: none;
-        box-shadow: 0 1px 3px rgb(0 0 0 / 0.25);
         -webkit-tap-highlight-color: transparent;
         --md-ripple-pressed-color: #fff;
         --md-ripple-hover-color: #fff;
-        --md-focus-ring-shape: 40px;
+        --md-focus-ring-shape: 24px;
+      }
+      .camera::before {
+        content: '';
+        position: absolute;
+        inset: 4px;
+        border-radius: 40px;
+        background: linear-gradient(
+          to bottom right,
+          var(--quillet-gradient-end),
+          var(--quillet-gradient-start)
+        );
+        box-shadow: 0 1px 3px rgb(0 0 0 / 0.25);
+      }
+      .camera .icon {
+        position: relative;
+      }
+      .camera md-ripple {
+        inset: 4px;
+        border-radius: 40px;
       }
     `,
   ];

@@ -42,9 +42,25 @@ export class QuilletButton extends LitElement {
     md-focus-ring {
       --md-focus-ring-shape: 8px;
     }
+    /* The label keeps one line; where the button is too narrow for it, it shrinks as a whole. */
+    :host([fit]) .fit {
+      display: block;
+      flex: none;
+      white-space: nowrap;
+      transform: scale(var(--_label-scale, 1));
+    }
   `;
 
   @property({ type: Boolean, reflect: true }) disabled = false;
+
+  /**
+   * With `fit`, the label is measured against the room inside the button: a long translation
+   * shrinks as a whole to stay inside a fixed width, and `--quillet-button-fit` (the label's own
+   * width plus the padding) tells a row how far it may narrow the button.
+   */
+  @property({ type: Boolean, reflect: true }) fit = false;
+
+  private readonly _fit = new ResizeObserver(() => this._fitLabel());
 
   constructor() {
     super();
@@ -54,10 +70,46 @@ export class QuilletButton extends LitElement {
     });
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this._fit.observe(this);
+    if (this.hasUpdated) this._observeLabel();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._fit.disconnect();
+  }
+
+  protected override firstUpdated(): void {
+    this._observeLabel();
+  }
+
+  private _observeLabel(): void {
+    const label = this.renderRoot.querySelector('.fit');
+    if (label) this._fit.observe(label);
+  }
+
+  private _fitLabel(): void {
+    if (!this.fit) return;
+    const button = this.renderRoot.querySelector<HTMLElement>('button');
+    const label = this.renderRoot.querySelector<HTMLElement>('.fit');
+    if (!button || !label) return;
+    const style = getComputedStyle(button);
+    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    // offsetWidth ignores the transform: the label's own width.
+    const natural = label.offsetWidth;
+    if (natural === 0) return;
+    const room = button.clientWidth - padding;
+    const scale = room > 0 ? Math.min(1, room / natural) : 1;
+    this.style.setProperty('--_label-scale', String(Math.floor(scale * 1000) / 1000));
+    this.style.setProperty('--quillet-button-fit', `${Math.ceil(natural + padding)}px`);
+  }
+
   override render() {
     // The ring stands outside the clipped button, so it shows whole around it.
     return html`<button id="button" type="button" part="button" ?disabled=${this.disabled}>
-        <md-ripple></md-ripple><slot></slot></button
+        <md-ripple></md-ripple><span class="fit"><slot></slot></span></button
       ><md-focus-ring for="button"></md-focus-ring>`;
   }
 }

@@ -58,6 +58,11 @@ export class ScreenFrame extends LitElement {
         align-items: center;
         justify-content: space-between;
         height: 48px;
+        /* A 40-pixel icon button's 48-pixel target reaches 4 past its box at either end. */
+        padding-inline: 4px;
+      }
+      main {
+        display: block;
       }
       .back {
         flex: none;
@@ -95,10 +100,12 @@ export class ScreenFrame extends LitElement {
       : nothing;
     return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
       <div class="scroll">
-        <div class="bar" part="bar">${back}<slot name="bar"></slot></div>
-        <slot></slot>
+        <header class="bar" part="bar">${back}<slot name="bar"></slot></header>
+        <main><slot></slot></main>
       </div>
-      <div class="ad"><slot name="ad"></slot></div>`;
+      <aside class="ad" aria-label=${this._localize.l10n.advertisement}>
+        <slot name="ad"></slot>
+      </aside>`;
   }
 }
 

@@ -56,6 +56,11 @@ export class TextFormInput extends LitElement {
         background: #fff;
         cursor: text;
       }
+      /* The keyboard's place is always marked: the white fill alone would not show it. */
+      .field:focus-within {
+        outline: 2px solid var(--md-sys-color-primary, #2f628c);
+        outline-offset: 2px;
+      }
       /* An error brings back the underline, in the error colour, with the same corners. */
       .field.error {
         box-shadow: inset 0 -1px 0 var(--md-sys-color-error, #ba1a1a);
@@ -82,16 +87,25 @@ export class TextFormInput extends LitElement {
         inset-inline: 4px 0;
         top: 16px;
         color: var(--md-sys-color-on-surface-variant, #43474e);
+        display: flex;
         font-size: 16px;
         line-height: 24px;
         white-space: nowrap;
-        overflow: hidden;
-        text-overflow: ellipsis;
         pointer-events: none;
         transition:
           top 150ms cubic-bezier(0.2, 0, 0, 1),
           font-size 150ms cubic-bezier(0.2, 0, 0, 1),
           line-height 150ms cubic-bezier(0.2, 0, 0, 1);
+      }
+      /* A label too long for the field is cut short, but its " (*)" always shows. */
+      .name {
+        min-width: 0;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .mark {
+        flex: none;
+        white-space: pre;
       }
       .field.floating label {
         top: 8px;
@@ -240,7 +254,6 @@ export class TextFormInput extends LitElement {
   override render() {
     const keyboard = keyboards[this.inputKind] ?? keyboards.text;
     const value = this.controller.value;
-    const label = this.isRequired ? `${this.label} (*)` : this.label;
     const floating = this._focused || value.length > 0;
     const hasError = this._errorText !== null;
     return html`<div
@@ -249,7 +262,10 @@ export class TextFormInput extends LitElement {
       >
         <span class="leading" aria-hidden="true">${this.icon ? icon(this.icon, 24) : nothing}</span>
         <div class="body">
-          <label for="input">${label}</label>
+          <label for="input"
+            ><span class="name">${this.label}</span
+            >${this.isRequired ? html`<span class="mark"> (*)</span>` : nothing}</label
+          >
           <input
             id="input"
             type=${keyboard.type}
@@ -259,6 +275,7 @@ export class TextFormInput extends LitElement {
             autocapitalize="off"
             spellcheck="false"
             enterkeyhint="next"
+            aria-required=${this.isRequired ? 'true' : 'false'}
             aria-invalid=${hasError ? 'true' : 'false'}
             aria-describedby=${hasError ? 'message' : nothing}
             .value=${live(value)}
