@@ -1,6 +1,7 @@
 import { ContextConsumer } from '@lit/context';
 import type { ReactiveControllerHost } from 'lit';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
+import { isLoaded, lookupAppLocalizations, resolveLanguage } from '../l10n/localizations.js';
 import { localizationsContext, rootContext, type AppRoot } from './context.js';
 
 type Host = ReactiveControllerHost & HTMLElement;
@@ -28,8 +29,14 @@ export class LocalizeController {
     return root;
   }
 
-  /** The table of the language in force here, looked up on every draw. */
+  /**
+   * The table of the language in force here, looked up on every draw. A view shown outside any
+   * root (alone in a test page, or before the root is there) speaks the document's language.
+   */
   get l10n(): AppLocalizations {
-    return this._localizations.value ?? this.root.localizations;
+    const provided = this._localizations.value ?? this._root.value?.localizations;
+    if (provided) return provided;
+    const language = resolveLanguage(document.documentElement.lang || 'en');
+    return lookupAppLocalizations(isLoaded(language) ? language : 'en');
   }
 }
