@@ -1,16 +1,16 @@
 // QR at scale: 200 profiles from a seeded generator (lengths up to the code's 1273 bytes; Latin,
 // Cyrillic, Greek, CJK, Arabic, emoji; the punctuation that card text escapes), each turned into
 // card text as the form's save does, stored, shown on the profile screen and read back from the
-// screen byte for byte, at two device pixel ratios.
+// screen exactly, bytes and text, by each of three reader families, at two device pixel ratios.
 
 import type { Page } from '@playwright/test';
 import { Vcard } from '../src/models/vcard.js';
 import { expect, storeFileName, test } from './support/fixtures.js';
-import { captureQr, readQr } from './support/qr.js';
+import { captureQr, misreading, readerNames, readWith } from './support/qr.js';
 
 const profiles = 200;
 const capacity = 1273;
-const chunks = 8;
+const chunks = 20;
 const ratios = [2, 3];
 
 /** mulberry32: small, fast, and the same sequence on every machine. */
@@ -162,19 +162,21 @@ for (const dpr of ratios) {
     for (let chunk = 0; chunk < chunks; chunk++) {
       const first = (chunk * profiles) / chunks;
       const mine = cards.slice(first, first + profiles / chunks);
-      test(`cards ${first + 1}–${first + mine.length} read back byte for byte`, async ({
+      test(`cards ${first + 1}–${first + mine.length} read back exactly by every reader`, async ({
         page,
       }) => {
         await page.goto('./__blank__');
         const misread: string[] = [];
         for (const [i, text] of mine.entries()) {
           await showCard(page, text);
-          const read = await readQr(await captureQr(page.locator('profile-screen qr-code')));
-          const expected = Buffer.from(text, 'utf8');
-          if (!read || !expected.equals(Buffer.from(read))) {
-            misread.push(
-              `card ${first + i + 1} (${expected.length} bytes): ${read ? 'other bytes' : 'no code'}`,
-            );
+          const pixels = await captureQr(page.locator('profile-screen qr-code'));
+          for (const reader of readerNames) {
+            const fault = misreading(await readWith(reader, pixels), text);
+            if (fault) {
+              misread.push(
+                `card ${first + i + 1} (${Buffer.byteLength(text)} bytes), ${reader}: ${fault}`,
+              );
+            }
           }
         }
         expect(misread).toEqual([]);

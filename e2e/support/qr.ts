@@ -1,6 +1,17 @@
-// Reading the card's QR code back from screenshots, the way a scanner would: zxing-cpp (as
-// WebAssembly, loaded from node_modules so nothing is fetched) on the captured pixels.
+// Reading the card's QR code back from screenshots, the way scanners would. Three independent
+// reader families, each pinned: zxing-cpp (as WebAssembly, loaded from node_modules so nothing
+// is fetched), the JavaScript port of the Java ZXing decoder (inside many Android scanner apps),
+// and jsQR. What one reads proves nothing about the others.
 import type { Locator } from '@playwright/test';
+import {
+  BinaryBitmap,
+  HybridBinarizer,
+  QRCodeReader,
+  ResultMetadataType,
+  RGBLuminanceSource,
+} from '@zxing/library';
+import jpeg from 'jpeg-js';
+import jsQR from 'jsqr';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { PNG } from 'pngjs';
@@ -13,19 +24,30 @@ export interface Pixels {
   height: number;
 }
 
-let reader: Promise<unknown> | undefined;
+/** What one reader made of a picture. */
+export interface Reading {
+  bytes: Uint8Array;
+  text: string;
+  /** Whether the symbol carried the UTF-8 designator; undefined where the reader does not say. */
+  utf8Designator: boolean | undefined;
+}
+
+export type ReaderName = 'zxing-cpp' | 'zxing-js' | 'jsqr';
+export const readerNames: ReaderName[] = ['zxing-cpp', 'zxing-js', 'jsqr'];
+
+let wasm: Promise<unknown> | undefined;
 
 function ready(): Promise<unknown> {
-  if (!reader) {
+  if (!wasm) {
     const file = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
     const bytes = readFileSync(file);
     const wasmBinary = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
-    reader = prepareZXingModule({
+    wasm = prepareZXingModule({
       overrides: { wasmBinary: wasmBinary as ArrayBuffer },
       fireImmediately: true,
     });
   }
-  return reader;
+  return wasm;
 }
 
 export function pixelsOfPng(png: Buffer): Pixels {
@@ -38,15 +60,64 @@ export async function captureQr(code: Locator): Promise<Pixels> {
   return pixelsOfPng(await code.screenshot({ animations: 'disabled', caret: 'hide' }));
 }
 
-/** The bytes of the one QR code in the picture, or undefined when none can be read. */
-export async function readQr(pixels: Pixels): Promise<Uint8Array | undefined> {
+async function readZxingCpp(pixels: Pixels): Promise<Reading | undefined> {
   await ready();
   const results = await readBarcodes(pixels as ImageData, {
     formats: ['QRCode'],
     maxNumberOfSymbols: 1,
   });
   const found = results.find((r) => r.isValid);
-  return found?.bytes;
+  return found && { bytes: found.bytes, text: found.text, utf8Designator: found.hasECI };
+}
+
+function readZxingJs(pixels: Pixels): Reading | undefined {
+  const luminance = new Uint8ClampedArray(pixels.width * pixels.height);
+  for (let i = 0; i < luminance.length; i++)
+    luminance[i] = grey(pixels, i % pixels.width, (i / pixels.width) | 0);
+  const source = new RGBLuminanceSource(luminance, pixels.width, pixels.height);
+  try {
+    // No hints: character set guessed, as the scanner apps built on it do.
+    const result = new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)));
+    const segments = result.getResultMetadata().get(ResultMetadataType.BYTE_SEGMENTS) as
+      Uint8Array[] | undefined;
+    const bytes = Buffer.concat((segments ?? []).map((s) => Buffer.from(s)));
+    return { bytes: new Uint8Array(bytes), text: result.getText(), utf8Designator: undefined };
+  } catch {
+    return undefined;
+  }
+}
+
+function readJsqr(pixels: Pixels): Reading | undefined {
+  const found = jsQR(pixels.data, pixels.width, pixels.height);
+  if (!found) return undefined;
+  const eci = found.chunks.some((c) => 'assignmentNumber' in c && c.assignmentNumber === 26);
+  return { bytes: Uint8Array.from(found.binaryData), text: found.data, utf8Designator: eci };
+}
+
+/** What the named reader makes of the one QR code in the picture; undefined when it finds none. */
+export async function readWith(name: ReaderName, pixels: Pixels): Promise<Reading | undefined> {
+  if (name === 'zxing-cpp') return readZxingCpp(pixels);
+  return name === 'zxing-js' ? readZxingJs(pixels) : readJsqr(pixels);
+}
+
+/** The bytes zxing-cpp reads from the one QR code in the picture, or undefined. */
+export async function readQr(pixels: Pixels): Promise<Uint8Array | undefined> {
+  return (await readZxingCpp(pixels))?.bytes;
+}
+
+/**
+ * Whether a reading is the card exactly: the bytes, and the text the reader shows its user.
+ * Returns what is wrong, or undefined.
+ */
+export function misreading(reading: Reading | undefined, text: string): string | undefined {
+  if (!reading) return 'no code found';
+  const expected = Buffer.from(text, 'utf8');
+  if (!expected.equals(Buffer.from(reading.bytes))) return `other bytes (${reading.bytes.length})`;
+  if (reading.text !== text) {
+    const at = [...reading.text].findIndex((ch, i) => ch !== [...text][i]);
+    return `other text from character ${at}: ${JSON.stringify([...reading.text].slice(at, at + 12).join(''))}`;
+  }
+  return undefined;
 }
 
 /** Whether every pixel is plain white: nothing drawn. */
@@ -64,10 +135,7 @@ function grey(pixels: Pixels, x: number, y: number): number {
   return (pixels.data[i] * 299 + pixels.data[i + 1] * 587 + pixels.data[i + 2] * 114) / 1000;
 }
 
-/**
- * Device pixels per module, from the top edge of the top-left finder pattern: its dark run is
- * seven modules less at most one gap pixel.
- */
+/** Device pixels per module, from the top edge of the top-left finder pattern: seven modules. */
 export function modulePitch(pixels: Pixels): number {
   const corner = firstDark(pixels);
   if (!corner) return 0;
@@ -77,9 +145,15 @@ export function modulePitch(pixels: Pixels): number {
 }
 
 /**
- * What a camera makes of the screen: half the resolution (each pixel the mean of four) and a
- * slight blur (a 1-2-1 kernel each way). No thresholding.
+ * What a camera makes of the screen: half the resolution (each pixel the mean of four), a
+ * slight blur (a 1-2-1 kernel each way), the phone held 3° off square, and a JPEG of quality 60.
+ * The picture is first set in white, as the card's white square would be seen around the code.
  */
+export function cameraLike(pixels: Pixels): Pixels {
+  return jpegRoundTrip(rotate(degrade(pixels), 3), 60);
+}
+
+/** Half the resolution and a slight blur. No thresholding. */
 export function degrade(pixels: Pixels): Pixels {
   const width = pixels.width >> 1;
   const height = pixels.height >> 1;
@@ -109,12 +183,57 @@ export function degrade(pixels: Pixels): Pixels {
     return out;
   };
   values = blur(blur(values, 1, 0), 0, 1);
+  return fromGrey(values, width, height);
+}
+
+function fromGrey(values: ArrayLike<number>, width: number, height: number): Pixels {
   const data = new Uint8ClampedArray(width * height * 4);
-  for (let i = 0; i < values.length; i++) {
+  for (let i = 0; i < width * height; i++) {
     data[4 * i] = data[4 * i + 1] = data[4 * i + 2] = values[i];
     data[4 * i + 3] = 255;
   }
   return { data, width, height };
+}
+
+/** Turned by `degrees` about the centre, bilinear, on a white ground a tenth larger each way. */
+export function rotate(pixels: Pixels, degrees: number): Pixels {
+  const pad = Math.ceil(Math.max(pixels.width, pixels.height) * 0.1);
+  const width = pixels.width + 2 * pad;
+  const height = pixels.height + 2 * pad;
+  const [cos, sin] = [Math.cos((degrees * Math.PI) / 180), Math.sin((degrees * Math.PI) / 180)];
+  const [cx, cy] = [width / 2, height / 2];
+  const source = (x: number, y: number) =>
+    x < 0 || y < 0 || x >= pixels.width || y >= pixels.height ? 255 : grey(pixels, x, y);
+  const values = new Float32Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      // The source point that lands on this pixel's centre.
+      const dx = x + 0.5 - cx;
+      const dy = y + 0.5 - cy;
+      const sx = cos * dx + sin * dy + cx - pad - 0.5;
+      const sy = -sin * dx + cos * dy + cy - pad - 0.5;
+      const [x0, y0] = [Math.floor(sx), Math.floor(sy)];
+      const [fx, fy] = [sx - x0, sy - y0];
+      values[y * width + x] =
+        (source(x0, y0) * (1 - fx) + source(x0 + 1, y0) * fx) * (1 - fy) +
+        (source(x0, y0 + 1) * (1 - fx) + source(x0 + 1, y0 + 1) * fx) * fy;
+    }
+  }
+  return fromGrey(values, width, height);
+}
+
+/** Encoded as a JPEG of the given quality and decoded again. */
+export function jpegRoundTrip(pixels: Pixels, quality: number): Pixels {
+  const encoded = jpeg.encode(
+    { data: Buffer.from(pixels.data.buffer), width: pixels.width, height: pixels.height },
+    quality,
+  );
+  const decoded = jpeg.decode(encoded.data, { useTArray: true, formatAsRGBA: true });
+  return {
+    data: new Uint8ClampedArray(decoded.data),
+    width: decoded.width,
+    height: decoded.height,
+  };
 }
 
 /**
@@ -130,8 +249,7 @@ export function timingRuns(pixels: Pixels): { dark: number[]; light: number[] } 
   const pitch = modulePitch(pixels);
   const y = corner.y + 6 * pitch + Math.floor((pitch - 1) / 2);
   const isDark = (x: number) => grey(pixels, x, y) < 128;
-  let x = corner.x;
-  while (isDark(x)) x++; // the bottom of the left finder's ring
+  let x = corner.x + 8 * pitch; // the first timing module, past the finder and its separator
   const stop = corner.x + (117 - 7) * pitch;
   while (x < stop) {
     const shade = isDark(x);

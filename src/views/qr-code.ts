@@ -1,16 +1,10 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import QRCode from 'qrcode';
 import { log } from '../toolkit/log.js';
 import { qrGeometry, qrPath, qrRects, wholePixelSide, type ModuleMatrix } from './qr-geometry.js';
-import { applyBestMask, type MaskableMatrix } from './qr-mask.js';
-
-/** What a version 25 symbol at level L holds in byte mode. */
-export const qrCapacity = 1273;
+import { cardSymbolChoice, encodeSymbol } from './qr-symbol.js';
 
 const encoder = new TextEncoder();
-/** Level L in the format information. */
-const levelLBits = 0b01;
 
 /** The path of the modules and the width it is stroked with, in device pixels. */
 interface Drawing {
@@ -25,8 +19,9 @@ interface Frame {
 }
 
 /**
- * The card text as a QR code of fixed version 25, level L, one byte segment. It fills its own
- * box, which the caller makes square; a text too long for the symbol leaves the box empty.
+ * The card text as a QR code of fixed version 25, level L, one byte segment, marked as UTF-8
+ * where the text needs it and the symbol has room. It fills its own box, which the caller makes
+ * square; a text too long for the symbol leaves the box empty.
  *
  * It is one SVG path drawn one unit per device pixel, every module edge on a whole unit, and it
  * is drawn again when its size or the pixel ratio changes.
@@ -154,15 +149,10 @@ function encode(text: string): ModuleMatrix | null {
   if (lastSymbol?.text === text) return lastSymbol.matrix;
   let matrix: ModuleMatrix | null = null;
   const bytes = encoder.encode(text);
-  if (bytes.length <= qrCapacity) {
+  const choice = cardSymbolChoice(bytes);
+  if (choice) {
     try {
-      const symbol = QRCode.create([{ data: bytes, mode: 'byte' }], {
-        version: 25,
-        errorCorrectionLevel: 'L',
-        maskPattern: 0,
-      });
-      applyBestMask(symbol.modules as unknown as MaskableMatrix, 0, levelLBits);
-      matrix = symbol.modules;
+      matrix = encodeSymbol(bytes, choice).modules;
     } catch (error) {
       log.error(error);
     }

@@ -36,7 +36,7 @@ describe('qrGeometry', () => {
       true,
     );
     expect(g.gap).toBe(g.pitch >= gapFromPitch ? 1 : 0);
-    expect(g.blockSize).toBe(qrModules * g.pitch - g.gap);
+    expect(g.blockSize).toBe(qrModules * g.pitch);
     for (const [start, side] of [
       [g.left, width],
       [g.top, height],
@@ -48,8 +48,7 @@ describe('qrGeometry', () => {
     }
     // One pitch more would not fit.
     const larger = g.pitch + 1;
-    const largerBlock = qrModules * larger - (larger >= gapFromPitch ? 1 : 0);
-    expect(largerBlock).toBeGreaterThan(width - 2 * margin);
+    expect(qrModules * larger).toBeGreaterThan(width - 2 * margin);
   });
 
   it.each([
@@ -102,44 +101,98 @@ describe('qrRects', () => {
     version: 25,
     errorCorrectionLevel: 'L',
   }).modules;
-  const finder = (r: number, c: number) =>
-    (r < 7 && (c < 7 || c >= qrModules - 7)) || (r >= qrModules - 7 && c < 7);
+  const corners = [
+    [0, 0],
+    [0, qrModules - 7],
+    [qrModules - 7, 0],
+  ];
+  const inFinder = (r: number, c: number) =>
+    corners.some(([fr, fc]) => r >= fr && r < fr + 7 && c >= fc && c < fc + 7);
 
-  it.each([1, 3, 4, 6])('paints every module at pitch %d where the matrix says', (pitch) => {
-    const gap = pitch >= gapFromPitch ? 1 : 0;
-    const geometry = { pitch, gap, blockSize: qrModules * pitch - gap, left: 5, top: 7 };
+  // Every pitch and gap the painter chooses, from a 140-pixel area up to a tablet's full screen.
+  const pairs = [
+    ...new Map(
+      ratios.flatMap((dpr) =>
+        Array.from({ length: 1500 }, (_, i) => qrGeometry(140 + i, 140 + i, dpr))
+          .filter((g): g is QrGeometry => g !== null)
+          .map((g) => [g.pitch, { pitch: g.pitch, gap: g.gap }] as const),
+      ),
+    ).values(),
+  ].sort((a, b) => a.pitch - b.pitch);
+
+  it('is asked for every pitch from one device pixel up', () => {
+    expect(pairs.map((p) => p.pitch)).toEqual(pairs.map((_, i) => i + 1));
+    expect(pairs.length).toBeGreaterThanOrEqual(12);
+  });
+
+  it.each(pairs)('paints pitch $pitch with gap $gap on the module grid', ({ pitch, gap }) => {
+    const geometry = { pitch, gap, blockSize: qrModules * pitch, left: 5, top: 7 };
     const size = qrModules * pitch + 20;
-    const pixels = Array.from({ length: size }, () => new Array<boolean>(size).fill(false));
+    const pixels = Array.from({ length: size }, () => new Uint8Array(size));
     for (const [x, y, w, h] of qrRects(matrix, geometry)) {
-      for (let py = y; py < y + h; py++) for (let px = x; px < x + w; px++) pixels[py][px] = true;
+      for (let py = y; py < y + h; py++) pixels[py].fill(1, x, x + w);
     }
-    const at = (r: number, c: number, dy = 0, dx = 0) =>
-      pixels[geometry.top + r * pitch + dy][geometry.left + c * pitch + dx];
+    const at = (y: number, x: number) => pixels[geometry.top + y][geometry.left + x];
     const ink = pitch - gap;
+
+    // Each finder pattern, pixel for pixel: a 7-pitch square whose dark ring, light ring and
+    // 3-pitch centre all sit on module edges, with no gap anywhere inside it.
+    for (const [r, c] of corners) {
+      const wrong: string[] = [];
+      for (let y = 0; y < 7 * pitch; y++) {
+        for (let x = 0; x < 7 * pitch; x++) {
+          const ring = Math.max(
+            Math.abs(Math.floor(y / pitch) - 3),
+            Math.abs(Math.floor(x / pitch) - 3),
+          );
+          const dark = ring === 3 || ring <= 1 ? 1 : 0;
+          if (at(r * pitch + y, c * pitch + x) !== dark) wrong.push(`${x},${y}`);
+        }
+      }
+      expect(wrong, `finder at ${r},${c}`).toEqual([]);
+      // The runs a reader measures across its centre: 1:1:3:1:1 of exactly one pitch.
+      const row = Array.from({ length: 7 * pitch }, (_, x) => at((r + 3) * pitch, c * pitch + x));
+      const runs: number[] = [];
+      row.forEach((v, i) => (i > 0 && v === row[i - 1] ? runs[runs.length - 1]++ : runs.push(1)));
+      expect(runs).toEqual([1, 1, 3, 1, 1].map((n) => n * pitch));
+    }
+
+    // Every other module: an ink square where the matrix is dark, its gap blank, nothing where
+    // the matrix is light.
+    const wrong: string[] = [];
     for (let r = 0; r < qrModules; r++) {
       for (let c = 0; c < qrModules; c++) {
-        const dark = Boolean(matrix.get(r, c));
-        expect(at(r, c), `module ${r},${c}`).toBe(dark);
-        expect(at(r, c, ink - 1, ink - 1)).toBe(dark);
-        // Outside the finder patterns the gap right of and below a module stays blank.
-        if (gap && !finder(r, c)) expect(at(r, c, 0, ink) || at(r, c, ink, 0)).toBe(false);
-      }
-    }
-    if (gap) {
-      // Finder rings and centres are solid across the gaps; the white ring inside stays white.
-      for (const [r, c] of [
-        [0, 0],
-        [0, qrModules - 7],
-        [qrModules - 7, 0],
-      ]) {
-        for (let k = 0; k < 7 * pitch - gap; k++) {
-          expect(at(r, c, 0, k) && at(r, c, k, 0) && at(r + 6, c, 0, k)).toBe(true);
+        if (inFinder(r, c)) continue;
+        const dark = matrix.get(r, c) ? 1 : 0;
+        for (let y = 0; y < pitch; y++) {
+          for (let x = 0; x < pitch; x++) {
+            const want = x < ink && y < ink ? dark : 0;
+            if (at(r * pitch + y, c * pitch + x) !== want) wrong.push(`${r},${c}`);
+          }
         }
-        for (let k = 0; k < 3 * pitch - gap; k++) expect(at(r + 2, c + 2, pitch, k)).toBe(true);
-        expect(at(r + 1, c + 1, 0, 0) || at(r, c, ink, ink)).toBe(false);
       }
     }
-    expect(pixels[geometry.top - 1].some(Boolean)).toBe(false);
+    expect(wrong).toEqual([]);
+
+    // The drawing covers the block exactly: the finders reach its far edges, nothing beyond.
+    let [minX, minY, maxX, maxY] = [size, size, -1, -1];
+    pixels.forEach((line, y) =>
+      line.forEach((v, x) => {
+        if (!v) return;
+        [minX, minY, maxX, maxY] = [
+          Math.min(minX, x),
+          Math.min(minY, y),
+          Math.max(maxX, x),
+          Math.max(maxY, y),
+        ];
+      }),
+    );
+    expect([minX, minY, maxX + 1, maxY + 1]).toEqual([
+      geometry.left,
+      geometry.top,
+      geometry.left + geometry.blockSize,
+      geometry.top + geometry.blockSize,
+    ]);
   });
 });
 
@@ -175,9 +228,9 @@ describe('qrPath', () => {
     errorCorrectionLevel: 'L',
   }).modules;
 
-  it.each([1, 2, 3, 4, 5, 6])('strokes exactly the rectangles at pitch %d', (pitch) => {
+  it.each([1, 2, 3, 4, 5, 6, 9])('strokes exactly the rectangles at pitch %d', (pitch) => {
     const gap = pitch >= gapFromPitch ? 1 : 0;
-    const geometry = { pitch, gap, blockSize: qrModules * pitch - gap, left: 3, top: 4 };
+    const geometry = { pitch, gap, blockSize: qrModules * pitch, left: 3, top: 4 };
     const rects = qrRects(matrix, geometry);
     const size = qrModules * pitch + 10;
     const expected = Array.from({ length: size }, () => new Array<boolean>(size).fill(false));

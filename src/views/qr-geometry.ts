@@ -19,7 +19,10 @@ export interface QrGeometry {
   pitch: number;
   /** Blank device pixels between neighbouring modules. */
   gap: number;
-  /** The block of modules, gaps included, in device pixels. */
+  /**
+   * The block of modules on its full grid, in device pixels: the finder patterns reach its far
+   * edges, the other modules stop one gap short of them.
+   */
   blockSize: number;
   /** The block's top-left corner, in whole device pixels from the area's top-left corner. */
   left: number;
@@ -33,18 +36,24 @@ export interface QrGeometry {
  * @param width the area's width in device pixels, as the browser paints it
  * @param height the area's height in device pixels
  * @param dpr device pixels per CSS pixel
+ * @param modules modules per side of the symbol
  * @returns null when not even one device pixel per module fits
  */
-export function qrGeometry(width: number, height: number, dpr: number): QrGeometry | null {
+export function qrGeometry(
+  width: number,
+  height: number,
+  dpr: number,
+  modules = qrModules,
+): QrGeometry | null {
   if (!(width > 0 && height > 0 && dpr > 0)) return null;
   width = Math.floor(width);
   height = Math.floor(height);
   // The margin is snapped like every other edge; it loses at most half a device pixel.
   const margin = Math.round(qrMargin * dpr);
   const room = Math.min(width, height) - 2 * margin;
-  for (let pitch = Math.floor((room + 1) / qrModules); pitch >= 1; pitch--) {
+  for (let pitch = Math.floor(room / modules); pitch >= 1; pitch--) {
     const gap = pitch >= gapFromPitch ? 1 : 0;
-    const blockSize = qrModules * pitch - gap;
+    const blockSize = modules * pitch;
     const left = place(width, margin, blockSize);
     const top = place(height, margin, blockSize);
     if (left !== undefined && top !== undefined) return { pitch, gap, blockSize, left, top };
@@ -100,8 +109,9 @@ export type Rect = [x: number, y: number, width: number, height: number];
 
 /**
  * The rectangles that paint the symbol. Modules are separate squares; the finder patterns are
- * solid rings and centres, because readers find the symbol by the 1:1:3:1:1 runs across them
- * and gaps there break those runs.
+ * solid rings and centres on the full module grid, each ring exactly one pitch wide, because
+ * readers take the module size from the 1:1:3:1:1 runs across them: gaps there, or rings
+ * narrowed by a gap, make them misjudge it.
  */
 export function qrRects(matrix: ModuleMatrix, geometry: QrGeometry): Rect[] {
   const { pitch, gap, left, top } = geometry;
@@ -110,13 +120,13 @@ export function qrRects(matrix: ModuleMatrix, geometry: QrGeometry): Rect[] {
   for (const [r, c] of finderCorners(matrix.size)) {
     const x = left + c * pitch;
     const y = top + r * pitch;
-    const outer = 7 * pitch - gap;
+    const outer = 7 * pitch;
     rects.push(
-      [x, y, outer, ink],
-      [x, y + outer - ink, outer, ink],
-      [x, y + ink, ink, outer - 2 * ink],
-      [x + outer - ink, y + ink, ink, outer - 2 * ink],
-      [x + 2 * pitch, y + 2 * pitch, 3 * pitch - gap, 3 * pitch - gap],
+      [x, y, outer, pitch],
+      [x, y + outer - pitch, outer, pitch],
+      [x, y + pitch, pitch, outer - 2 * pitch],
+      [x + outer - pitch, y + pitch, pitch, outer - 2 * pitch],
+      [x + 2 * pitch, y + 2 * pitch, 3 * pitch, 3 * pitch],
     );
   }
   for (let r = 0; r < matrix.size; r++) {

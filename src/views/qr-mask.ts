@@ -123,13 +123,18 @@ export function penalty(data: Uint8Array, size: number): number {
 }
 
 /**
- * Replaces mask `current` of `matrix` by the mask of least penalty, format bits included, and
- * returns that mask. The first of equal penalties wins, as in the encoder's own search.
+ * Replaces mask `current` of `matrix` (null: the data is not masked yet) by the mask of least
+ * penalty, format bits included, and returns that mask. The first of equal penalties wins, as
+ * in the encoder's own search.
  */
-export function applyBestMask(matrix: MaskableMatrix, current: number, levelBits: number): number {
+export function applyBestMask(
+  matrix: MaskableMatrix,
+  current: number | null,
+  levelBits: number,
+): number {
   const { size, data, reservedBit } = matrix;
   const plain = data.slice();
-  xorMask(plain, reservedBit, size, current);
+  if (current !== null) xorMask(plain, reservedBit, size, current);
   const trial = new Uint8Array(plain.length);
   let best = 0;
   let bestPoints = Infinity;
