@@ -2,10 +2,22 @@ import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
+import { formatMessage } from '../l10n/localizations.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import './glass-container.js';
 import { PictureLoader } from './picture-loader.js';
-import './qr-code.js';
+import { qrOverflowBytes } from './qr-capacity.js';
+import { minimumCodeSide } from './qr-code.js';
+import { PixelRatioController } from './pixel-ratio-controller.js';
+
+/** A tap on the card's code: its creator may show the code on its own. */
+export class CodeTapEvent extends Event {
+  static readonly eventName = 'code-tap';
+  constructor() {
+    super(CodeTapEvent.eventName, { bubbles: true, composed: true });
+  }
+}
 
 /**
  * The card as the app shows it: a panel in the card's colours with the given name, the QR code
@@ -18,24 +30,28 @@ export class ProfileContainer extends LitElement {
     sharedStyles,
     css`
       :host {
-        display: block;
+        display: flow-root;
         position: relative;
         margin: 0 10px;
         --_panel-height: 60lvh;
+        /* The panel grows past its height only when the code would fall below its floor. */
+        min-height: var(--_panel-height);
+        /* Glass border, its padding and the white ring around the code. */
+        --_code-outer: calc(var(--_code-min, 0px) + 6px + 2 * var(--_glass-pad));
+        --_glass-pad: clamp(0px, calc((100cqw - var(--_code-min, 0px) - 6px) / 2), 30px);
       }
       .panel {
-        position: relative;
-        height: var(--_panel-height);
+        position: absolute;
+        inset: 0;
         border-radius: 10px;
         background: var(--_background);
       }
       .content {
-        position: absolute;
-        top: 80px;
-        left: 30px;
-        right: 30px;
+        position: relative;
+        /* On a narrow screen the indent gives way before the code does. */
+        margin: 80px clamp(0px, calc((100% - var(--_code-min, 0px) - 6px) / 2), 30px) 20px;
         /* The area is 450 high, but never reaches past the panel's foot. */
-        height: max(0px, min(450px, calc(var(--_panel-height) - 80px - 20px)));
+        min-height: max(0px, min(450px, calc(var(--_panel-height) - 80px - 20px)));
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -57,7 +73,7 @@ export class ProfileContainer extends LitElement {
       }
       .code-space {
         flex: 1 1 0;
-        min-height: 0;
+        min-height: calc(var(--_code-min, 0px) + 6px + 60px);
         width: 100%;
         container-type: size;
         display: flex;
@@ -65,14 +81,60 @@ export class ProfileContainer extends LitElement {
         align-items: flex-start;
       }
       glass-container {
-        width: min(100cqw, 100cqh);
+        padding: var(--_glass-pad);
+        width: max(var(--_code-outer), min(100cqw, 100cqh));
       }
       .white {
+        position: relative;
         padding: 2px;
         background: #fff;
       }
       qr-code {
         width: 100%;
+      }
+      glass-container {
+        position: relative;
+      }
+      /* Sits in the glass's lower margin; its target reaches up over the code's blank border. */
+      .show-code {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        height: 48px;
+        display: flex;
+        align-items: flex-end;
+        justify-content: center;
+        padding: 0 0 3px;
+        border: 0;
+        background: none;
+        font: inherit;
+        cursor: pointer;
+        outline: none;
+      }
+      .show-code span {
+        padding: 2px 10px;
+        border-radius: 12px;
+        background: #fff;
+        color: #000;
+        font-size: 14px;
+        font-weight: 700;
+        line-height: 20px;
+      }
+      .show-code:focus-visible span {
+        outline: 3px solid var(--quillet-violet, #8657f5);
+        outline-offset: 1px;
+      }
+      .too-long {
+        flex: none;
+        margin: 0 0 var(--quillet-space-s);
+        padding: var(--quillet-space-s);
+        border-radius: 6px;
+        background: #fff;
+        color: #000;
+        font-size: 14px;
+        line-height: 1.35;
+        text-align: start;
       }
       .disc {
         position: absolute;
@@ -110,8 +172,12 @@ export class ProfileContainer extends LitElement {
   /** The stored card text, encoded whole in the code. */
   @property({ attribute: false }) cardText = '';
   @property({ attribute: false }) profilePicturePath: string | undefined = undefined;
+  /** Offers the code on its own: a tap on it, and a labelled control below it. */
+  @property({ type: Boolean }) codeAction = false;
 
   private readonly _picture = new PictureLoader(this);
+  private readonly _localize = new LocalizeController(this);
+  private readonly _ratio = new PixelRatioController(this);
 
   override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('backgroundColor')) {
@@ -119,6 +185,7 @@ export class ProfileContainer extends LitElement {
     }
     if (changed.has('fontColor')) this.style.setProperty('--_font', argbToCss(this.fontColor));
     if (changed.has('profilePicturePath')) this._picture.load(this.profilePicturePath);
+    this.style.setProperty('--_code-min', `${minimumCodeSide(this._ratio.dpr)}px`);
   }
 
   private _renderPicture() {
@@ -138,13 +205,35 @@ export class ProfileContainer extends LitElement {
     }
   }
 
+  private readonly _tapCode = () => {
+    if (this.codeAction) this.dispatchEvent(new CodeTapEvent());
+  };
+
   override render() {
+    const over = qrOverflowBytes(this.cardText);
+    const l10n = this._localize.l10n;
     return html`<div class="panel" part="panel"></div>
       <div class="content">
         <p class="name" dir="auto">${this.givenName}</p>
+        ${
+          over > 0
+            ? html`<p class="too-long" role="status">
+                ${formatMessage(l10n.cardTooLong, { bytes: over })}
+              </p>`
+            : nothing
+        }
         <div class="code-space">
           <glass-container>
-            <div class="white"><qr-code .text=${this.cardText}></qr-code></div>
+            <div class="white" @click=${this._tapCode}>
+              <qr-code .text=${this.cardText}></qr-code>
+            </div>
+            ${
+              this.codeAction
+                ? html`<button class="show-code" type="button" @click=${this._tapCode}>
+                    <span>${l10n.showMyCode}</span>
+                  </button>`
+                : nothing
+            }
           </glass-container>
         </div>
       </div>
@@ -155,5 +244,8 @@ export class ProfileContainer extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'profile-container': ProfileContainer;
+  }
+  interface HTMLElementEventMap {
+    'code-tap': CodeTapEvent;
   }
 }
