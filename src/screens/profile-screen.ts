@@ -40,6 +40,11 @@ export class ProfileScreen extends LitElement {
         overflow: hidden;
         background: #fff;
       }
+      /* When the card outgrows the screen, it scrolls above the ad's strip, never beneath it. */
+      screen-frame {
+        --screen-frame-scroll-bottom: calc(80px + env(safe-area-inset-bottom, 0px));
+        --screen-frame-end-room: var(--quillet-space-m);
+      }
       md-icon-button {
         --md-icon-button-icon-color: #000;
         --md-icon-button-hover-icon-color: #000;

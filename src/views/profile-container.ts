@@ -81,7 +81,8 @@ export class ProfileContainer extends LitElement {
         align-items: flex-start;
       }
       glass-container {
-        padding: var(--_glass-pad);
+        /* Only the sides give way: the lower margin holds the label of the code. */
+        padding: 30px var(--_glass-pad);
         width: max(var(--_code-outer), min(100cqw, 100cqh));
       }
       .white {
