@@ -95,24 +95,33 @@ export class CodeView extends LitElement {
       /* Landscape: the code as tall as the screen, the words beside it. */
       @media (orientation: landscape) {
         :host {
-          grid-template-columns: minmax(0, auto) minmax(0, 1fr);
-          grid-template-rows: auto auto auto;
-          align-content: center;
+          grid-template-columns: auto minmax(0, 1fr);
+          grid-template-rows: 1fr auto auto auto 1fr;
           column-gap: 24px;
         }
         .space {
           grid-column: 1;
-          grid-row: 1 / span 3;
-          height: 100%;
-          width: auto;
-          aspect-ratio: 1;
+          grid-row: 1 / -1;
+          --_side: calc(
+            100dvh - 32px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px)
+          );
+          width: var(--_side);
+          height: var(--_side);
           min-height: 0;
         }
         h1,
         p,
         .actions {
           grid-column: 2;
-          justify-self: center;
+        }
+        h1 {
+          grid-row: 2;
+        }
+        p {
+          grid-row: 3;
+        }
+        .actions {
+          grid-row: 4;
         }
       }
     `,
