@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { cardOfBytes, savedCard, workedExample } from './support/cards.js';
-import { expect, prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
+import {
+  expect,
+  prepareStore,
+  readStore,
+  screenshot,
+  startApp,
+  storeWith,
+  test,
+} from './support/fixtures.js';
 import {
   cameraLike,
   captureQr,
@@ -146,6 +154,40 @@ test.describe('where the layout fits', () => {
 });
 
 test.describe('a card too long for a code', () => {
+  test('the form says by how much on its last step and at SAVE, and saves all the same', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const form = page.locator('profile-form-screen:visible');
+    const field = (label: string) => form.getByLabel(label, { exact: true });
+    const press = (name: string) => form.getByRole('button', { name, exact: true }).tap();
+    await field('First Name (*)').fill('Zoë');
+    await field('Phone Number (*)').fill('555 0100');
+    await press('NEXT');
+    await press('NEXT');
+    const message = form.getByRole('status');
+    // 'ü' is two bytes: the count is of UTF-8, not of characters.
+    await field('Address').fill('Grüne Straße 1 '.repeat(80));
+    await expect(message).toContainText('bytes too long for a QR code');
+    const typed = Number(/(\d+) bytes/.exec((await message.textContent())!)![1]);
+    await press('SAVE');
+    await expect(page.locator('profile-screen')).toBeVisible();
+    const data = (JSON.parse((await readStore(page))!) as { data: string }).data;
+    const over = new TextEncoder().encode(data).length - 1273;
+    expect(over).toBeGreaterThan(0);
+    // The stored text's time stamp may carry three digits of microseconds more or less.
+    expect(Math.abs(typed - over)).toBeLessThanOrEqual(3);
+    expect(data).toContain('Grüne Straße 1 '.repeat(80));
+    await expect(page.locator('profile-container').getByRole('status')).toContainText(
+      `This card is ${over} bytes too long`,
+    );
+    await screenshot(page, 'code-size-too-long-saved');
+    // Back on the form, the count is the one of the text that was saved.
+    await page.goBack();
+    await expect(message).toContainText(`This card is ${over} bytes too long`);
+    await screenshot(page, 'code-size-too-long-form');
+  });
+
   test('the card says by how much and draws no code', async ({ page }) => {
     await prepareStore(page, storeWith({ data: cardOfBytes(1300) }));
     await startApp(page);

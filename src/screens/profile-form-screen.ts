@@ -316,9 +316,10 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     }
     this._saving = true;
     try {
+      const storage = new Storage();
+      storage.addMyProfile(buildVcard(this));
       // Too long for a code is told, never refused: what was typed is saved all the same.
-      this._checkLength();
-      new Storage().addMyProfile(buildVcard(this));
+      this._overBytes = qrOverflowBytes(storage.getMyProfile() ?? '');
       requestPersistentStorage();
       await this._localize.root.pushFreshRoot();
     } finally {

@@ -126,9 +126,10 @@ export class ProfileContainer extends LitElement {
         outline: 3px solid var(--quillet-violet, #8657f5);
         outline-offset: 1px;
       }
+      /* Below the code's place, which keeps its size: the card grows to hold the message. */
       .too-long {
-        flex: none;
-        margin: 0 0 var(--quillet-space-s);
+        position: relative;
+        margin: 0 30px var(--quillet-space-m);
         padding: var(--quillet-space-s);
         border-radius: 6px;
         background: #fff;
@@ -216,13 +217,6 @@ export class ProfileContainer extends LitElement {
     return html`<div class="panel" part="panel"></div>
       <div class="content">
         <p class="name" dir="auto">${this.givenName}</p>
-        ${
-          over > 0
-            ? html`<p class="too-long" role="status">
-                ${formatMessage(l10n.cardTooLong, { bytes: over })}
-              </p>`
-            : nothing
-        }
         <div class="code-space">
           <glass-container>
             <div class="white" @click=${this._tapCode}>
@@ -238,6 +232,13 @@ export class ProfileContainer extends LitElement {
           </glass-container>
         </div>
       </div>
+      ${
+        over > 0
+          ? html`<p class="too-long" role="status">
+              ${formatMessage(l10n.cardTooLong, { bytes: over })}
+            </p>`
+          : nothing
+      }
       <div class="disc"><div class="circle">${this._renderPicture()}</div></div>`;
   }
 }
