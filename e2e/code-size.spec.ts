@@ -25,16 +25,9 @@ import {
 const accented = savedCard('José Zoë', 'Müller-Łukasiewicz', [
   'ADR;CHARSET=UTF-8;TYPE=HOME:;;Čechova 3;Paris;Île-de-France;75001;France',
 ]);
+// One word a line at 412 CSS pixels: seven lines of the given name.
 const sevenLines = savedCard(
-  [
-    'Maximiliana',
-    'Bartholomea',
-    'Konstantina',
-    'Wilhelmina',
-    'Friederike',
-    'Alexandrina',
-    'Josephina',
-  ].join('\n'),
+  'Maximiliana Bartholomea Konstantina Wilhelmina Friederike Alexandrina Josephina',
   'Sample',
 );
 
@@ -100,6 +93,15 @@ for (const c of cases) {
       const code = page.locator('profile-screen qr-code');
       await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
       await code.scrollIntoViewIfNeeded();
+      if (c.text === sevenLines) {
+        const name = page.locator('profile-container .name');
+        const lines = await name.evaluate((p) => {
+          const range = document.createRange();
+          range.selectNodeContents(p);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        });
+        expect(lines).toBe(7);
+      }
       const slug = c.name.replace(/[^a-z0-9]+/gi, '-');
       await screenshot(page, `code-size-${slug}`);
       await code.screenshot({ path: `test-results/screens/code-size-${slug}-qr.png` });

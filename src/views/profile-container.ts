@@ -48,6 +48,7 @@ export class ProfileContainer extends LitElement {
       }
       .content {
         position: relative;
+        container-type: inline-size;
         /* On a narrow screen the indent gives way before the code does. */
         margin: 80px clamp(0px, calc((100% - var(--_code-min, 0px) - 6px) / 2), 30px) 20px;
         /* The area is 450 high, but never reaches past the panel's foot. */
@@ -73,7 +74,13 @@ export class ProfileContainer extends LitElement {
       }
       .code-space {
         flex: 1 1 0;
-        min-height: calc(var(--_code-min, 0px) + 6px + 60px);
+        /*
+         * The room the fixed layout leaves the code, and whether it falls short of the floor:
+         * then the card grows anyway, so the code takes the card's whole width.
+         */
+        --_room: calc(min(450px, var(--_panel-height) - 100px) - var(--_name-height, 0px) - 30px);
+        --_short: calc(clamp(0px, (var(--_code-min, 0px) + 66px - var(--_room)) * 1000, 1px) * 1e5);
+        min-height: max(calc(var(--_code-min, 0px) + 6px + 60px), min(100cqw, var(--_short)));
         width: 100%;
         container-type: size;
         display: flex;
@@ -180,6 +187,26 @@ export class ProfileContainer extends LitElement {
   private readonly _picture = new PictureLoader(this);
   private readonly _localize = new LocalizeController(this);
   private readonly _ratio = new PixelRatioController(this);
+  // The name's height only depends on the card's width, never on the code's size below it.
+  private readonly _nameObserver = new ResizeObserver(([entry]) => {
+    this.style.setProperty('--_name-height', `${entry.borderBoxSize[0].blockSize}px`);
+  });
+
+  override firstUpdated(): void {
+    const name = this.renderRoot.querySelector('.name');
+    if (name) this._nameObserver.observe(name);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    const name = this.renderRoot?.querySelector('.name');
+    if (name) this._nameObserver.observe(name);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._nameObserver.disconnect();
+  }
 
   override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('backgroundColor')) {
