@@ -30,15 +30,20 @@ export class ProfileContainer extends LitElement {
     sharedStyles,
     css`
       :host {
-        display: flow-root;
+        display: block;
         position: relative;
         margin: 0 10px;
         --_panel-height: 60lvh;
-        /* The panel grows past its height only when the code would fall below its floor. */
-        min-height: var(--_panel-height);
         /* Glass border, its padding and the white ring around the code. */
         --_code-outer: calc(var(--_code-min, 0px) + 6px + 2 * var(--_glass-pad));
         --_glass-pad: clamp(0px, calc((100cqw - var(--_code-min, 0px) - 6px) / 2), 30px);
+      }
+      /* Its own formatting context: the content's top margin never leaks out of the card. */
+      .card {
+        display: flow-root;
+        position: relative;
+        /* The panel grows past its height only when the code would fall below its floor. */
+        min-height: var(--_panel-height);
       }
       .panel {
         position: absolute;
@@ -241,7 +246,8 @@ export class ProfileContainer extends LitElement {
   override render() {
     const over = qrOverflowBytes(this.cardText);
     const l10n = this._localize.l10n;
-    return html`<div class="panel" part="panel"></div>
+    return html`<div class="card">
+      <div class="panel" part="panel"></div>
       <div class="content">
         <p class="name" dir="auto">${this.givenName}</p>
         <div class="code-space">
@@ -266,7 +272,8 @@ export class ProfileContainer extends LitElement {
             </p>`
           : nothing
       }
-      <div class="disc"><div class="circle">${this._renderPicture()}</div></div>`;
+      <div class="disc"><div class="circle">${this._renderPicture()}</div></div>
+    </div>`;
   }
 }
 
