@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { cardOfBytes, savedCard } from './support/cards.js';
 import { expect, prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
 import {
@@ -133,6 +134,29 @@ test.describe('opening and closing', () => {
     await page.keyboard.press('Enter');
     await expect(page.locator('code-view')).toBeVisible();
   });
+});
+
+/** WCAG A and AA violations inside one element, named by its path through shadow roots. */
+async function violations(page: Page, path: [string, string, ...string[]]): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include({ fromShadowDom: path })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' | ')}`);
+}
+
+test('axe-core finds nothing on the home card with its control, nor on the view', async ({
+  page,
+}) => {
+  await stubWakeLock(page);
+  await prepareStore(page, storeWith({ data: card }));
+  await startApp(page);
+  expect(await violations(page, ['quillet-app', 'profile-screen', 'profile-container'])).toEqual(
+    [],
+  );
+  await page.getByRole('button', { name: 'Show My Code' }).click();
+  await expect(page.locator('code-view h1')).toBeFocused();
+  expect(await violations(page, ['quillet-app', 'code-view'])).toEqual([]);
 });
 
 test('the picture downloads: a PNG and an SVG that read back', async ({ page }) => {
