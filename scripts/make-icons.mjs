@@ -31,6 +31,8 @@ const icons = {
   language: 'language',
   check: 'check',
   arrow_drop_down: 'arrow_drop_down',
+  download: 'download',
+  close: 'close',
 };
 
 const lines = [

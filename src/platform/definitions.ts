@@ -92,6 +92,22 @@ export interface AdsService {
   showPrivacyOptions(): Promise<void>;
 }
 
+/**
+ * Keeps the screen lit while a code is shown to another phone's camera. Every call resolves,
+ * also where the system refuses; the refusal is logged.
+ */
+export interface ScreenAwake {
+  /** Keeps the screen from dimming or sleeping and turns its brightness up. */
+  keepAwake(): Promise<void>;
+  /** Lets the screen sleep again and gives back the brightness it had. */
+  allowSleep(): Promise<void>;
+}
+
+/** Saves a picture the user asked for: a download on the web, the share sheet on Android. */
+export interface ImageSaver {
+  saveImage(image: Blob, name: string): Promise<void>;
+}
+
 export interface Platform {
   readonly files: Files;
   readonly gallery: GalleryPicker;
@@ -99,6 +115,8 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly urlLauncher: UrlLauncher;
   readonly ads: AdsService;
+  readonly screenAwake: ScreenAwake;
+  readonly imageSaver: ImageSaver;
   /** Integrations that register with the app at start-up; a failure is logged, start-up goes on. */
   register(): Promise<void>;
 }

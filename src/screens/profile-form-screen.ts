@@ -8,6 +8,8 @@ import { icon, type IconName } from '../toolkit/icon.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { requestPersistentStorage } from '../toolkit/service-worker.js';
 import { iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
+import { formatMessage } from '../l10n/localizations.js';
+import { qrOverflowBytes } from '../views/qr-capacity.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/form-stepper.js';
@@ -197,6 +199,12 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         clip-path: inset(50%);
         white-space: nowrap;
       }
+      .too-long {
+        margin: 0 0 var(--quillet-space-m);
+        font-size: 14px;
+        line-height: 20px;
+        color: #000;
+      }
       .note {
         margin: 18px 0 0;
         text-align: center;
@@ -254,6 +262,7 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
       const { error } = fillFromCardText(this.cardText, this);
       if (error === undefined) this.getProfilePicture();
     }
+    if (changed.has('currentStep') && this.currentStep === 2) this._checkLength();
     super.willUpdate(changed);
   }
 
@@ -324,6 +333,13 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
 
   private _saving = false;
 
+  /** Bytes the card as typed is over what its code holds; 0 when it fits. */
+  @state() private _overBytes = 0;
+
+  private _checkLength(): void {
+    this._overBytes = qrOverflowBytes(buildVcard(this).getFormattedString());
+  }
+
   /** A second tap while the new page opens saves and opens nothing more. */
   async save(): Promise<void> {
     if (this._saving) return;
@@ -333,7 +349,10 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     }
     this._saving = true;
     try {
-      new Storage().addMyProfile(buildVcard(this));
+      const storage = new Storage();
+      storage.addMyProfile(buildVcard(this));
+      // Too long for a code is told, never refused: what was typed is saved all the same.
+      this._overBytes = qrOverflowBytes(storage.getMyProfile() ?? '');
       requestPersistentStorage();
       await this._localize.root.pushFreshRoot();
     } finally {
@@ -376,7 +395,13 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
           <gradient-button fit @click=${() => this._next()}>${l10n.next}</gradient-button>
         </div>`;
     }
-    return html`${fields}
+    const tooLong =
+      step === 2 && this._overBytes > 0
+        ? html`<p class="too-long" role="status">
+            ${formatMessage(l10n.cardTooLong, { bytes: this._overBytes })}
+          </p>`
+        : '';
+    return html`${fields}${tooLong}
       <div class="buttons">
         <gradient-border-button fit @click=${() => this._prev()}>
           ${l10n.prev}
@@ -410,7 +435,11 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         <h2>${stepTitles[this.currentStep]}</h2>
         <form-stepper .currentStep=${this.currentStep} .labels=${stepTitles}></form-stepper>
         <glass-container>
-          <form novalidate @submit=${(e: Event) => e.preventDefault()}>
+          <form
+            novalidate
+            @submit=${(e: Event) => e.preventDefault()}
+            @input=${() => this.currentStep === 2 && this._checkLength()}
+          >
             ${keyed(this.currentStep, this._panel(l10n))}
           </form>
         </glass-container>

@@ -17,10 +17,12 @@ import '../views/profile-container.js';
 import '../views/screen-frame.js';
 import type {} from './profile-form-screen.js';
 import type {} from './style-form-screen.js';
+import type {} from '../views/code-view.js';
 
 // The forms stay off the start path: loaded when the home screen is idle, or at the first tap.
 const loadStyleForm = () => import('./style-form-screen.js');
 const loadProfileForm = () => import('./profile-form-screen.js');
+const loadCodeView = () => import('../views/code-view.js');
 
 /** The share button's own padding, left and right together. */
 const buttonPadding = 2 * 16;
@@ -37,6 +39,11 @@ export class ProfileScreen extends LitElement {
         inset: 0;
         overflow: hidden;
         background: #fff;
+      }
+      /* When the card outgrows the screen, it scrolls above the ad's strip, never beneath it. */
+      screen-frame {
+        --screen-frame-scroll-bottom: calc(80px + env(safe-area-inset-bottom, 0px));
+        --screen-frame-end-room: var(--quillet-space-m);
       }
       md-icon-button {
         --md-icon-button-icon-color: #000;
@@ -178,6 +185,15 @@ export class ProfileScreen extends LitElement {
     });
   }
 
+  private _openCodeView(): void {
+    void this._open(loadCodeView, () => {
+      const page = document.createElement('code-view');
+      page.cardText = this.cardText;
+      page.givenName = this.givenName;
+      return page;
+    });
+  }
+
   /** Shrinks the label as a whole until it fits the button, in any language. */
   private _fitLabel(): void {
     const label = this._label;
@@ -194,6 +210,7 @@ export class ProfileScreen extends LitElement {
     whenIdle(() => {
       loadStyleForm().catch(() => {});
       loadProfileForm().catch(() => {});
+      loadCodeView().catch(() => {});
     });
   }
 
@@ -231,6 +248,8 @@ export class ProfileScreen extends LitElement {
         .givenName=${this.givenName}
         .cardText=${this.cardText}
         .profilePicturePath=${this.profilePicturePath}
+        codeAction
+        @code-tap=${() => this._openCodeView()}
       ></profile-container>
       <div class="share">
         <gradient-button @click=${() => void this.shareContact()}>

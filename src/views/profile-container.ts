@@ -2,10 +2,22 @@ import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
+import { formatMessage } from '../l10n/localizations.js';
+import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import './glass-container.js';
 import { PictureLoader } from './picture-loader.js';
-import './qr-code.js';
+import { qrOverflowBytes } from './qr-capacity.js';
+import { minimumCodeSide } from './qr-code.js';
+import { PixelRatioController } from './pixel-ratio-controller.js';
+
+/** A tap on the card's code: its creator may show the code on its own. */
+export class CodeTapEvent extends Event {
+  static readonly eventName = 'code-tap';
+  constructor() {
+    super(CodeTapEvent.eventName, { bubbles: true, composed: true });
+  }
+}
 
 /**
  * The card as the app shows it: a panel in the card's colours with the given name, the QR code
@@ -22,20 +34,30 @@ export class ProfileContainer extends LitElement {
         position: relative;
         margin: 0 10px;
         --_panel-height: 60lvh;
+        /* Glass border, its padding and the white ring around the code. */
+        --_code-outer: calc(var(--_code-min, 0px) + 6px + 2 * var(--_glass-pad));
+        --_glass-pad: clamp(0px, calc((100cqw - var(--_code-min, 0px) - 6px) / 2), 30px);
+      }
+      /* Its own formatting context: the content's top margin never leaks out of the card. */
+      .card {
+        display: flow-root;
+        position: relative;
+        /* The panel grows past its height only when the code would fall below its floor. */
+        min-height: var(--_panel-height);
       }
       .panel {
-        position: relative;
-        height: var(--_panel-height);
+        position: absolute;
+        inset: 0;
         border-radius: 10px;
         background: var(--_background);
       }
       .content {
-        position: absolute;
-        top: 80px;
-        left: 30px;
-        right: 30px;
+        position: relative;
+        container-type: inline-size;
+        /* On a narrow screen the indent gives way before the code does. */
+        margin: 80px clamp(0px, calc((100% - var(--_code-min, 0px) - 6px) / 2), 30px) 20px;
         /* The area is 450 high, but never reaches past the panel's foot. */
-        height: max(0px, min(450px, calc(var(--_panel-height) - 80px - 20px)));
+        min-height: max(0px, min(450px, calc(var(--_panel-height) - 80px - 20px)));
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -57,7 +79,13 @@ export class ProfileContainer extends LitElement {
       }
       .code-space {
         flex: 1 1 0;
-        min-height: 0;
+        /*
+         * The room the fixed layout leaves the code, and whether it falls short of the floor:
+         * then the card grows anyway, so the code takes the card's whole width.
+         */
+        --_room: calc(min(450px, var(--_panel-height) - 100px) - var(--_name-height, 0px) - 30px);
+        --_short: calc(clamp(0px, (var(--_code-min, 0px) + 66px - var(--_room)) * 1000, 1px) * 1e5);
+        min-height: max(calc(var(--_code-min, 0px) + 6px + 60px), min(100cqw, var(--_short)));
         width: 100%;
         container-type: size;
         display: flex;
@@ -65,14 +93,62 @@ export class ProfileContainer extends LitElement {
         align-items: flex-start;
       }
       glass-container {
-        width: min(100cqw, 100cqh);
+        /* Only the sides give way: the lower margin holds the label of the code. */
+        padding: 30px var(--_glass-pad);
+        width: max(var(--_code-outer), min(100cqw, 100cqh));
       }
       .white {
+        position: relative;
         padding: 2px;
         background: #fff;
       }
       qr-code {
         width: 100%;
+      }
+      glass-container {
+        position: relative;
+      }
+      /* Sits in the glass's lower margin; its target reaches up over the code's blank border. */
+      .show-code {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        height: 48px;
+        display: flex;
+        align-items: flex-end;
+        justify-content: center;
+        padding: 0 0 3px;
+        border: 0;
+        background: none;
+        font: inherit;
+        cursor: pointer;
+        outline: none;
+      }
+      .show-code span {
+        padding: 2px 10px;
+        border-radius: 12px;
+        background: #fff;
+        color: #000;
+        font-size: 14px;
+        font-weight: 700;
+        line-height: 20px;
+      }
+      .show-code:focus-visible span {
+        outline: 3px solid var(--quillet-violet, #8657f5);
+        outline-offset: 1px;
+      }
+      /* Below the code's place, which keeps its size: the card grows to hold the message. */
+      .too-long {
+        position: relative;
+        margin: 0 30px var(--quillet-space-m);
+        padding: var(--quillet-space-s);
+        border-radius: 6px;
+        background: #fff;
+        color: #000;
+        font-size: 14px;
+        line-height: 1.35;
+        text-align: start;
       }
       .disc {
         position: absolute;
@@ -112,8 +188,32 @@ export class ProfileContainer extends LitElement {
   /** The stored card text, encoded whole in the code. */
   @property({ attribute: false }) cardText = '';
   @property({ attribute: false }) profilePicturePath: string | undefined = undefined;
+  /** Offers the code on its own: a tap on it, and a labelled control below it. */
+  @property({ type: Boolean }) codeAction = false;
 
   private readonly _picture = new PictureLoader(this);
+  private readonly _localize = new LocalizeController(this);
+  private readonly _ratio = new PixelRatioController(this);
+  // The name's height only depends on the card's width, never on the code's size below it.
+  private readonly _nameObserver = new ResizeObserver(([entry]) => {
+    this.style.setProperty('--_name-height', `${entry.borderBoxSize[0].blockSize}px`);
+  });
+
+  override firstUpdated(): void {
+    const name = this.renderRoot.querySelector('.name');
+    if (name) this._nameObserver.observe(name);
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    const name = this.renderRoot?.querySelector('.name');
+    if (name) this._nameObserver.observe(name);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._nameObserver.disconnect();
+  }
 
   override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has('backgroundColor')) {
@@ -121,6 +221,7 @@ export class ProfileContainer extends LitElement {
     }
     if (changed.has('fontColor')) this.style.setProperty('--_font', argbToCss(this.fontColor));
     if (changed.has('profilePicturePath')) this._picture.load(this.profilePicturePath);
+    this.style.setProperty('--_code-min', `${minimumCodeSide(this._ratio.dpr)}px`);
   }
 
   private _renderPicture() {
@@ -140,22 +241,49 @@ export class ProfileContainer extends LitElement {
     }
   }
 
+  private readonly _tapCode = () => {
+    if (this.codeAction) this.dispatchEvent(new CodeTapEvent());
+  };
+
   override render() {
-    return html`<div class="panel" part="panel"></div>
+    const over = qrOverflowBytes(this.cardText);
+    const l10n = this._localize.l10n;
+    return html`<div class="card">
+      <div class="panel" part="panel"></div>
       <div class="content">
         <p class="name" dir="auto">${this.givenName}</p>
         <div class="code-space">
           <glass-container>
-            <div class="white"><qr-code .text=${this.cardText}></qr-code></div>
+            <div class="white" @click=${this._tapCode}>
+              <qr-code .text=${this.cardText}></qr-code>
+            </div>
+            ${
+              this.codeAction
+                ? html`<button class="show-code" type="button" @click=${this._tapCode}>
+                    <span>${l10n.showMyCode}</span>
+                  </button>`
+                : nothing
+            }
           </glass-container>
         </div>
       </div>
-      <div class="disc"><div class="circle">${this._renderPicture()}</div></div>`;
+      ${
+        over > 0
+          ? html`<p class="too-long" role="status">
+              ${formatMessage(l10n.cardTooLong, { bytes: over })}
+            </p>`
+          : nothing
+      }
+      <div class="disc"><div class="circle">${this._renderPicture()}</div></div>
+    </div>`;
   }
 }
 
 declare global {
   interface HTMLElementTagNameMap {
     'profile-container': ProfileContainer;
+  }
+  interface HTMLElementEventMap {
+    'code-tap': CodeTapEvent;
   }
 }

@@ -1,10 +1,34 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { log } from '../toolkit/log.js';
-import { qrGeometry, qrPath, qrRects, wholePixelSide, type ModuleMatrix } from './qr-geometry.js';
-import { cardSymbolChoice, encodeSymbol } from './qr-symbol.js';
+import {
+  qrGeometry,
+  qrMargin,
+  qrModules,
+  qrPath,
+  qrRects,
+  wholePixelSide,
+  type ModuleMatrix,
+} from './qr-geometry.js';
+import { cardSymbolChoice, encodeSymbol, screenSymbolChoice } from './qr-symbol.js';
 
 const encoder = new TextEncoder();
+
+/**
+ * The fewest device pixels per module the card's code is drawn with: two, so that every module
+ * keeps its own ink, and about 1.4 CSS pixels, so that the 117 modules span some 164 CSS pixels
+ * whatever the pixel ratio. Below that, captures of the screen stopped reading (see the notes
+ * of the code-size tests).
+ */
+export function minimumPitch(dpr: number): number {
+  return Math.max(2, Math.round(1.4 * dpr));
+}
+
+/** The side, in whole CSS pixels, a code's box needs for `minimumPitch` inside its margin. */
+export function minimumCodeSide(dpr: number, modules = qrModules): number {
+  const device = modules * minimumPitch(dpr) + 2 * Math.round(qrMargin * dpr);
+  return Math.ceil(device / dpr - 1e-6);
+}
 
 /** The path of the modules and the width it is stroked with, in device pixels. */
 interface Drawing {
@@ -49,10 +73,18 @@ export class QrCode extends LitElement {
 
   /** The text to encode, unchanged, as UTF-8. */
   @property({ attribute: false }) text = '';
+  /**
+   * A code shown on its own takes the smallest symbol that holds the text at level M; the
+   * card's code keeps its fixed version.
+   */
+  @property({ type: Boolean }) alone = false;
+  /** The name the code is announced by. */
+  @property() label = 'qr code';
 
   @state() private _frame: Frame | undefined;
 
   private _encodedText: string | undefined;
+  private _encodedAlone = false;
   private _matrix: ModuleMatrix | null = null;
   private _drawn: (Drawing & { matrix: ModuleMatrix; area: number; dpr: number }) | undefined;
   private _resizeObserver: ResizeObserver | undefined;
@@ -74,7 +106,7 @@ export class QrCode extends LitElement {
     // crispEdges keeps every edge on the device grid even where the box itself is not.
     return html`<svg
       role="img"
-      aria-label="qr code"
+      aria-label=${this.label}
       width=${cssSide}
       height=${cssSide}
       viewBox="0 0 ${side} ${side}"
@@ -93,7 +125,7 @@ export class QrCode extends LitElement {
       return drawn;
     }
     const area = Math.floor(frame.area * frame.dpr + 1e-6);
-    const geometry = qrGeometry(area, area, frame.dpr);
+    const geometry = qrGeometry(area, area, frame.dpr, matrix.size);
     if (!geometry) return undefined;
     const width = geometry.pitch - geometry.gap;
     const d = qrPath(qrRects(matrix, geometry), width);
@@ -134,22 +166,28 @@ export class QrCode extends LitElement {
 
   /** The symbol for the current text, encoded once per text; null when it does not fit. */
   private _symbol(): ModuleMatrix | null {
-    if (this._encodedText === this.text) return this._matrix;
+    if (this._encodedText === this.text && this._encodedAlone === this.alone) return this._matrix;
     this._encodedText = this.text;
-    this._matrix = encode(this.text);
+    this._encodedAlone = this.alone;
+    this._matrix = encode(this.text, this.alone);
     return this._matrix;
   }
 }
 
 // The same card is shown again by every new page (the style form's preview, the fresh root
 // after a save), so the last symbol is kept rather than encoded anew.
-let lastSymbol: { text: string; matrix: ModuleMatrix | null } | undefined;
+let lastSymbol: { text: string; alone: boolean; matrix: ModuleMatrix | null } | undefined;
 
-function encode(text: string): ModuleMatrix | null {
-  if (lastSymbol?.text === text) return lastSymbol.matrix;
+/** The symbol the code draws for `text`; null when the text does not fit. */
+export function symbolFor(text: string, alone: boolean): ModuleMatrix | null {
+  return encode(text, alone);
+}
+
+function encode(text: string, alone: boolean): ModuleMatrix | null {
+  if (lastSymbol?.text === text && lastSymbol.alone === alone) return lastSymbol.matrix;
   let matrix: ModuleMatrix | null = null;
   const bytes = encoder.encode(text);
-  const choice = cardSymbolChoice(bytes);
+  const choice = alone ? screenSymbolChoice(bytes) : cardSymbolChoice(bytes);
   if (choice) {
     try {
       matrix = encodeSymbol(bytes, choice).modules;
@@ -157,7 +195,7 @@ function encode(text: string): ModuleMatrix | null {
       log.error(error);
     }
   }
-  lastSymbol = { text, matrix };
+  lastSymbol = { text, alone, matrix };
   return matrix;
 }
 

@@ -53,6 +53,11 @@ export class ScreenFrame extends LitElement {
           var(--screen-frame-end-room, calc(80px + env(safe-area-inset-bottom, 0px)))
           env(safe-area-inset-left, 0px);
       }
+      /* A phone-wide column, centred on a wide window. */
+      .column {
+        max-width: 480px;
+        margin: 0 auto;
+      }
       .bar {
         display: flex;
         align-items: center;
@@ -100,8 +105,10 @@ export class ScreenFrame extends LitElement {
       : nothing;
     return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
       <div class="scroll">
-        <header class="bar" part="bar">${back}<slot name="bar"></slot></header>
-        <main><slot></slot></main>
+        <div class="column">
+          <header class="bar" part="bar">${back}<slot name="bar"></slot></header>
+          <main><slot></slot></main>
+        </div>
       </div>
       <aside class="ad" aria-label=${this._localize.l10n.advertisement}>
         <slot name="ad"></slot>

@@ -4,6 +4,8 @@ import { createAndroidAds } from './ads.js';
 import { registerBackButton } from './back-button.js';
 import { createAndroidFiles } from './files.js';
 import { createAndroidGallery } from './gallery.js';
+import { createAndroidImageSaver } from './image-saver.js';
+import { createAndroidScreenAwake } from './screen-awake.js';
 import { createAndroidShareSheet } from './share.js';
 import { createAndroidUrlLauncher } from './url-launcher.js';
 
@@ -18,6 +20,8 @@ export function createAndroidPlatform(): Platform {
     share: createAndroidShareSheet(files),
     urlLauncher: createAndroidUrlLauncher(),
     ads: createAndroidAds(),
+    screenAwake: createAndroidScreenAwake(),
+    imageSaver: createAndroidImageSaver(),
     register: registerBackButton,
   };
 }
