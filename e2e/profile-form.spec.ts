@@ -391,6 +391,32 @@ test.describe('the privacy notice', () => {
     await expect(notice.dialog).toBeVisible();
   });
 
+  test('where the ads consent asks for it, the notice offers the privacy options', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const ads = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __quilletTestAds: { privacyOptionsShown: number } })
+            .__quilletTestAds.privacyOptionsShown,
+      );
+    await page.evaluate(() => {
+      (
+        window as unknown as { __quilletTestAds: { privacyOptionsRequired: boolean } }
+      ).__quilletTestAds.privacyOptionsRequired = true;
+    });
+    const form = new ProfileFormPage(page);
+    const notice = await (await form.openPrivacyNotice()).opened();
+    const options = notice.content.getByRole('button', {
+      name: textsOf('en').privacyOptions,
+      exact: true,
+    });
+    await options.tap();
+    await expect.poll(ads).toBe(1);
+    await expect(notice.dialog).toBeVisible();
+  });
+
   test('a tap outside the notice closes it', async ({ page }) => {
     await startApp(page);
     const form = new ProfileFormPage(page);

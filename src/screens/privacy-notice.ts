@@ -1,5 +1,5 @@
-import { css, html, LitElement } from 'lit';
-import { customElement, query } from 'lit/decorators.js';
+import { css, html, LitElement, nothing } from 'lit';
+import { customElement, query, state } from 'lit/decorators.js';
 import '@material/web/dialog/dialog.js';
 import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
@@ -48,9 +48,22 @@ export class PrivacyNotice extends LitElement {
 
   @query('md-dialog') private _dialog!: MdDialog;
 
+  /** Whether the ads' consent service asks for a way back to the user's choice. */
+  @state() private _privacyOptions = false;
+
   protected override firstUpdated(): void {
     manageDialog(this._dialog);
     void this._dialog.show();
+    platform()
+      .ads.privacyOptionsRequired()
+      .then((required) => (this._privacyOptions = required))
+      .catch((error: unknown) => log.error('Could not ask for the privacy options:', error));
+  }
+
+  private _showPrivacyOptions(): void {
+    platform()
+      .ads.showPrivacyOptions()
+      .catch((error: unknown) => log.error('Could not show the privacy options:', error));
   }
 
   /** Each press is its own attempt; the dialog stays open throughout. */
@@ -73,6 +86,13 @@ export class PrivacyNotice extends LitElement {
       <div slot="actions">
         <md-text-button @click=${() => void this._dialog.close('ok')}>${l10n.ok}</md-text-button>
         <md-text-button @click=${this._contact}>${l10n.contactDeveloperButton}</md-text-button>
+        ${
+          this._privacyOptions
+            ? html`<md-text-button @click=${() => this._showPrivacyOptions()}
+                >${l10n.privacyOptions}</md-text-button
+              >`
+            : nothing
+        }
       </div>
     </md-dialog>`;
   }

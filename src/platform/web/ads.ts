@@ -6,6 +6,9 @@ interface TestAdsRecord {
   requested: number;
   loaded: number;
   disposed: number;
+  /** What the test service's consent answers; a test sets it as a consent service would. */
+  privacyOptionsRequired: boolean;
+  privacyOptionsShown: number;
 }
 
 class WebBannerAd implements BannerAd {
@@ -64,15 +67,25 @@ function placeholder(options: BannerAdOptions): HTMLElement {
 /** The web build has no ad network: every banner fails to load and its strip stays empty. */
 export function createWebAds(mode: string = adsMode): AdsService {
   const record: TestAdsRecord | null =
-    mode === 'test' ? { requested: 0, loaded: 0, disposed: 0 } : null;
+    mode === 'test'
+      ? {
+          requested: 0,
+          loaded: 0,
+          disposed: 0,
+          privacyOptionsRequired: false,
+          privacyOptionsShown: 0,
+        }
+      : null;
   if (record) (globalThis as { __quilletTestAds?: TestAdsRecord }).__quilletTestAds = record;
   return {
     async initialize() {},
-    // No ad network on the web, so no consent to revisit.
+    // No ad network on the web, so no consent to revisit; the test service answers as told.
     async privacyOptionsRequired() {
-      return false;
+      return record?.privacyOptionsRequired ?? false;
     },
-    async showPrivacyOptions() {},
+    async showPrivacyOptions() {
+      if (record) record.privacyOptionsShown++;
+    },
     createBanner(options) {
       return new WebBannerAd(options, record ? () => placeholder(options) : null, record);
     },
