@@ -100,11 +100,11 @@ describe('the keyboard', () => {
     // The square: Home empties the saturation, a grey of the same value; up brightens it.
     area().element().focus();
     await userEvent.keyboard('{Home}');
-    await expect.element(area()).toHaveAttribute('aria-valuetext', 'Saturation 0%, brightness 63%');
+    await expect.element(area()).toHaveAttribute('aria-valuetext', '0%, 63%');
     expect(row('HSV')).toBe('HSV H 0° S 0% V 63% A 50%');
     expect(row('HSL')).toBe('HSL H 0° S 0% L 63% A 50%');
     await userEvent.keyboard('{ArrowUp}');
-    await expect.element(area()).toHaveAttribute('aria-valuetext', 'Saturation 0%, brightness 64%');
+    await expect.element(area()).toHaveAttribute('aria-valuetext', '0%, 64%');
     expect(hex(changes.at(-1))).toBe('80a4a4a4');
     expect(changes).toHaveLength(8);
   });
@@ -116,10 +116,10 @@ describe('the keyboard', () => {
     ['hue', '{End}', 'aria-valuenow', '360'],
     ['opacity', '{ArrowDown}', 'aria-valuetext', '99%'],
     ['opacity', '{Home}', 'aria-valuetext', '0%'],
-    ['square', '{ArrowLeft}', 'aria-valuetext', 'Saturation 91%, brightness 63%'],
-    ['square', '{ArrowDown}', 'aria-valuetext', 'Saturation 92%, brightness 62%'],
-    ['square', '{End}', 'aria-valuetext', 'Saturation 100%, brightness 63%'],
-    ['square', '{PageDown}', 'aria-valuetext', 'Saturation 92%, brightness 53%'],
+    ['square', '{ArrowLeft}', 'aria-valuetext', '91%, 63%'],
+    ['square', '{ArrowDown}', 'aria-valuetext', '92%, 62%'],
+    ['square', '{End}', 'aria-valuetext', '100%, 63%'],
+    ['square', '{PageDown}', 'aria-valuetext', '92%, 53%'],
   ] as const)('the %s answers %s', async (name, keys, attribute, value) => {
     const slider = { hue, opacity, square: area }[name];
     const { changes } = await picker();
@@ -135,9 +135,7 @@ describe('the keyboard', () => {
     await userEvent.keyboard('{ArrowUp}{End}');
     area().element().focus();
     await userEvent.keyboard('{ArrowUp}{Home}');
-    await expect
-      .element(area())
-      .toHaveAttribute('aria-valuetext', 'Saturation 0%, brightness 100%');
+    await expect.element(area()).toHaveAttribute('aria-valuetext', '0%, 100%');
     expect(changes).toEqual([]);
   });
 });
@@ -148,9 +146,7 @@ describe('dragging', () => {
     const square = area().element();
     const box = square.getBoundingClientRect();
     await mouseDrag(pointIn(square), { x: box.right + 40, y: box.top - 40 });
-    await expect
-      .element(area())
-      .toHaveAttribute('aria-valuetext', 'Saturation 100%, brightness 100%');
+    await expect.element(area()).toHaveAttribute('aria-valuetext', '100%, 100%');
     expect(row('RGB')).toBe('RGB R 255 G 0 B 0 A 100%');
     expect(hex(changes.at(-1))).toBe('ffff0000');
     // The press took the focus, so the keys go on from there.
@@ -161,9 +157,7 @@ describe('dragging', () => {
     const { changes } = await picker(0xffff0000);
     const square = area().element();
     await touchDrag(pointIn(square, 0.9, 0.9), pointIn(square, 0.5, 0.25));
-    await expect
-      .element(area())
-      .toHaveAttribute('aria-valuetext', 'Saturation 50%, brightness 75%');
+    await expect.element(area()).toHaveAttribute('aria-valuetext', '50%, 75%');
 
     // The thumb travels half a thumb in from either end: a quarter of that travel is 90°.
     const h = hue().element().getBoundingClientRect();

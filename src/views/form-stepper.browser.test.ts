@@ -9,13 +9,22 @@ const titles = ['Personal Information', 'Business Information', 'Business Addres
 const violet = 'rgb(134, 87, 245)';
 const white = 'rgb(255, 255, 255)';
 
-function markers() {
-  return titles.map((name) => page.getByRole('listitem', { name, exact: true }).element());
+/** What a screen reader says for each step, first to last. */
+const spoken = titles.map((title, i) => `Step ${i + 1} of 3: ${title}`);
+
+/** The list's items: one per step, each its marker and the line that leaves it. */
+function steps(): HTMLElement[] {
+  return page.getByRole('listitem').elements() as HTMLElement[];
 }
+
+const text = (el: Element) => el.textContent!.replace(/\s+/g, ' ').trim();
+
+/** The round marker drawn for a step. */
+const marker = (step: Element) => step.querySelector<HTMLElement>('.marker')!;
 
 /** The dotted lines between the markers, first to last. */
 function lines(stepper: FormStepper): SVGElement[] {
-  return [...stepper.shadowRoot!.querySelectorAll<SVGElement>('li[role="presentation"] svg')];
+  return [...stepper.shadowRoot!.querySelectorAll<SVGElement>('li > svg')];
 }
 
 const colour = (el: Element, property: 'background-color' | 'color' | 'border-top-color') =>
@@ -30,19 +39,20 @@ describe('the markers', () => {
     const stepper = await fixture<FormStepper>(
       html`<form-stepper .currentStep=${step} .labels=${titles}></form-stepper>`,
     );
-    const found = markers();
-    expect(found).toHaveLength(3);
-    for (const [i, marker] of found.entries()) {
+    const found = steps();
+    expect(found.map(text)).toEqual(spoken);
+    for (const [i, step] of found.entries()) {
       const state = states[i];
       await expect
-        .element(marker)
+        .element(step)
         .toHaveAttribute('aria-current', state === 'active' ? 'step' : 'false');
+      const drawn = marker(step);
       // Done and current markers are filled violet with a white icon; those ahead the reverse.
-      expect(colour(marker, 'background-color'), `${titles[i]} fill`).toBe(
+      expect(colour(drawn, 'background-color'), `${titles[i]} fill`).toBe(
         state === 'ahead' ? white : violet,
       );
-      expect(colour(marker, 'color'), `${titles[i]} icon`).toBe(state === 'ahead' ? violet : white);
-      expect(colour(marker, 'border-top-color'), `${titles[i]} ring`).toBe(
+      expect(colour(drawn, 'color'), `${titles[i]} icon`).toBe(state === 'ahead' ? violet : white);
+      expect(colour(drawn, 'border-top-color'), `${titles[i]} ring`).toBe(
         { done: 'rgba(0, 0, 0, 0)', active: 'rgb(47, 98, 140)', ahead: 'rgb(189, 189, 189)' }[
           state
         ],
@@ -52,14 +62,15 @@ describe('the markers', () => {
     expect(lines(stepper).map((line) => colour(line, 'color') === violet)).toEqual(reached);
   });
 
-  it('without titles the markers are named by their numbers', async () => {
+  it('without titles the steps are told by their position alone', async () => {
     await fixture(html`<form-stepper .currentStep=${1}></form-stepper>`);
-    for (const name of ['1', '2', '3']) {
-      await expect.element(page.getByRole('listitem', { name, exact: true })).toBeInTheDocument();
-    }
-    await expect
-      .element(page.getByRole('listitem', { name: '2', exact: true }))
-      .toHaveAttribute('aria-current', 'step');
+    const found = steps();
+    expect(found.map(text)).toEqual(['Step 1 of 3', 'Step 2 of 3', 'Step 3 of 3']);
+    expect(found.map((step) => step.getAttribute('aria-current'))).toEqual([
+      'false',
+      'step',
+      'false',
+    ]);
   });
 
   it('follows a new step', async () => {
@@ -68,7 +79,7 @@ describe('the markers', () => {
     );
     stepper.currentStep = 2;
     await settle(stepper);
-    expect(markers().map((m) => m.getAttribute('aria-current'))).toEqual([
+    expect(steps().map((step) => step.getAttribute('aria-current'))).toEqual([
       'false',
       'false',
       'step',
@@ -83,10 +94,10 @@ describe('the markers', () => {
     for (const type of ['change', 'input', 'step-changed']) {
       stepper.addEventListener(type, () => events.push(type));
     }
-    await userEvent.click(markers()[2]);
+    await userEvent.click(marker(steps()[2]));
     await settle(stepper);
     expect(stepper.currentStep).toBe(0);
-    expect(markers()[0].getAttribute('aria-current')).toBe('step');
+    expect(steps()[0].getAttribute('aria-current')).toBe('step');
     expect(events).toEqual([]);
   });
 });
@@ -108,7 +119,7 @@ describe('the row', () => {
     expect(Math.round(row().width)).toBe(shown);
     const box = place.getBoundingClientRect();
     expect(row().left - box.left).toBeCloseTo(box.right - row().right, 1);
-    const first = markers()[0].getBoundingClientRect();
+    const first = marker(steps()[0]).getBoundingClientRect();
     expect(first.width).toBeCloseTo((40 * shown) / 216, 1);
     expect(first.height).toBeCloseTo(first.width, 1);
     // The stepper is as tall as its markers, so nothing under it is covered.

@@ -140,8 +140,9 @@ describe('at every common pixel ratio', () => {
       while (!row(top).includes(0)) top++;
       const left = row(top).indexOf(0);
       const pitch = Math.round((row(top).lastIndexOf(0) + 1 - left) / modules);
-      const gap = pitch >= 4 ? 1 : 0;
       expect(pitch).toBeGreaterThanOrEqual(3);
+      // From pitch 3 up every module gives one pixel to the gap around it.
+      const gap = 1;
       // The timing lines: module row 6 across, module column 6 down, cut through their middles.
       const middle = 6 * pitch + Math.floor((pitch - gap) / 2);
       const across = row(top + middle).slice(left + 8 * pitch, left + (modules - 8) * pitch - gap);
