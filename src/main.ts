@@ -33,6 +33,9 @@ async function main(): Promise<void> {
   platform.ads.initialize().catch((error: unknown) => log.error('Ads failed to start:', error));
 
   const storage = new Storage();
+  // The card's code was encoded when it was saved; an older or foreign symbol is made again
+  // once the first page is up.
+  const symbolKept = storage.adoptQrSymbol();
   const { loadFirstPage } = await root;
   await Promise.all([
     loadAppLocalizations(resolveLanguage(storage.getLocale())).catch((error: unknown) =>
@@ -43,6 +46,8 @@ async function main(): Promise<void> {
   document.body.prepend(document.createElement('quillet-app'));
   // Outside every root, so that it stays above whichever page is on top.
   document.body.append(document.createElement('save-failure-alert'));
+
+  if (!symbolKept) requestAnimationFrame(() => setTimeout(() => storage.repairQrSymbol()));
 
   registerServiceWorker();
   import('./views/update-prompt.js')

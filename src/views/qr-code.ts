@@ -1,10 +1,7 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { log } from '../toolkit/log.js';
+import { cardSymbol } from '../utils/card-symbol.js';
 import { qrGeometry, qrPath, qrRects, wholePixelSide, type ModuleMatrix } from './qr-geometry.js';
-import { cardSymbolChoice, encodeSymbol } from './qr-symbol.js';
-
-const encoder = new TextEncoder();
 
 /** The path of the modules and the width it is stroked with, in device pixels. */
 interface Drawing {
@@ -132,33 +129,13 @@ export class QrCode extends LitElement {
     if (frame.area !== this._frame?.area || frame.dpr !== this._frame.dpr) this._frame = frame;
   }
 
-  /** The symbol for the current text, encoded once per text; null when it does not fit. */
+  /** The symbol for the current text, as saved or else encoded; null when it does not fit. */
   private _symbol(): ModuleMatrix | null {
     if (this._encodedText === this.text) return this._matrix;
     this._encodedText = this.text;
-    this._matrix = encode(this.text);
+    this._matrix = cardSymbol(this.text);
     return this._matrix;
   }
-}
-
-// The same card is shown again by every new page (the style form's preview, the fresh root
-// after a save), so the last symbol is kept rather than encoded anew.
-let lastSymbol: { text: string; matrix: ModuleMatrix | null } | undefined;
-
-function encode(text: string): ModuleMatrix | null {
-  if (lastSymbol?.text === text) return lastSymbol.matrix;
-  let matrix: ModuleMatrix | null = null;
-  const bytes = encoder.encode(text);
-  const choice = cardSymbolChoice(bytes);
-  if (choice) {
-    try {
-      matrix = encodeSymbol(bytes, choice).modules;
-    } catch (error) {
-      log.error(error);
-    }
-  }
-  lastSymbol = { text, matrix };
-  return matrix;
 }
 
 declare global {
