@@ -4,6 +4,7 @@ import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform, prefetchStoreFile } from './platform/index.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
+import { keepSnapshot } from './toolkit/snapshot.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
 import './views/save-failure-alert.js';
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
   document.body.prepend(document.createElement('quillet-app'));
   // Outside every root, so that it stays above whichever page is on top.
   document.body.append(document.createElement('save-failure-alert'));
+  keepSnapshot(storage);
 
   if (!symbolKept) requestAnimationFrame(() => setTimeout(() => storage.repairQrSymbol()));
 
