@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alexCard, savedCard } from './support/cards.js';
 import {
+  catalogText,
   expect,
   prepareStore,
   readStore,
@@ -104,6 +105,34 @@ test('after a start with a card, the next start paints the snapshot, and the app
   }
   expect(differing / (live.width * live.height)).toBeLessThan(0.005);
   await expectCodeReads(page.locator('profile-screen qr-code'), alexCard);
+});
+
+test('a language saved in the style form is what the next start paints', async ({ page }) => {
+  await prepareStore(page, storeWith({ data: alexCard, ...style }));
+  const english = await startWithSnapshot(page, 'Alex');
+  expect(english).toContain(catalogText('en', 'shareMyContact'));
+
+  await page
+    .locator('profile-screen')
+    .getByRole('button', { name: catalogText('en', 'changeStyle'), exact: true })
+    .click();
+  const form = page.locator('style-form-screen').last();
+  await form.getByRole('combobox').selectOption({ label: 'Deutsch' });
+  await form.getByRole('button', { name: catalogText('de', 'save'), exact: true }).click();
+  await expect(
+    page.locator('profile-screen').last().getByText(catalogText('de', 'shareMyContact')),
+  ).toBeVisible();
+  await expect.poll(() => keptSnapshot(page)).toContain('<html lang="de"');
+  const german = (await keptSnapshot(page))!;
+  expect(german).toContain(catalogText('de', 'shareMyContact'));
+  expect(german).not.toContain(catalogText('en', 'shareMyContact'));
+
+  const response = await page.reload();
+  expect(await response!.text()).toBe(german);
+  await expectLiveCard(page, 'Alex');
+  await expect(
+    page.locator('profile-screen').getByText(catalogText('de', 'shareMyContact')),
+  ).toBeVisible();
 });
 
 test('a snapshot the store no longer agrees with is replaced, and the start shows the store', async ({

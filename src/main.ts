@@ -4,7 +4,7 @@ import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform, prefetchStoreFile } from './platform/index.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
-import { keepSnapshot } from './toolkit/snapshot.js';
+import { keepSnapshot, removeStillCopy } from './toolkit/snapshot.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
 import './views/save-failure-alert.js';
@@ -45,6 +45,7 @@ async function main(): Promise<void> {
     loadFirstPage(storage.getMyProfile() !== undefined),
   ]);
   document.body.prepend(document.createElement('quillet-app'));
+  await removeStillCopy();
   // Outside every root, so that it stays above whichever page is on top.
   document.body.append(document.createElement('save-failure-alert'));
   keepSnapshot(storage);

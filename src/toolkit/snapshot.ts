@@ -320,22 +320,32 @@ function renew(storage: Storage, drop: boolean): void {
   requestAnimationFrame(tick);
 }
 
-/**
- * Takes the static copy away once the app's own page is drawn under it, and keeps the snapshot
- * in step with the store from now on.
- */
-export function keepSnapshot(storage: Storage): void {
-  const shown = document.getElementById(markupId);
-  if (shown) {
-    let frames = 0;
-    const uncover = () => {
-      // A frame after the app's first page is complete, so one frame has painted it.
-      const drawn = storage.getMyProfile() === undefined || screenShowing(storage) || !homeScreen();
-      if (drawn || ++frames > patience) requestAnimationFrame(() => shown.remove());
-      else requestAnimationFrame(uncover);
-    };
-    requestAnimationFrame(uncover);
+/** Waits until every element in the tree below `root` has rendered, those it adds included. */
+async function rendered(root: ParentNode): Promise<void> {
+  for (const el of root.querySelectorAll('*')) {
+    const update = (el as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
+    if (update) await update;
+    if (el.shadowRoot) await rendered(el.shadowRoot);
   }
+}
+
+/**
+ * Takes the static copy away as soon as the app's first page has rendered: in the same task, so
+ * nothing ever sees both, and before the frame that paints the page (its pictures are loaded
+ * already, and the code is drawn before that frame is painted).
+ */
+export async function removeStillCopy(): Promise<void> {
+  const shown = document.getElementById(markupId);
+  if (!shown) return;
+  try {
+    await rendered(document.body);
+  } finally {
+    shown.remove();
+  }
+}
+
+/** Keeps the snapshot in step with the store from now on, and replaces one that disagrees. */
+export function keepSnapshot(storage: Storage): void {
   if (!available()) return;
   storeStatus.addEventListener('store-write-succeeded', () => renew(storage, true));
   const state = shownState(storage);
