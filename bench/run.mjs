@@ -817,6 +817,8 @@ try {
 } finally {
   await browser.close();
   appServer.server.kill();
+  // Its open pipe would keep the run alive after the figures are written.
+  if (candidateServer) candidateServer.server.kill();
   removeReferences(dist);
 }
 
