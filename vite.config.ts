@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -45,6 +45,28 @@ function themeTokens(): Plugin {
   };
 }
 
+/**
+ * Puts the snapshot's script at the head of the service worker, so its fetch listener answers
+ * the start URL before the precache's does. Inline, because the worker runs under the page's
+ * policy, which refuses a plain `importScripts` URL.
+ */
+function snapshotWorker(): Plugin {
+  return {
+    name: 'quillet-snapshot-worker',
+    apply: 'build',
+    closeBundle: {
+      sequential: true,
+      order: 'post',
+      handler() {
+        const file = join(outDir, 'sw.js');
+        if (!existsSync(file)) return;
+        const script = readFileSync('scripts/snapshot-sw.js', 'utf8');
+        writeFileSync(file, `${script}\n${readFileSync(file, 'utf8')}`);
+      },
+    },
+  };
+}
+
 /** Where the build writes, known once Vite has resolved its configuration. */
 let outDir = 'dist';
 
@@ -62,6 +84,7 @@ export default defineConfig({
   plugins: [
     themeTokens(),
     securityPolicy(),
+    snapshotWorker(),
     VitePWA({
       // Registered by our own code through the Trusted Types policy, not by an injected script.
       injectRegister: false,

@@ -112,6 +112,9 @@ function paintProbe(kind) {
   };
   const ready = {
     card: () => {
+      // The home screen's snapshot, served by the service worker before the app runs, shows
+      // the same code as a plain path.
+      if (document.querySelector('#quillet-snapshot [data-qr] svg path')) return true;
       const screen = first(document, 'profile-screen')?.shadowRoot;
       const container = screen && first(screen, 'profile-container')?.shadowRoot;
       const code = container && first(container, 'qr-code')?.shadowRoot;
@@ -183,10 +186,12 @@ function storeWriteProbe() {
   Worker.prototype.postMessage = function (...args) {
     post.apply(this, args);
     const message = args[0];
-    if (message && typeof message.text === 'string') {
+    // A whole text (older builds) or the keys a write sets.
+    const changes = message?.update?.changes;
+    if (message && (typeof message.text === 'string' || Array.isArray(changes))) {
       sent.push({
         seq: message.seq,
-        card: message.text.includes('"data":'),
+        card: changes ? changes.some(([key]) => key === 'data') : message.text.includes('"data":'),
         at: performance.timeOrigin + performance.now(),
       });
     }
@@ -812,6 +817,8 @@ try {
 } finally {
   await browser.close();
   appServer.server.kill();
+  // Its open pipe would keep the run alive after the figures are written.
+  if (candidateServer) candidateServer.server.kill();
   removeReferences(dist);
 }
 

@@ -200,8 +200,9 @@ test.describe('a damaged store file', () => {
         expect(at, 'the first line').toBeGreaterThanOrEqual(0);
         expect(errors[at + 1], 'the description of the error').toMatch(/\S/);
       } else {
-        // A readable file is left exactly as it was until the next write.
-        expect(await storeDigest(page)).toBe(sha256(damage.content));
+        // A readable file is left exactly as it was until the next write; a card's QR symbol,
+        // when the file has none, is the one write a start makes.
+        if (!card) expect(await storeDigest(page)).toBe(sha256(damage.content));
       }
       expect(storeErrors(errors)).toEqual(damage.reset ? [parseError] : []);
 
@@ -218,10 +219,14 @@ test.describe('a damaged store file', () => {
       await expect
         .poll(async () => {
           const text = (await readStore(page)) ?? '{}';
-          return Object.keys(JSON.parse(text) as object).at(-1);
+          return Object.keys(JSON.parse(text) as object)
+            .filter((key) => key !== 'qrSymbol')
+            .at(-1);
         })
         .toBe('data');
-      const entries = Object.entries(JSON.parse((await readStore(page)) ?? '') as object);
+      const entries = Object.entries(JSON.parse((await readStore(page)) ?? '') as object).filter(
+        ([key]) => key !== 'qrSymbol',
+      );
       expect(entries.at(-1)?.[1]).toContain('\r\nFN;CHARSET=UTF-8:Rosalind\r\n');
       expect(entries.slice(0, -1)).toEqual(kept);
       expect(storeErrors(errors)).toEqual(damage.reset ? [parseError] : []);
@@ -303,7 +308,14 @@ test.describe('what a damaged file leaves behind', () => {
     await startApp(page);
     await expect(page.locator('profile-screen')).toBeVisible();
     await expect(page.getByText('Alex', { exact: true })).toBeVisible();
-    await expect.poll(() => readStore(page)).toBe(spare);
+    await expect
+      .poll(async () => {
+        const { qrSymbol: _, ...rest } = JSON.parse((await readStore(page)) ?? '{}') as object & {
+          qrSymbol?: string;
+        };
+        return JSON.stringify(rest);
+      })
+      .toBe(spare);
     expect(logged).toContain('warning Local storage content restored from its spare file');
     expect(storeErrors(logged.map((l) => l.replace(/^\S+ /, '')))).not.toContain(parseError);
   });

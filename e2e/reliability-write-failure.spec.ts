@@ -32,8 +32,10 @@ function top(page: Page, screen: string) {
   return page.locator(`${screen}:visible`);
 }
 
+/** The file's keys, without the card's QR symbol, which goes with every card. */
 function stored(text: string | null): Record<string, string> {
-  return JSON.parse(text ?? '{}') as Record<string, string>;
+  const { qrSymbol: _, ...rest } = JSON.parse(text ?? '{}') as Record<string, string>;
+  return rest;
 }
 
 /** Where the alert sits, and that it is fit to use: above the ad, a 48-px button, axe-clean. */

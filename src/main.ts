@@ -5,6 +5,7 @@ import { initPlatform, prefetchStoreFile } from './platform/index.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { tidyPictureFiles } from './utils/picture-files.js';
+import { keepSnapshot, removeStillCopy } from './toolkit/snapshot.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
 import './views/save-failure-alert.js';
@@ -34,6 +35,9 @@ async function main(): Promise<void> {
   platform.ads.initialize().catch((error: unknown) => log.error('Ads failed to start:', error));
 
   const storage = new Storage();
+  // The card's code was encoded when it was saved; an older or foreign symbol is made again
+  // once the first page is up.
+  const symbolKept = storage.adoptQrSymbol();
   const { loadFirstPage } = await root;
   await Promise.all([
     loadAppLocalizations(resolveLanguage(storage.getLocale())).catch((error: unknown) =>
@@ -42,9 +46,13 @@ async function main(): Promise<void> {
     loadFirstPage(storage.getMyProfile() !== undefined),
   ]);
   document.body.prepend(document.createElement('quillet-app'));
+  await removeStillCopy();
   // Outside every root, so that it stays above whichever page is on top.
   document.body.append(document.createElement('save-failure-alert'));
   tidyPictureFiles(platform.files);
+  keepSnapshot(storage);
+
+  if (!symbolKept) requestAnimationFrame(() => setTimeout(() => storage.repairQrSymbol()));
 
   registerServiceWorker();
   import('./views/update-prompt.js')

@@ -14,6 +14,8 @@ import {
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import type { StoreFile, StoreUpdate } from '../platform/definitions.js';
 import { openStore, openStoreInMemory, Storage } from './storage.js';
+import { cardSymbol, symbolRecord } from './card-symbol.js';
+import { cardSymbolChoice, encodeSymbol } from '../views/qr-symbol.js';
 
 const folder = mkdtempSync(join(tmpdir(), 'quillet-store-'));
 let count = 0;
@@ -172,10 +174,15 @@ describe('writing', () => {
 
     const data =
       '"data":"BEGIN:VCARD\\r\\nVERSION:3.0\\r\\nN:Müller;Jürgen;;;\\r\\nEND:VCARD\\r\\n"';
-    const full = `{${data},"backgroundColor":"4286994421","fontColor":"4294967295","locale":"de"}`;
-    // One write per operation, each with only the keys it sets: the style's two go together.
+    const symbol = symbolRecord(cardText);
+    const full = `{${data},"qrSymbol":"${symbol}","backgroundColor":"4286994421","fontColor":"4294967295","locale":"de"}`;
+    // One write per operation, each with only the keys it sets: the card goes with its symbol,
+    // the style's two go together.
     expect(writes).toEqual([
-      [['data', cardText]],
+      [
+        ['data', cardText],
+        ['qrSymbol', symbol],
+      ],
       [
         ['backgroundColor', '4286994421'],
         ['fontColor', '4294967295'],
@@ -385,5 +392,92 @@ describe('an unreadable file and the spare', () => {
     writeFileSync(`${path}.new`, '{"locale":"de"}');
     await openStore(createFsStoreFile(path));
     expect(new Storage().getLocale()).toBe('fr');
+  });
+});
+
+describe("the card's QR symbol kept beside it", () => {
+  const card = (given: string) =>
+    [
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      `N:Sample;${given};;;`,
+      `FN:${given} Sample`,
+      'END:VCARD',
+      '',
+    ].join('\r\n');
+
+  /** Every module of the symbol the encoder makes for `text`, row by row. */
+  function encoded(text: string): number[] {
+    const bytes = utf8(text);
+    const { modules } = encodeSymbol(bytes, cardSymbolChoice(bytes)!);
+    const out: number[] = [];
+    for (let r = 0; r < modules.size; r++) {
+      for (let c = 0; c < modules.size; c++) out.push(modules.get(r, c) ? 1 : 0);
+    }
+    return out;
+  }
+
+  function shown(text: string): number[] {
+    const matrix = cardSymbol(text)!;
+    const out: number[] = [];
+    for (let r = 0; r < matrix.size; r++) {
+      for (let c = 0; c < matrix.size; c++) out.push(matrix.get(r, c) ? 1 : 0);
+    }
+    return out;
+  }
+
+  it.each([
+    ['plain ASCII', card('Alex')],
+    ['accented, with the UTF-8 designator', card('Jürgen Ünal')],
+    ['a long card', card('Zoë'.repeat(100))],
+  ])("reopened, gives exactly the encoder's modules without encoding: %s", async (_, text) => {
+    const path = await openOn('{}');
+    new Storage().addMyProfile({ getFormattedString: () => text });
+    await Storage.flushed();
+    // A symbol of another text in memory, so only the file can give this one.
+    cardSymbol(card('Someone else'));
+    await openStore(createFsStoreFile(path));
+    expect(new Storage().adoptQrSymbol()).toBe(true);
+    expect(shown(text)).toEqual(encoded(text));
+  });
+
+  it('keeps "no symbol" for a card too long for the code', async () => {
+    const text = card('x'.repeat(1300));
+    const path = await openOn('{}');
+    new Storage().addMyProfile({ getFormattedString: () => text });
+    await Storage.flushed();
+    await openStore(createFsStoreFile(path));
+    expect(new Storage().adoptQrSymbol()).toBe(true);
+    expect(cardSymbol(text)).toBeNull();
+  });
+
+  const alex = card('Alex');
+  const record = symbolRecord(alex);
+  it.each<[string, Record<string, string>]>([
+    ['an older file without one', { data: alex }],
+    ['one made for another card', { data: alex, qrSymbol: symbolRecord(card('Alexa')) }],
+    ['one of another encoder', { data: alex, qrSymbol: record.replace(/^q1:/, 'q0:') }],
+    ['one cut short', { data: alex, qrSymbol: record.slice(0, -1) }],
+    ['one with a module out of the alphabet', { data: alex, qrSymbol: record.slice(0, -1) + '*' }],
+  ])('is not used but made again when it is stale: %s', async (_, entries) => {
+    const path = await openOn(JSON.stringify(entries));
+    const storage = new Storage();
+    expect(storage.adoptQrSymbol()).toBe(false);
+    storage.repairQrSymbol();
+    await Storage.flushed();
+    const saved = JSON.parse(fileText(path)) as Record<string, string>;
+    expect(saved).toEqual({ data: alex, qrSymbol: record });
+    await openStore(createFsStoreFile(path));
+    cardSymbol(card('Someone else'));
+    expect(new Storage().adoptQrSymbol()).toBe(true);
+    expect(shown(alex)).toEqual(encoded(alex));
+  });
+
+  it('leaves a symbol that belongs to its card alone', async () => {
+    const path = await openOn(JSON.stringify({ data: alex, qrSymbol: record }));
+    const before = fileText(path);
+    new Storage().repairQrSymbol();
+    await Storage.flushed();
+    expect(fileText(path)).toBe(before);
   });
 });

@@ -5,6 +5,7 @@
 import type { StoreFile } from '../platform/definitions.js';
 import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { decodeStoreBytes, parseStoreText } from './ordered-json.js';
+import { adoptSymbolRecord, symbolRecord } from './card-symbol.js';
 import {
   failureReason,
   storeStatus,
@@ -32,6 +33,7 @@ let pictureReplaced: ((path: string) => void) | undefined;
 
 const keys = {
   data: 'data',
+  qrSymbol: 'qrSymbol',
   profilePicture: 'profilePicture',
   backgroundColor: 'backgroundColor',
   fontColor: 'fontColor',
@@ -262,8 +264,29 @@ export class Storage {
     return readKey(keys.data);
   }
 
+  /** Saves the card with its encoded QR symbol, in one write. */
   addMyProfile(vcard: { getFormattedString(): string }): void {
-    writeKeys([[keys.data, vcard.getFormattedString()]]);
+    const text = vcard.getFormattedString();
+    writeKeys([
+      [keys.data, text],
+      [keys.qrSymbol, symbolRecord(text)],
+    ]);
+  }
+
+  /**
+   * Whether the stored symbol belongs to the stored card; when it does, the painter takes it
+   * instead of encoding the card again.
+   */
+  adoptQrSymbol(): boolean {
+    const text = readKey(keys.data);
+    return text !== undefined && adoptSymbolRecord(readKey(keys.qrSymbol), text);
+  }
+
+  /** Replaces a stored symbol that does not belong to the stored card. */
+  repairQrSymbol(): void {
+    const text = readKey(keys.data);
+    if (text === undefined || adoptSymbolRecord(readKey(keys.qrSymbol), text)) return;
+    writeKeys([[keys.qrSymbol, symbolRecord(text)]]);
   }
 
   /** The picture it replaces is handed on for removal once the new path is on disk. */

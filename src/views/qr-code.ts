@@ -1,5 +1,6 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { cardSymbol } from '../utils/card-symbol.js';
 import { log } from '../toolkit/log.js';
 import {
   qrGeometry,
@@ -164,7 +165,7 @@ export class QrCode extends LitElement {
     if (frame.area !== this._frame?.area || frame.dpr !== this._frame.dpr) this._frame = frame;
   }
 
-  /** The symbol for the current text, encoded once per text; null when it does not fit. */
+  /** The symbol for the current text, as saved or else encoded; null when it does not fit. */
   private _symbol(): ModuleMatrix | null {
     if (this._encodedText === this.text && this._encodedAlone === this.alone) return this._matrix;
     this._encodedText = this.text;
@@ -184,6 +185,8 @@ export function symbolFor(text: string, alone: boolean): ModuleMatrix | null {
 }
 
 function encode(text: string, alone: boolean): ModuleMatrix | null {
+  // The card's own symbol may come ready from the store.
+  if (!alone) return cardSymbol(text);
   if (lastSymbol?.text === text && lastSymbol.alone === alone) return lastSymbol.matrix;
   let matrix: ModuleMatrix | null = null;
   const bytes = encoder.encode(text);

@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { alexCard, savedCard } from './support/cards.js';
+import {
+  expect,
+  prepareStore,
+  readStore,
+  screenshot,
+  storeWith,
+  test,
+} from './support/fixtures.js';
+import { textsOf } from './support/texts.js';
+import { captureQr, misreading, pixelsOfPng, readerNames, readWith } from './support/qr.js';
+import { symbolRecord } from '../src/utils/card-symbol.js';
+
+// The home screen's snapshot: served by the service worker for the start URL, painted before
+// the app's code runs, replaced by the live screen, and never left disagreeing with the store.
+
+const style = { backgroundColor: String(0xff1b5e20), fontColor: String(0xffffeb3b) };
+
+/** Resolves once an active service worker controls the page. */
+async function whenControlled(): Promise<void> {
+  const reg = await navigator.serviceWorker.ready;
+  if (navigator.serviceWorker.controller?.state === 'activated') return;
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (navigator.serviceWorker.controller?.state === 'activated') resolve();
+    };
+    navigator.serviceWorker.addEventListener('controllerchange', check);
+    reg.active?.addEventListener('statechange', check);
+    check();
+  });
+}
+
+/** The kept snapshot's page, or null while there is none. */
+function keptSnapshot(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const hit = await (
+      await caches.open('quillet-snapshot')
+    ).match(new URL('./', location.href).href);
+    return hit ? hit.text() : null;
+  });
+}
+
+async function expectLiveCard(page: Page, given: string): Promise<void> {
+  const screen = page.locator('profile-screen');
+  await expect(screen.getByText(given, { exact: true })).toBeVisible();
+  await expect(screen.locator('qr-code svg path')).toBeAttached();
+  await expect(page.locator('#quillet-snapshot')).toHaveCount(0);
+}
+
+async function expectCodeReads(code: ReturnType<Page['locator']>, text: string) {
+  const pixels = await captureQr(code);
+  for (const reader of readerNames) {
+    expect(misreading(await readWith(reader, pixels), text), reader).toBeUndefined();
+  }
+}
+
+/** Starts the app once, so the worker controls the page and the snapshot is kept. */
+async function startWithSnapshot(page: Page, given: string): Promise<string> {
+  await page.goto('./');
+  await page.evaluate(whenControlled);
+  await expectLiveCard(page, given);
+  await expect.poll(() => keptSnapshot(page)).toContain(given);
+  return (await keptSnapshot(page))!;
+}
+
+test('after a start with a card, the next start paints the snapshot, and the app takes over', async ({
+  page,
+}) => {
+  await prepareStore(page, storeWith({ data: alexCard, ...style, locale: 'de' }));
+  const kept = await startWithSnapshot(page, 'Alex');
+  expect(kept).toContain('http-equiv="Content-Security-Policy"');
+  expect(kept).toMatch(/<script type="module"[^>]*src="\.\/assets\/index-[\w-]+\.js"/);
+  expect(kept).toContain('<html lang="de"');
+  expect(kept).not.toMatch(/\sstyle=/);
+
+  // With the page's scripts held back, what paints is the snapshot alone.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+  const response = await page.reload();
+  expect(await response!.text()).toBe(kept);
+  const still = page.locator('#quillet-snapshot');
+  await expect(still.getByText('Alex', { exact: true })).toBeVisible();
+  await expect(still.getByText('Alex', { exact: true })).toHaveCSS('color', 'rgb(255, 235, 59)');
+  await expect(page.locator('profile-screen')).toHaveCount(0);
+  await screenshot(page, 'snapshot-alone');
+  const stillPixels = pixelsOfPng(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+  await expectCodeReads(still.locator('[data-qr]'), alexCard);
+
+  await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
+  await page.reload();
+  await expectLiveCard(page, 'Alex');
+  await screenshot(page, 'snapshot-taken-over');
+  // The hand-over shows no change: the live screen is the snapshot, pixel for pixel nearly.
+  const live = pixelsOfPng(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+  expect([live.width, live.height]).toEqual([stillPixels.width, stillPixels.height]);
+  let differing = 0;
+  for (let i = 0; i < live.data.length; i += 4) {
+    if (
+      Math.abs(live.data[i] - stillPixels.data[i]) +
+        Math.abs(live.data[i + 1] - stillPixels.data[i + 1]) >
+      24
+    )
+      differing++;
+  }
+  expect(differing / (live.width * live.height)).toBeLessThan(0.005);
+  await expectCodeReads(page.locator('profile-screen qr-code'), alexCard);
+});
+
+test('a language saved in the style form is what the next start paints', async ({ page }) => {
+  await prepareStore(page, storeWith({ data: alexCard, ...style }));
+  const english = await startWithSnapshot(page, 'Alex');
+  expect(english).toContain(textsOf('en').shareMyContact);
+
+  await page
+    .locator('profile-screen')
+    .getByRole('button', { name: textsOf('en').changeStyle, exact: true })
+    .click();
+  const form = page.locator('style-form-screen').last();
+  await form.getByRole('combobox').selectOption({ label: 'Deutsch' });
+  await form.getByRole('button', { name: textsOf('de').save, exact: true }).click();
+  await expect(
+    page.locator('profile-screen').last().getByText(textsOf('de').shareMyContact),
+  ).toBeVisible();
+  await expect.poll(() => keptSnapshot(page)).toContain('<html lang="de"');
+  const german = (await keptSnapshot(page))!;
+  expect(german).toContain(textsOf('de').shareMyContact);
+  expect(german).not.toContain(textsOf('en').shareMyContact);
+
+  const response = await page.reload();
+  expect(await response!.text()).toBe(german);
+  await expectLiveCard(page, 'Alex');
+  await expect(
+    page.locator('profile-screen').getByText(textsOf('de').shareMyContact),
+  ).toBeVisible();
+});
+
+test('a snapshot the store no longer agrees with is replaced, and the start shows the store', async ({
+  page,
+}) => {
+  await prepareStore(page, storeWith({ data: alexCard, ...style }));
+  await startWithSnapshot(page, 'Alex');
+
+  // Another page changed the card behind the snapshot's back.
+  const robin = savedCard('Robin', 'Example');
+  await page.evaluate(
+    async ({ name, text }) => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle(name)).createWritable();
+      await writable.write(text);
+      await writable.close();
+    },
+    {
+      name: (await import('./support/fixtures.js')).storeFileName,
+      text: storeWith({ data: robin }),
+    },
+  );
+  await page.reload();
+  await expectLiveCard(page, 'Robin');
+  await expect(page.locator('profile-screen').getByText('Alex', { exact: true })).toHaveCount(0);
+  await expect.poll(() => keptSnapshot(page)).toContain('Robin');
+  expect(await keptSnapshot(page)).not.toContain('>Alex<');
+  await expectCodeReads(page.locator('profile-screen qr-code'), robin);
+});
+
+test('a start without a card keeps no snapshot', async ({ page }) => {
+  await page.goto('./');
+  await page.evaluate(whenControlled);
+  await expect(page.locator('profile-form-screen')).toBeVisible();
+  await page.reload();
+  await expect(page.locator('profile-form-screen')).toBeVisible();
+  expect(await keptSnapshot(page)).toBeNull();
+});
+
+test('a stored QR symbol that belongs to another card is made again, and the code reads', async ({
+  page,
+}) => {
+  const stale = symbolRecord(savedCard('Someone', 'Else'));
+  await prepareStore(page, storeWith({ data: alexCard, qrSymbol: stale }));
+  await page.goto('./');
+  await expectLiveCard(page, 'Alex');
+  await expectCodeReads(page.locator('profile-screen qr-code'), alexCard);
+  await expect
+    .poll(
+      async () => (JSON.parse((await readStore(page)) ?? '{}') as { qrSymbol?: string }).qrSymbol,
+    )
+    .toBe(symbolRecord(alexCard));
+  // The next start draws from the kept symbol, and it reads the same.
+  await page.reload();
+  await expectLiveCard(page, 'Alex');
+  await expectCodeReads(page.locator('profile-screen qr-code'), alexCard);
+});

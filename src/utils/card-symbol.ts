@@ -1,0 +1,112 @@
+// The card's QR symbol, encoded once when the card is saved and kept beside it in the store, so
+// that a start only scales it. A kept symbol names the text it encodes; one that names another
+// text (an older file, a card saved by another version) is not used.
+import type { ModuleMatrix } from '../views/qr-geometry.js';
+import { cardSymbolChoice, encodeSymbol } from '../views/qr-symbol.js';
+import { log } from '../toolkit/log.js';
+
+/** Bumped whenever the encoder would give another symbol for the same text. */
+const format = 'q1';
+const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const encoder = new TextEncoder();
+
+/** A 53-bit hash of the text; with the length, a mismatch slipping through is out of reach. */
+function textHash(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+class BitMatrix implements ModuleMatrix {
+  constructor(
+    readonly size: number,
+    private readonly _bits: Uint8Array,
+  ) {}
+
+  get(row: number, column: number): number {
+    return this._bits[row * this.size + column];
+  }
+}
+
+let last: { text: string; matrix: ModuleMatrix | null } | undefined;
+
+/** The symbol that carries `text` on the card; null when the text does not fit. */
+export function cardSymbol(text: string): ModuleMatrix | null {
+  // The same card is shown again by every new page, so the last symbol is kept.
+  if (last?.text === text) return last.matrix;
+  let matrix: ModuleMatrix | null = null;
+  const bytes = encoder.encode(text);
+  const choice = cardSymbolChoice(bytes);
+  if (choice) {
+    try {
+      matrix = encodeSymbol(bytes, choice).modules;
+    } catch (error) {
+      log.error(error);
+    }
+  }
+  last = { text, matrix };
+  return matrix;
+}
+
+/** Whether the symbol for `text` is at hand without encoding. */
+export function hasCardSymbol(text: string): boolean {
+  return last?.text === text;
+}
+
+/**
+ * The symbol of `text` as kept in the store: "q1:<length>:<hash>:<size>:<modules>", the modules
+ * row by row, six to a character; size 0 and no modules when the text does not fit.
+ */
+export function symbolRecord(text: string): string {
+  const matrix = cardSymbol(text);
+  const head = `${format}:${text.length}:${textHash(text)}`;
+  if (!matrix) return `${head}:0:`;
+  const { size } = matrix;
+  let out = '';
+  for (let at = 0; at < size * size; at += 6) {
+    let value = 0;
+    for (let k = 0; k < 6; k++) {
+      const i = at + k;
+      value = (value << 1) | (i < size * size && matrix.get((i / size) | 0, i % size) ? 1 : 0);
+    }
+    out += digits[value];
+  }
+  return `${head}:${size}:${out}`;
+}
+
+/**
+ * Takes the kept symbol for `text` into use, so the painter finds it without encoding. False
+ * when there is none, or it was made for another text or by another encoder.
+ */
+export function adoptSymbolRecord(record: string | undefined, text: string): boolean {
+  if (record === undefined) return false;
+  const parts = record.split(':');
+  if (parts.length !== 5) return false;
+  const [tag, length, hash, sizeText, modules] = parts;
+  if (tag !== format || length !== String(text.length) || hash !== textHash(text)) return false;
+  const size = Number(sizeText);
+  if (size === 0 && modules === '') {
+    last = { text, matrix: null };
+    return true;
+  }
+  if (!Number.isInteger(size) || size < 21 || size > 177 || (size - 17) % 4 !== 0) return false;
+  if (modules.length !== Math.ceil((size * size) / 6)) return false;
+  const bits = new Uint8Array(size * size);
+  for (let c = 0; c < modules.length; c++) {
+    const value = digits.indexOf(modules[c]);
+    if (value < 0) return false;
+    for (let k = 0; k < 6; k++) {
+      const i = c * 6 + k;
+      if (i < bits.length) bits[i] = (value >> (5 - k)) & 1;
+    }
+  }
+  last = { text, matrix: new BitMatrix(size, bits) };
+  return true;
+}
