@@ -137,11 +137,12 @@ function shareIn(script: RegExp, text: string): number {
 // A table that fails to load fails its own language's tests, not the whole file.
 const loaded = new Map<string, AppLocalizations | Error>();
 
+// 76 modules to transform and load: a busy machine takes far longer than the default hook time.
 beforeAll(async () => {
   for (const code of supportedLanguageCodes) {
     loaded.set(code, await loadAppLocalizations(code).catch((e: Error) => e));
   }
-});
+}, 120_000);
 
 function tableOf(code: string): AppLocalizations {
   const table = loaded.get(code);
