@@ -447,9 +447,12 @@ test.describe('the banner', () => {
     expect(noteBox && box && noteBox.y + noteBox.height).toBeLessThanOrEqual(box!.y);
 
     const counts = () =>
-      page.evaluate(
-        () => (window as unknown as { __quilletTestAds: Record<string, number> }).__quilletTestAds,
-      );
+      page.evaluate(() => {
+        const { requested, loaded, disposed } = (
+          window as unknown as { __quilletTestAds: Record<string, number> }
+        ).__quilletTestAds;
+        return { requested, loaded, disposed };
+      });
     expect(await counts()).toEqual({ requested: 1, loaded: 1, disposed: 0 });
     await openEditForm(page, cardText(['BEGIN:VCARD', 'N:Sample;Alex;;;', 'END:VCARD']));
     await expect(form.ad).toBeVisible();
