@@ -68,6 +68,8 @@ async function misfits(page: Page): Promise<string[]> {
         // A button clips its own label by design (checked below); text kept for screen readers
         // alone is a one-pixel box.
         if (el.tagName === 'BUTTON' || el.clientWidth <= 1) continue;
+        // A press ripple grows past its clipped surface while it fades: drawn, never scrollable.
+        if ((el.getRootNode() as ShadowRoot).host?.tagName === 'MD-RIPPLE') continue;
         // A text cut short with an ellipsis is shown as cut, not hidden off to the side.
         if (getComputedStyle(el).textOverflow === 'ellipsis') continue;
         found.push(`${name(el)} scrolls sideways: ${el.scrollWidth} > ${el.clientWidth}`);
