@@ -139,5 +139,6 @@ describe('static server', () => {
     }
     expect((await send('GET', '/')).status).toBe(200);
     expect(server.exitCode).toBeNull();
-  });
+    // 800 requests against a second process: a busy machine needs far longer than the default.
+  }, 120_000);
 });
