@@ -1,7 +1,8 @@
 // No lost save: a card saved through the form, then the whole browser killed with SIGKILL a set
-// time after the store call returned, then the same profile started again. A card whose store
-// call returned 100 ms or more before the kill must be there every time; for shorter delays the
-// outcome is only recorded.
+// time after a point of the write, then the same profile started again. A card whose write the
+// store reported done must be there however soon the kill follows; a kill that follows the
+// store call itself leaves either card whole, and its outcome per delay is only recorded (how
+// soon a write lands is a benchmark figure, not a pass mark).
 
 import type { Page } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,16 +11,22 @@ import { join } from 'node:path';
 import { expect, storeFileName, test } from './support/fixtures.js';
 import { launchKillable } from './support/killable-browser.js';
 
-const delays = [0, 50, 250, 1000];
+/** `sent`: the store call returned; `done`: the store reported the write done. */
+type Point = 'sent' | 'done';
+
+const plan: { from: Point; delay: number }[] = [
+  { from: 'done', delay: 0 },
+  ...[0, 50, 250, 1000].map((delay) => ({ from: 'sent' as const, delay })),
+];
 const runsPerDelay = 10;
-const mustSurviveAfterMs = 100;
 const previousText = '{"fontColor":"4294967295"}';
 
 type Outcome = 'kept' | 'previous' | 'damaged';
 
 interface Run {
+  from: Point;
   delay: number;
-  /** Measured time from the store call's return to the signal. */
+  /** Measured time from the point to the signal. */
   gapMs: number;
   outcome: Outcome;
   shown: 'profile screen' | 'profile form';
@@ -45,33 +52,55 @@ async function readStoreText(page: Page): Promise<string> {
 }
 
 /**
- * Calls `onSaved` with the page's clock the moment the store hands the card to its worker: the
- * store call returns right after that message is posted.
+ * Calls `onPoint` with the page's clock the moment the store hands the card to its worker (the
+ * store call returns right after that message is posted), and again when the worker reports
+ * that write, or a later one, done.
  */
-async function watchCardWrites(page: Page, onSaved: (at: number) => void): Promise<void> {
-  await page.exposeFunction('__quilletCardWritten', onSaved);
+async function watchCardWrite(page: Page, onPoint: (point: Point, at: number) => void) {
+  await page.exposeFunction('__quilletCardWrite', onPoint);
   await page.addInitScript(() => {
+    const notify = (point: string) =>
+      void (
+        window as unknown as { __quilletCardWrite(p: string, at: number): void }
+      ).__quilletCardWrite(point, Date.now());
     const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+    const watched = new WeakSet<Worker>();
+    let cardSeq: number | undefined;
     Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+      if (!watched.has(this)) {
+        watched.add(this);
+        this.addEventListener('message', (event: MessageEvent<{ seq: number; error?: string }>) => {
+          const { seq, error } = event.data;
+          if (cardSeq !== undefined && seq >= cardSeq && error === undefined) {
+            cardSeq = undefined;
+            notify('done');
+          }
+        });
+      }
       post.apply(this, args);
-      const message = args[0] as { update?: { changes?: unknown } } | undefined;
+      const message = args[0] as { seq?: number; update?: { changes?: unknown } } | undefined;
       const changes = message?.update?.changes;
       if (Array.isArray(changes) && changes.some((pair) => (pair as unknown[])[0] === 'data')) {
-        const notify = (window as unknown as { __quilletCardWritten(at: number): void })
-          .__quilletCardWritten;
-        void notify(Date.now());
+        cardSeq = message?.seq;
+        notify('sent');
       }
     };
   });
 }
 
-async function killAfterSave(baseURL: string, delay: number, name: string): Promise<Run> {
+async function killAfterSave(
+  baseURL: string,
+  from: Point,
+  delay: number,
+  name: string,
+): Promise<Run> {
   const profile = mkdtempSync(join(tmpdir(), 'quillet-kill-'));
   try {
     const first = await launchKillable(profile);
     let gapMs = Number.NaN;
     let killed: Promise<void> | undefined;
-    const kill = (savedAt: number) => {
+    const kill = (point: Point, savedAt: number) => {
+      if (point !== from) return;
       killed ??= (async () => {
         const wait = savedAt + delay - Date.now();
         if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
@@ -84,7 +113,7 @@ async function killAfterSave(baseURL: string, delay: number, name: string): Prom
       const { page, tap } = await first.newPhonePage();
       await page.goto(`${baseURL}__blank__`);
       await writeStore(page, previousText);
-      await watchCardWrites(page, kill);
+      await watchCardWrite(page, kill);
       await page.goto(baseURL);
       const form = page.locator('profile-form-screen:visible');
       await form.getByLabel('First Name (*)', { exact: true }).fill(name);
@@ -118,7 +147,7 @@ async function killAfterSave(baseURL: string, delay: number, name: string): Prom
       if (text.includes(`FN;CHARSET=UTF-8:${name}\\r\\n`)) outcome = 'kept';
       else if (text === previousText) outcome = 'previous';
       if (outcome === 'kept') await expect(page.getByText(name, { exact: true })).toBeVisible();
-      return { delay, gapMs, outcome, shown };
+      return { from, delay, gapMs, outcome, shown };
     } finally {
       await second.kill();
     }
@@ -142,21 +171,22 @@ async function inParallel<T, R>(jobs: T[], width: number, work: (job: T) => Prom
 }
 
 test('a card saved through the form survives SIGKILL of the browser', async ({ baseURL }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(600_000);
   // Delays interleaved, so each meets the same load on the machine.
   const jobs = Array.from({ length: runsPerDelay }, (_, run) =>
-    delays.map((delay) => ({ delay, name: `Kill${delay}x${run}` })),
+    plan.map(({ from, delay }) => ({ from, delay, name: `Kill${from}${delay}x${run}` })),
   ).flat();
   // Few browsers at once: the machine's own load must not stand in for the app's write time.
   const width = Math.max(2, Math.min(4, Math.floor(cpus().length / 3)));
   const runs = await inParallel(jobs, width, (job) =>
-    killAfterSave(String(baseURL), job.delay, job.name),
+    killAfterSave(String(baseURL), job.from, job.delay, job.name),
   );
 
-  const table = delays.map((delay) => {
-    const mine = runs.filter((r) => r.delay === delay);
+  const table = plan.map(({ from, delay }) => {
+    const mine = runs.filter((r) => r.from === from && r.delay === delay);
     const gaps = mine.map((r) => r.gapMs);
     return {
+      from,
       delayMs: delay,
       kept: mine.filter((r) => r.outcome === 'kept').length,
       previousOnly: mine.filter((r) => r.outcome === 'previous').length,
@@ -165,28 +195,33 @@ test('a card saved through the form survives SIGKILL of the browser', async ({ b
       measuredGapMs: { min: Math.min(...gaps), max: Math.max(...gaps) },
     };
   });
+  const afterSent = table.filter((row) => row.from === 'sent');
   const smallestDelayAlwaysKept =
-    table.find((_, i) => table.slice(i).every((r) => r.kept === r.total))?.delayMs ?? null;
+    afterSent.find((_, i) => afterSent.slice(i).every((r) => r.kept === r.total))?.delayMs ?? null;
   mkdirSync('test-results', { recursive: true });
   writeFileSync(
     'test-results/reliability-kill.json',
     JSON.stringify({ table, smallestDelayAlwaysKept, runs }, null, 2) + '\n',
   );
-  console.log('delay (ms) → kept/total (previous only, damaged; measured gap ms)');
+  console.log('kill after → kept/total (previous only, damaged; measured gap ms)');
   for (const row of table) {
+    const after = `${row.from === 'done' ? 'write done' : 'store call'} + ${row.delayMs} ms`;
     console.log(
-      `${String(row.delayMs).padStart(5)} → ${row.kept}/${row.total} ` +
+      `${after.padStart(22)} → ${row.kept}/${row.total} ` +
         `(${row.previousOnly}, ${row.damaged}; ${row.measuredGapMs.min}–${row.measuredGapMs.max})`,
     );
   }
-  console.log(`smallest delay at which every run kept the card: ${smallestDelayAlwaysKept} ms`);
+  console.log(
+    `smallest delay after the store call at which every run kept the card: ${smallestDelayAlwaysKept} ms`,
+  );
 
   for (const run of runs) {
+    expect(run.outcome, 'one card or the other, whole').not.toBe('damaged');
     expect(run.shown, 'what the relaunch shows matches the file').toBe(
       run.outcome === 'kept' ? 'profile screen' : 'profile form',
     );
-    if (run.gapMs >= mustSurviveAfterMs) {
-      expect(run, `a card saved ${run.gapMs} ms before the kill`).toMatchObject({
+    if (run.from === 'done') {
+      expect(run, `a card killed ${run.gapMs} ms after its write was done`).toMatchObject({
         outcome: 'kept',
       });
     }

@@ -105,28 +105,75 @@ async function writeUpdate(name: string, from: string, update: StoreUpdate): Pro
     } satisfies StoreChangedMessage);
   };
   const locks = (navigator as unknown as { locks?: LockManager }).locks;
-  await (locks ? locks.request(`quillet-store:${name}`, run) : run());
+  try {
+    await (locks ? locks.request(`quillet-store:${name}`, run) : run());
+  } finally {
+    makeSpareAhead(name);
+  }
+}
+
+function makeSpareAhead(name: string): void {
+  const spareName = `${name}.new`;
+  if (spareHandles.has(spareName)) return;
+  spareHandles.set(
+    spareName,
+    storeFolder().then((folder) => newSpareHandle(folder, spareName)),
+  );
+}
+
+// A handle names a path, not a file: the store file's handle reads whatever text was moved there
+// since, and one for the spare, made ahead while no write runs, saves a round trip to the browser
+// in the next write. The spare's handle moves with its file, so a new one is made after each write.
+const storeHandles = new Map<string, SyncFileHandle>();
+const spareHandles = new Map<string, Promise<SyncFileHandle>>();
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
 async function readIfThere(folder: Folder, name: string): Promise<Uint8Array | undefined> {
   return whenUnlocked(async () => {
-    let handle: SyncFileHandle;
     try {
-      handle = (await folder.getFileHandle(name)) as SyncFileHandle;
+      let handle = storeHandles.get(name);
+      if (!handle) {
+        handle = (await folder.getFileHandle(name)) as SyncFileHandle;
+        storeHandles.set(name, handle);
+      }
+      return new Uint8Array(await (await handle.getFile()).arrayBuffer());
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+      if (isNotFound(error)) return undefined;
       throw error;
     }
-    return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   }, [...locked, 'NotReadableError']);
+}
+
+function newSpareHandle(folder: Folder, spareName: string): Promise<SyncFileHandle> {
+  const made = folder.getFileHandle(spareName, { create: true }) as Promise<SyncFileHandle>;
+  made.catch(() => {});
+  return made;
+}
+
+/** The spare's handle made ahead, or a new one when that failed or its file was moved away since. */
+async function openSpare(folder: Folder, spareName: string) {
+  const ahead = spareHandles.get(spareName);
+  spareHandles.delete(spareName);
+  let spare = ahead ? await ahead.catch(() => undefined) : undefined;
+  if (spare) {
+    try {
+      return { spare, handle: await whenUnlocked(() => spare!.createSyncAccessHandle(), locked) };
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+  spare = await newSpareHandle(folder, spareName);
+  return { spare, handle: await whenUnlocked(() => spare!.createSyncAccessHandle(), locked) };
 }
 
 async function writeWhole(folder: Folder, name: string, text: string): Promise<void> {
   const bytes = encoder.encode(text);
   const spareName = `${name}.new`;
-  const spare = (await folder.getFileHandle(spareName, { create: true })) as SyncFileHandle;
   try {
-    const handle = await whenUnlocked(() => spare.createSyncAccessHandle(), locked);
+    const { spare, handle } = await openSpare(folder, spareName);
     try {
       await handle.truncate(0);
       const written = handle.write(bytes, { at: 0 });
