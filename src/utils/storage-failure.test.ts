@@ -381,7 +381,8 @@ describe('the browser store file when the private file system refuses a write', 
       expect(stderrLines()[1]).toMatch(/Wrote 4294967292 of \d+ bytes/);
       expect(reasons).toEqual(['full']);
       expect(fs.text(name)).toBe('{"locale":"de"}');
-      expect(fs.files.has(`${name}.new`)).toBe(false);
+      // No cut-short text is left in the spare (an empty one may wait for the next write).
+      expect(fs.text(`${name}.new`)).toBe('');
 
       fs.reportedCount = undefined;
       retryWrites();
