@@ -31,39 +31,22 @@ const sevenLines = savedCard(
   'Sample',
 );
 
+/** A screen of `width` × `height` CSS pixels at a device pixel ratio, showing `text`. */
+const at = (name: string, width: number, height: number, dpr: number, text: string) => ({
+  name,
+  viewport: { width, height },
+  dpr,
+  text,
+});
+
 const cases = [
-  {
-    name: 'landscape 839 × 412',
-    viewport: { width: 839, height: 412 },
-    dpr: 2.625,
-    text: accented,
-  },
-  {
-    name: 'landscape 915 × 412',
-    viewport: { width: 915, height: 412 },
-    dpr: 2.625,
-    text: accented,
-  },
-  {
-    name: 'a seven-line given name',
-    viewport: { width: 412, height: 839 },
-    dpr: 2.625,
-    text: sevenLines,
-  },
+  at('landscape 839 × 412', 839, 412, 2.625, accented),
+  at('landscape 915 × 412', 915, 412, 2.625, accented),
+  at('a seven-line given name', 412, 839, 2.625, sevenLines),
   // 200 % page zoom of a 412 × 839 phone: half the CSS pixels, twice the ratio.
-  { name: '200 % zoom', viewport: { width: 206, height: 420 }, dpr: 5.25, text: workedExample },
-  {
-    name: 'a 1280 × 800 window',
-    viewport: { width: 1280, height: 800 },
-    dpr: 1,
-    text: workedExample,
-  },
-  {
-    name: 'a short screen 360 × 560',
-    viewport: { width: 360, height: 560 },
-    dpr: 3,
-    text: workedExample,
-  },
+  at('200 % zoom', 206, 420, 5.25, workedExample),
+  at('a 1280 × 800 window', 1280, 800, 1, workedExample),
+  at('a short screen 360 × 560', 360, 560, 3, workedExample),
 ];
 
 /** The fewest device pixels per module the card's code may have at a pixel ratio. */

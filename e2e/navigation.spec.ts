@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { alexCard as card } from './support/cards.js';
 import {
   expect,
@@ -9,31 +9,28 @@ import {
   storeWith,
   test,
 } from './support/fixtures.js';
+import { ProfileFormPage, ProfileScreenPage, settled, StyleFormPage } from './support/pages.js';
 
-/** Waits for every running animation (a dialog opening, a page sliding in or out) to end. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (let i = 0; i < roots.length; i++) {
-      for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    }
-    return roots.every((root) => root.getAnimations().every((a) => a.playState !== 'running'));
-  });
-}
-
-/**
- * Freezes (0) or restarts (1) every animation of the page, so a transition lasts as long as
- * the test needs. The session stays open: closing it would restore the rate.
- */
+/** The page's DevTools session, opened once: closing it would undo what it set. */
 const sessions = new WeakMap<Page, CDPSession>();
-async function animationRate(page: Page, playbackRate: number): Promise<void> {
+async function devTools(page: Page): Promise<CDPSession> {
   let cdp = sessions.get(page);
   if (!cdp) {
     cdp = await page.context().newCDPSession(page);
     sessions.set(page, cdp);
     await cdp.send('Animation.enable');
   }
-  await cdp.send('Animation.setPlaybackRate', { playbackRate });
+  return cdp;
+}
+
+/** Freezes (0) or restarts (1) every animation, so a transition lasts as long as the test needs. */
+async function animationRate(page: Page, playbackRate: number): Promise<void> {
+  await (await devTools(page)).send('Animation.setPlaybackRate', { playbackRate });
+}
+
+/** Slows the page's CPU down by `rate` (1 is full speed again). */
+async function cpuRate(page: Page, rate: number): Promise<void> {
+  await (await devTools(page)).send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** The number of history entries the app holds above the first page. */
@@ -43,46 +40,38 @@ function historyDepth(page: Page): Promise<number> {
   );
 }
 
-function top(page: Page, screen: string): Locator {
-  return page.locator(`${screen}:visible`).last();
-}
+const firstStep = { 'First Name (*)': 'Alex', 'Phone Number (*)': '555 0100' };
 
-async function openStyleForm(page: Page): Promise<Locator> {
-  await top(page, 'profile-screen').getByRole('button', { name: 'Change Style' }).tap();
-  const form = top(page, 'style-form-screen');
-  await expect(form.getByRole('heading', { name: 'Change Style' })).toBeVisible();
-  await settled(page);
+/** Starts the app without a card and fills the form's first step. */
+async function startAdding(page: Page): Promise<ProfileFormPage> {
+  await startApp(page);
+  const form = new ProfileFormPage(page);
+  await form.fill(firstStep);
   return form;
-}
-
-async function swatchColour(form: Locator, name: string): Promise<string> {
-  return form.getByRole('img', { name, exact: true }).evaluate((el) => {
-    return getComputedStyle(el).backgroundColor;
-  });
 }
 
 test.describe('back while a dialog is open', () => {
   test('closes the privacy notice and leaves the form as it was', async ({ page }) => {
     await startApp(page);
-    const form = top(page, 'profile-form-screen');
-    await form.getByLabel('First Name (*)', { exact: true }).fill('Alex');
-    await form.getByRole('button', { name: 'Privacy Notice' }).tap();
+    const form = new ProfileFormPage(page);
+    await form.field('First Name (*)').fill('Alex');
+    await form.root.getByRole('button', { name: 'Privacy Notice' }).tap();
     await expect(page.getByRole('dialog', { name: 'Privacy Notice' })).toBeVisible();
     expect(await historyDepth(page)).toBe(1);
 
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeHidden();
-    await expect(form.getByLabel('First Name (*)', { exact: true })).toHaveValue('Alex');
+    await expect(form.field('First Name (*)')).toHaveValue('Alex');
     await expect.poll(() => historyDepth(page)).toBe(0);
 
     // Closed by its own button, the notice leaves no history entry behind.
-    await form.getByRole('button', { name: 'Privacy Notice' }).tap();
+    await form.root.getByRole('button', { name: 'Privacy Notice' }).tap();
     await expect(page.getByRole('dialog', { name: 'Privacy Notice' })).toBeVisible();
     await settled(page);
     await page.getByRole('button', { name: 'OK', exact: true }).tap();
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect.poll(() => historyDepth(page)).toBe(0);
-    await expect(form).toBeVisible();
+    await expect(form.root).toBeVisible();
   });
 
   test('closes the colour dialog, keeps the picked colour, then back closes the form', async ({
@@ -90,23 +79,24 @@ test.describe('back while a dialog is open', () => {
   }) => {
     await prepareStore(page, storeWith({ data: card }));
     await startApp(page);
-    const form = await openStyleForm(page);
-    const before = await swatchColour(form, 'Background Color');
-    await form.getByRole('button', { name: 'Background Color' }).tap();
+    const home = new ProfileScreenPage(page);
+    const form = await home.openStyleForm();
+    const before = await form.swatch('Background Color');
+    await form.colourButton('Background Color').tap();
     const dialog = page.getByRole('dialog', { name: 'Background Color' });
     await expect(dialog).toBeVisible();
-    await form.getByRole('slider', { name: 'Hue' }).press('Home');
-    await expect.poll(() => swatchColour(form, 'Background Color')).not.toBe(before);
-    const picked = await swatchColour(form, 'Background Color');
+    await form.root.getByRole('slider', { name: 'Hue' }).press('Home');
+    await expect.poll(() => form.swatch('Background Color')).not.toBe(before);
+    const picked = await form.swatch('Background Color');
 
     await page.goBack();
     await expect(dialog).toBeHidden();
-    await expect(form.getByRole('heading', { name: 'Change Style' })).toBeVisible();
-    expect(await swatchColour(form, 'Background Color')).toBe(picked);
+    await expect(form.heading).toBeVisible();
+    expect(await form.swatch('Background Color')).toBe(picked);
     await screenshot(page, 'navigation-back-closed-colour-dialog');
 
     // Done closes it by itself: one back then closes the style form, not a stale entry.
-    await form.getByRole('button', { name: 'Font Color' }).tap();
+    await form.colourButton('Font Color').tap();
     await expect(page.getByRole('dialog', { name: 'Font Color' })).toBeVisible();
     await settled(page);
     await page.getByRole('button', { name: 'Done', exact: true }).tap();
@@ -114,7 +104,7 @@ test.describe('back while a dialog is open', () => {
     await expect.poll(() => historyDepth(page)).toBe(1);
     await page.goBack();
     await expect(page.locator('style-form-screen')).toHaveCount(0);
-    await expect(top(page, 'profile-screen')).toBeVisible();
+    await expect(home.root).toBeVisible();
     expect(JSON.parse((await readStore(page)) ?? '{}')).not.toHaveProperty('backgroundColor');
   });
 });
@@ -125,13 +115,11 @@ test.describe('double taps', () => {
   }) => {
     await prepareStore(page, storeWith({ data: card }));
     await startApp(page);
-    const home = top(page, 'profile-screen');
-    const gear = await home.getByRole('button', { name: 'Change Style' }).boundingBox();
-    await home.getByRole('button', { name: 'Edit Profile' }).tap();
-    const form = top(page, 'profile-form-screen');
-    await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    const home = new ProfileScreenPage(page);
+    const gear = await home.changeStyleButton.boundingBox();
+    const form = await home.openEditForm();
     await settled(page);
-    const back = await form.getByRole('button', { name: 'Back' }).boundingBox();
+    const back = await form.backButton.boundingBox();
     if (!back || !gear) throw new Error('not laid out');
     // The gear lies right beneath the back arrow.
     expect(Math.abs(back.x - gear.x)).toBeLessThan(24);
@@ -152,14 +140,15 @@ test.describe('double taps', () => {
     expect(await historyDepth(page)).toBe(0);
 
     // Once the transition ends, the page beneath takes taps again.
-    await openStyleForm(page);
+    await home.openStyleForm();
   });
 
   test('a double tap on Save opens one fresh root and nothing on it', async ({ page }) => {
     await prepareStore(page, storeWith({ data: card }));
     await startApp(page);
-    const form = await openStyleForm(page);
-    const save = await form.getByRole('button', { name: 'Save', exact: true }).boundingBox();
+    const home = new ProfileScreenPage(page);
+    const form = await home.openStyleForm();
+    const save = await form.saveButton.boundingBox();
     if (!save) throw new Error('not laid out');
     const at = { x: save.x + save.width / 2, y: save.y + save.height / 2 };
 
@@ -169,7 +158,7 @@ test.describe('double taps', () => {
     await page.touchscreen.tap(at.x, at.y);
     await animationRate(page, 1);
     await settled(page);
-    await expect(top(page, 'profile-screen')).toBeVisible();
+    await expect(home.root).toBeVisible();
     await expect(page.locator('quillet-app')).toHaveCount(2);
     await expect(page.locator('profile-form-screen')).toHaveCount(0);
     expect(await historyDepth(page)).toBe(2);
@@ -180,12 +169,9 @@ test.describe('double taps', () => {
 test('after the first save the new page is complete on its first frame, at 4x CPU', async ({
   page,
 }) => {
-  await startApp(page);
-  const form = top(page, 'profile-form-screen');
-  await form.getByLabel('First Name (*)', { exact: true }).fill('Alex');
-  await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
-  for (const name of ['NEXT', 'NEXT']) await form.getByRole('button', { name, exact: true }).tap();
-  await expect(form.getByRole('button', { name: 'SAVE', exact: true })).toBeVisible();
+  const form = await startAdding(page);
+  for (const name of ['NEXT', 'NEXT']) await form.press(name);
+  await expect(form.button('SAVE')).toBeVisible();
 
   // What the first frame after the push shows: the new root's page, drawn.
   const firstFrame = page.evaluate(
@@ -208,12 +194,11 @@ test('after the first save the new page is complete on its first frame, at 4x CP
         }).observe(stack, { childList: true });
       }),
   );
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
+  await cpuRate(page, 4);
+  await form.press('SAVE');
   expect(await firstFrame).toEqual({ defined: true, heading: 'Quillet', card: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await expect(top(page, 'profile-screen').getByText('Alex', { exact: true })).toBeVisible();
+  await cpuRate(page, 1);
+  await expect(new ProfileScreenPage(page).root.getByText('Alex', { exact: true })).toBeVisible();
 });
 
 test('the document names the language of the visible page after a root in Arabic closes', async ({
@@ -222,12 +207,12 @@ test('the document names the language of the visible page after a root in Arabic
   await prepareStore(page, storeWith({ data: card }));
   await startApp(page);
   const html = page.locator('html');
-  await openStyleForm(page);
-  await top(page, 'style-form-screen').getByRole('button', { name: 'Save', exact: true }).tap();
+  const home = new ProfileScreenPage(page);
+  await (await home.openStyleForm()).saveButton.tap();
   await expect(page.locator('quillet-app')).toHaveCount(2);
   await settled(page);
-  const inner = await openStyleForm(page);
-  await inner.getByRole('combobox').selectOption('ar');
+  const inner = await home.openStyleForm();
+  await inner.languageMenu.selectOption('ar');
   await expect(html).toHaveAttribute('lang', 'ar');
   await expect(html).toHaveAttribute('dir', 'rtl');
 
@@ -239,9 +224,7 @@ test('the document names the language of the visible page after a root in Arabic
   await expect(page.locator('quillet-app')).toHaveCount(1);
   await expect(html).toHaveAttribute('lang', 'en');
   await expect(html).toHaveAttribute('dir', 'ltr');
-  await expect(
-    top(page, 'style-form-screen').getByRole('heading', { name: 'Change Style' }),
-  ).toBeVisible();
+  await expect(new StyleFormPage(page).heading).toBeVisible();
 });
 
 test('a language table that cannot be loaded falls back to English and is logged', async ({
@@ -252,15 +235,14 @@ test('a language table that cannot be loaded falls back to English and is logged
   await page.route(/app-localizations-de-[^/]*\.js$/, (route) => route.abort());
   await prepareStore(page, storeWith({ locale: 'de' }));
   await page.goto('./');
-  const form = top(page, 'profile-form-screen');
-  await expect(form.getByRole('heading', { name: 'Add Profile' })).toBeVisible();
+  const form = new ProfileFormPage(page);
+  await expect(form.heading('Add Profile')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   expect(errors.some((e) => e.includes('The texts of "de" could not be loaded'))).toBe(true);
   // And it works: the form moves on.
-  await form.getByLabel('First Name (*)', { exact: true }).fill('Alex');
-  await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
-  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-  await expect(form.getByRole('heading', { name: 'Business Information' })).toBeVisible();
+  await form.fill(firstStep);
+  await form.press('NEXT');
+  await expect(form.heading('Business Information')).toBeVisible();
   await screenshot(page, 'navigation-missing-table');
 });
 
@@ -268,16 +250,13 @@ test.describe('focus', () => {
   test('NEXT goes to the first field of the next step, SAVE to the new page heading', async ({
     page,
   }) => {
-    await startApp(page);
-    const form = top(page, 'profile-form-screen');
-    await form.getByLabel('First Name (*)', { exact: true }).fill('Alex');
-    await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
-    await form.getByRole('button', { name: 'NEXT', exact: true }).press('Enter');
-    await expect(form.getByLabel('Company Name', { exact: true })).toBeFocused();
-    await form.getByRole('button', { name: 'NEXT', exact: true }).press('Enter');
-    await expect(form.getByLabel('Address', { exact: true })).toBeFocused();
-    await form.getByRole('button', { name: 'SAVE', exact: true }).press('Enter');
-    const heading = top(page, 'profile-screen').getByRole('heading', { name: 'Quillet' });
+    const form = await startAdding(page);
+    await form.button('NEXT').press('Enter');
+    await expect(form.field('Company Name')).toBeFocused();
+    await form.button('NEXT').press('Enter');
+    await expect(form.field('Address')).toBeFocused();
+    await form.button('SAVE').press('Enter');
+    const heading = new ProfileScreenPage(page).root.getByRole('heading', { name: 'Quillet' });
     await expect(heading).toBeFocused();
     await screenshot(page, 'navigation-focus-after-save');
   });
@@ -287,19 +266,19 @@ test.describe('focus', () => {
   }) => {
     await prepareStore(page, storeWith({ data: card }));
     await startApp(page);
-    const home = top(page, 'profile-screen');
+    const home = new ProfileScreenPage(page);
     for (const [opener, heading] of [
       ['Change Style', 'Change Style'],
       ['Edit Profile', 'Edit Profile'],
     ]) {
-      await home.getByRole('button', { name: opener }).focus();
+      await home.root.getByRole('button', { name: opener }).focus();
       await page.keyboard.press('Enter');
       const shown = page
         .locator('style-form-screen:visible, profile-form-screen:visible')
         .getByRole('heading', { name: heading });
       await expect(shown).toBeFocused();
       await page.goBack();
-      await expect(home.getByRole('button', { name: opener })).toBeFocused();
+      await expect(home.root.getByRole('button', { name: opener })).toBeFocused();
     }
   });
 });
@@ -308,23 +287,23 @@ test.describe('the colour dialog', () => {
   test('Tab walks round every control of the dialog and never stays on Done', async ({ page }) => {
     await prepareStore(page, storeWith({ data: card }));
     await startApp(page);
-    const form = await openStyleForm(page);
-    await form.getByRole('button', { name: 'Background Color' }).focus();
+    const form = await new ProfileScreenPage(page).openStyleForm();
+    await form.colourButton('Background Color').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Background Color' })).toBeVisible();
     const done = page.getByRole('button', { name: 'Done', exact: true });
-    const area = form.getByRole('slider', { name: 'Saturation and brightness' });
+    const area = form.root.getByRole('slider', { name: 'Saturation and brightness' });
     await done.focus();
     await page.keyboard.press('Tab');
     await expect(area).toBeFocused();
     for (const name of ['Hue', 'Opacity']) {
       await page.keyboard.press('Tab');
-      await expect(form.getByRole('slider', { name })).toBeFocused();
+      await expect(form.root.getByRole('slider', { name })).toBeFocused();
     }
     await page.keyboard.press('Tab');
     await expect(done).toBeFocused();
     await page.keyboard.press('Shift+Tab');
-    await expect(form.getByRole('slider', { name: 'Opacity' })).toBeFocused();
+    await expect(form.root.getByRole('slider', { name: 'Opacity' })).toBeFocused();
   });
 
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
@@ -334,9 +313,9 @@ test.describe('the colour dialog', () => {
       await page.emulateMedia({ reducedMotion });
       await prepareStore(page, storeWith({ data: card }));
       await startApp(page);
-      const form = await openStyleForm(page);
+      const form = await new ProfileScreenPage(page).openStyleForm();
       // Counts the animations of the dialog's parts once it starts to open and to close.
-      await form.locator('md-dialog').evaluate((dialog) => {
+      await form.root.locator('md-dialog').evaluate((dialog) => {
         const seen: number[] = [];
         (window as unknown as { __dialogAnimations: number[] }).__dialogAnimations = seen;
         for (const type of ['open', 'close']) {
@@ -345,7 +324,7 @@ test.describe('the colour dialog', () => {
           );
         }
       });
-      await form.getByRole('button', { name: 'Font Color' }).tap();
+      await form.colourButton('Font Color').tap();
       await expect(page.getByRole('dialog', { name: 'Font Color' })).toBeVisible();
       await settled(page);
       await page.getByRole('button', { name: 'Done', exact: true }).tap();

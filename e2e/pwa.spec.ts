@@ -1,21 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { expect, prepareStore, startApp, storeWith, test } from './support/fixtures.js';
+import {
+  expect,
+  prepareStore,
+  startApp,
+  storeWith,
+  test,
+  whenControlled,
+} from './support/fixtures.js';
 import { alexCard as card } from './support/cards.js';
-
-/** Resolves once an active service worker controls the page, however long that takes. */
-async function whenControlled(): Promise<void> {
-  const reg = await navigator.serviceWorker.ready;
-  if (navigator.serviceWorker.controller?.state === 'activated') return;
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (navigator.serviceWorker.controller?.state === 'activated') resolve();
-    };
-    navigator.serviceWorker.addEventListener('controllerchange', check);
-    reg.active?.addEventListener('statechange', check);
-    check();
-  });
-}
 
 test('the manifest makes the app installable', async ({ page, request }) => {
   await page.goto('./');
@@ -48,7 +41,7 @@ test('the manifest makes the app installable', async ({ page, request }) => {
     expect.arrayContaining(['192x192', '512x512']),
   );
   // The service worker takes control after the first load.
-  await page.evaluate(whenControlled);
+  await whenControlled(page);
 });
 
 async function serve(port: number): Promise<ChildProcess> {
@@ -71,7 +64,7 @@ test('after one load the app starts and works with no server at all', async ({ p
   try {
     await prepareStore(page, storeWith({ data: card, locale: 'de' }), base);
     await page.goto(base);
-    await page.evaluate(whenControlled);
+    await whenControlled(page);
   } finally {
     server.kill('SIGKILL');
     await once(server, 'exit');

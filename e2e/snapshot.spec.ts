@@ -7,6 +7,7 @@ import {
   screenshot,
   storeWith,
   test,
+  whenControlled,
 } from './support/fixtures.js';
 import { textsOf } from './support/texts.js';
 import { captureQr, misreading, pixelsOfPng, readerNames, readWith } from './support/qr.js';
@@ -16,20 +17,6 @@ import { symbolRecord } from '../src/utils/card-symbol.js';
 // the app's code runs, replaced by the live screen, and never left disagreeing with the store.
 
 const style = { backgroundColor: String(0xff1b5e20), fontColor: String(0xffffeb3b) };
-
-/** Resolves once an active service worker controls the page. */
-async function whenControlled(): Promise<void> {
-  const reg = await navigator.serviceWorker.ready;
-  if (navigator.serviceWorker.controller?.state === 'activated') return;
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (navigator.serviceWorker.controller?.state === 'activated') resolve();
-    };
-    navigator.serviceWorker.addEventListener('controllerchange', check);
-    reg.active?.addEventListener('statechange', check);
-    check();
-  });
-}
 
 /** The kept snapshot's page, or null while there is none. */
 function keptSnapshot(page: Page): Promise<string | null> {
@@ -58,7 +45,7 @@ async function expectCodeReads(code: ReturnType<Page['locator']>, text: string) 
 /** Starts the app once, so the worker controls the page and the snapshot is kept. */
 async function startWithSnapshot(page: Page, given: string): Promise<string> {
   await page.goto('./');
-  await page.evaluate(whenControlled);
+  await whenControlled(page);
   await expectLiveCard(page, given);
   await expect.poll(() => keptSnapshot(page)).toContain(given);
   return (await keptSnapshot(page))!;
@@ -165,7 +152,7 @@ test('a snapshot the store no longer agrees with is replaced, and the start show
 
 test('a start without a card keeps no snapshot', async ({ page }) => {
   await page.goto('./');
-  await page.evaluate(whenControlled);
+  await whenControlled(page);
   await expect(page.locator('profile-form-screen')).toBeVisible();
   await page.reload();
   await expect(page.locator('profile-form-screen')).toBeVisible();

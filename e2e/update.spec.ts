@@ -5,7 +5,14 @@ import { once } from 'node:events';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, prepareStore, screenshot, storeWith, test } from './support/fixtures.js';
+import {
+  expect,
+  prepareStore,
+  screenshot,
+  storeWith,
+  test,
+  whenControlled,
+} from './support/fixtures.js';
 import { alexCard as card } from './support/cards.js';
 
 const dist = process.env.QUILLET_DIST || 'dist-e2e';
@@ -57,14 +64,7 @@ test('a new version is offered on the home screen, never over a form, and Restar
     await page.goto(base);
     const home = page.locator('profile-screen:visible');
     await expect(home).toBeVisible();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-        );
-      }
-    });
+    await whenControlled(page);
     const prompt = page.getByRole('status').filter({ hasText: 'A new version' });
 
     // The user is filling the form when the next release lands.
@@ -73,6 +73,9 @@ test('a new version is offered on the home screen, never over a form, and Restar
     await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
     await stop(server);
     server = await serve(next, port);
+    const announced = page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'A new version is installed and waits.',
+    });
     await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.ready;
       await reg.update();
@@ -87,8 +90,10 @@ test('a new version is offered on the home screen, never over a form, and Restar
         );
       }
     });
+    // The prompt has heard of it in the same task, and has drawn nothing over the form.
+    await announced;
     await expect(page.locator('update-prompt')).toHaveAttribute('role', 'status');
-    await expect(prompt).toHaveCount(0);
+    expect(await prompt.count()).toBe(0);
     await expect(form.getByLabel('First Name (*)', { exact: true })).toBeEditable();
 
     // Back home, the prompt appears, above the ad strip, in reach of the keyboard.
@@ -111,6 +116,16 @@ test('a new version is offered on the home screen, never over a form, and Restar
     await expect(restart).toBeFocused();
     expect(await restart.evaluate((b) => getComputedStyle(b).outlineStyle)).toBe('solid');
     await screenshot(page, 'update-prompt');
+
+    // It goes as a form opens, and comes back on the fresh home screen a save opens.
+    await home.getByRole('button', { name: 'Change Style' }).tap();
+    const style = page.locator('style-form-screen');
+    await expect(style.getByRole('heading', { name: 'Change Style' })).toBeVisible();
+    expect(await prompt.count()).toBe(0);
+    await style.getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(page.locator('quillet-app')).toHaveCount(2);
+    await expect(home).toBeVisible();
+    await expect(prompt).toBeVisible();
 
     // Restart: the new version takes over and the page comes back from it.
     expect(

@@ -92,6 +92,22 @@ export async function readStore(page: Page): Promise<string | null> {
   }, storeFileName);
 }
 
+/** Resolves once an active service worker controls the page, however long that takes. */
+export async function whenControlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller?.state === 'activated') return;
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (navigator.serviceWorker.controller?.state === 'activated') resolve();
+      };
+      navigator.serviceWorker.addEventListener('controllerchange', check);
+      reg.active?.addEventListener('statechange', check);
+      check();
+    });
+  });
+}
+
 /** Starts the app and waits for its first page. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('./');

@@ -7,7 +7,7 @@ import { platform } from '../platform/index.js';
 import { icon, type IconName } from '../toolkit/icon.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { requestPersistentStorage } from '../toolkit/service-worker.js';
-import { iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
+import { coverHostStyles, iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
 import { formatMessage } from '../l10n/localizations.js';
 import { qrOverflowBytes } from '../views/qr-capacity.js';
 import { Storage } from '../utils/storage.js';
@@ -112,13 +112,10 @@ function upperCase(text: string, locale: string): string {
 export class ProfileFormScreen extends LitElement implements ProfileFormControllers {
   static override styles = [
     sharedStyles,
+    coverHostStyles,
     iconButtonStyles,
     css`
       :host {
-        position: absolute;
-        inset: 0;
-        display: block;
-        overflow: hidden;
         color: #000;
       }
       screen-frame::part(bar) {

@@ -10,7 +10,7 @@ import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/
 import { manageDialog } from '../toolkit/dialog-history.js';
 import { icon } from '../toolkit/icon.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
-import { sharedStyles } from '../toolkit/styles.js';
+import { coverHostStyles, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import { supportedLocales } from '../utils/supported-locales.js';
 import '../views/ad-banner.js';
@@ -30,12 +30,9 @@ const languageHint = 'Select Language';
 export class StyleFormScreen extends LitElement {
   static override styles = [
     sharedStyles,
+    coverHostStyles,
     css`
       :host {
-        display: block;
-        position: absolute;
-        inset: 0;
-        overflow: hidden;
         color: #000;
       }
       screen-frame {

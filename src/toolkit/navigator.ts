@@ -8,6 +8,17 @@ export class PageUncoveredEvent extends Event {
   }
 }
 
+/**
+ * Fired at the document when a page is pushed, and when a closed page has left the document,
+ * for what may show only over some pages to look again at the one on top.
+ */
+export class PagesChangedEvent extends Event {
+  static readonly eventName = 'pages-changed';
+  constructor() {
+    super(PagesChangedEvent.eventName);
+  }
+}
+
 /** The focused element, looked up through open shadow roots. */
 function deepActiveElement(): HTMLElement | null {
   let focused = document.activeElement;
@@ -78,6 +89,7 @@ export class PageStack {
     this.container()?.append(wrapper);
     history_.recordPush(this);
     this._cover();
+    document.dispatchEvent(new PagesChangedEvent());
     void this._during(wrapper).then(() => {
       if (this._pages.at(-1)?.wrapper === wrapper) pageHeading(page)?.focus();
     });
@@ -100,6 +112,7 @@ export class PageStack {
     const depth = this._pages.length;
     void this._during(wrapper).then(() => {
       wrapper.remove();
+      document.dispatchEvent(new PagesChangedEvent());
       // Unless another page opened meanwhile, the focus goes back where the user left it.
       if (opener?.isConnected && this._pages.length === depth)
         opener.focus({ preventScroll: true });
@@ -118,11 +131,21 @@ export class PageStack {
     }
   }
 
-  /** Hides and disables every page of the container but the top one, which it returns. */
-  private _cover(): Element | undefined {
-    const pages = [...(this.container()?.children ?? [])].filter(
+  /** The element of the page on top, or null before the stack is drawn. */
+  get top(): Element | null {
+    return this._shownPages().at(-1)?.firstElementChild ?? null;
+  }
+
+  /** The container's pages but those on their way out, the top one last. */
+  private _shownPages(): Element[] {
+    return [...(this.container()?.children ?? [])].filter(
       (c) => c.classList.contains('page') && !c.classList.contains('leaving'),
     );
+  }
+
+  /** Hides and disables every page of the container but the top one, which it returns. */
+  private _cover(): Element | undefined {
+    const pages = this._shownPages();
     for (const leaving of this.container()?.querySelectorAll(':scope > .leaving') ?? []) {
       (leaving as HTMLElement).inert = true;
     }
@@ -302,5 +325,8 @@ export const pageStackStyles = css`
 declare global {
   interface HTMLElementEventMap {
     'page-uncovered': PageUncoveredEvent;
+  }
+  interface DocumentEventMap {
+    'pages-changed': PagesChangedEvent;
   }
 }

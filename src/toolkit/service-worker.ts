@@ -10,6 +10,7 @@ const listeners = new Set<UpdateListener>();
 function announceUpdate(): void {
   if (updateReady) return;
   updateReady = true;
+  log.info('A new version is installed and waits.');
   for (const listener of listeners) listener();
 }
 

@@ -23,6 +23,16 @@ export const sharedStyles = css`
   }
 `;
 
+/** A host that covers the positioned box it stands in (its page, or its screen) and clips to it. */
+export const coverHostStyles = css`
+  :host {
+    position: absolute;
+    inset: 0;
+    display: block;
+    overflow: hidden;
+  }
+`;
+
 /** A 48-pixel round icon button of our own markup, with a ripple and a focus ring inside. */
 export const iconButtonStyles = css`
   .icon-button {

@@ -4,7 +4,12 @@ import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { icon } from '../toolkit/icon.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
-import { backgroundImageUrl, iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
+import {
+  backgroundImageUrl,
+  coverHostStyles,
+  iconButtonStyles,
+  sharedStyles,
+} from '../toolkit/styles.js';
 
 /**
  * What every screen stands in: the background picture, a scroll area inside the safe area that
@@ -21,14 +26,9 @@ import { backgroundImageUrl, iconButtonStyles, sharedStyles } from '../toolkit/s
 export class ScreenFrame extends LitElement {
   static override styles = [
     sharedStyles,
+    coverHostStyles,
     iconButtonStyles,
     css`
-      :host {
-        position: absolute;
-        inset: 0;
-        display: block;
-        overflow: hidden;
-      }
       /* As tall as the largest viewport, so it stays put while the browser's bars come and go. */
       .background {
         position: absolute;

@@ -1,6 +1,7 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
+import type { QuilletApp } from '../quillet-app.js';
 import {
   loadAppLocalizations,
   lookupAppLocalizations,
@@ -8,24 +9,21 @@ import {
   textDirection,
 } from '../l10n/localizations.js';
 import { log } from '../toolkit/log.js';
+import { PagesChangedEvent } from '../toolkit/navigator.js';
 import { activateUpdate, onUpdateReady } from '../toolkit/service-worker.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 
-const formTags = ['profile-form-screen', 'style-form-screen'];
-
-/** True while a form page is open anywhere in the app, shadow roots included. */
-export function isFormOpen(root: Document | ShadowRoot = document): boolean {
-  if (root.querySelector(formTags.join(','))) return true;
-  for (const el of root.querySelectorAll('*')) {
-    if (el.shadowRoot && isFormOpen(el.shadowRoot)) return true;
-  }
-  return false;
+/** The page the user sees: the top page of the root on top, through every fresh root. */
+export function topPage(): Element | null {
+  let page: Element | null = document.querySelector('quillet-app');
+  while (page?.localName === 'quillet-app') page = (page as QuilletApp).navigator.top;
+  return page;
 }
 
 /**
- * Tells the user that a new version is ready and restarts into it on request. It waits for the
- * home screen: a form being filled is never interrupted.
+ * Tells the user that a new version is ready and restarts into it on request. It shows only
+ * while the home screen is on top: a form being filled is never interrupted.
  */
 @customElement('update-prompt')
 export class UpdatePrompt extends LitElement {
@@ -89,16 +87,17 @@ export class UpdatePrompt extends LitElement {
   ];
 
   @state() private _ready = false;
-  @state() private _formOpen = true;
+  @state() private _homeOnTop = false;
   @state() private _texts: AppLocalizations | undefined;
   private _stopListening?: () => void;
-  private _timer?: ReturnType<typeof setInterval>;
   private readonly _langObserver = new MutationObserver(() => this._loadTexts());
   private readonly _recheck = (): void => {
-    this._formOpen = isFormOpen();
+    this._homeOnTop = topPage()?.localName === 'profile-screen';
   };
-  // After the tap or the history step has opened or closed its page.
-  private readonly _recheckSoon = (): void => {
+  // At once, so that a form hides the prompt as it opens; again on the next frame, by which a
+  // fresh root has drawn its first page.
+  private readonly _onPagesChanged = (): void => {
+    this._recheck();
     requestAnimationFrame(this._recheck);
   };
 
@@ -111,11 +110,7 @@ export class UpdatePrompt extends LitElement {
     this._stopListening = onUpdateReady(() => {
       this._ready = true;
       this._recheck();
-      // Pages open and close on taps, history and finished saves; a cheap look now and then
-      // catches them all while the update waits.
-      this._timer ??= setInterval(this._recheck, 1000);
-      addEventListener('popstate', this._recheckSoon);
-      document.addEventListener('click', this._recheckSoon, true);
+      document.addEventListener(PagesChangedEvent.eventName, this._onPagesChanged);
     });
   }
 
@@ -123,10 +118,7 @@ export class UpdatePrompt extends LitElement {
     super.disconnectedCallback();
     this._langObserver.disconnect();
     this._stopListening?.();
-    clearInterval(this._timer);
-    this._timer = undefined;
-    removeEventListener('popstate', this._recheckSoon);
-    document.removeEventListener('click', this._recheckSoon, true);
+    document.removeEventListener(PagesChangedEvent.eventName, this._onPagesChanged);
   }
 
   private _loadTexts(): void {
@@ -152,7 +144,7 @@ export class UpdatePrompt extends LitElement {
   }
 
   override render() {
-    if (!this._ready || this._formOpen || !this._texts) return nothing;
+    if (!this._ready || !this._homeOnTop || !this._texts) return nothing;
     const language = resolveLanguage(document.documentElement.lang || 'en');
     return html`<div class="panel" lang=${language} dir=${textDirection(language)}>
       <span class="text">${this._texts.newVersionReady}</span>

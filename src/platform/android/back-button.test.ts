@@ -44,6 +44,7 @@ function stubBrowserHistory(): void {
       append() {},
       remove() {},
     }),
+    dispatchEvent: () => true,
   });
 }
 
