@@ -10,13 +10,12 @@ import {
   test,
 } from './support/fixtures.js';
 import {
-  cameraLike,
+  beyondACamera,
+  cameraPitch,
   captureQr,
   isBlank,
-  misreading,
   modulePitch,
-  readerNames,
-  readWith,
+  readEveryWay,
 } from './support/qr.js';
 
 // The card's code where the fixed layout has too little room for it: it keeps its floor of
@@ -94,23 +93,13 @@ for (const c of cases) {
       const box = (await code.boundingBox())!;
       expect(box.width, 'CSS pixels across').toBeGreaterThanOrEqual(160);
 
-      const cells: string[] = [];
-      const misses: string[] = [];
-      for (const [copy, pixels] of [
-        ['raw', raw],
-        ['camera', cameraLike(raw)],
-      ] as const) {
-        for (const reader of readerNames) {
-          const fault = misreading(await readWith(reader, pixels), c.text);
-          cells.push(`${reader} ${copy} ${fault ? `MISS (${fault})` : 'ok'}`);
-          if (fault && copy === 'raw') misses.push(`${reader} ${copy}: ${fault}`);
-        }
-      }
-      const row = `${c.name} @${c.dpr}: pitch ${pitch} px, ${box.width} CSS px; ${cells.join(', ')}`;
+      const read = await readEveryWay(raw, c.text);
+      const row = `${c.name} @${c.dpr}: pitch ${pitch} px, ${box.width} CSS px; ${read.cells.join(', ')}`;
       await testInfo.attach('decode row', { body: row, contentType: 'text/plain' });
       console.log(row);
-      // Every reader reads the screen as it is drawn; the camera-like copies are measured.
-      expect(misses).toEqual([]);
+      // Every reader reads the screen as it is drawn, and as a camera where the code is large
+      // enough for one.
+      expect(read.faults).toEqual([]);
 
       // At the end of the scroll, the share button stands clear of the ad's strip.
       await scrollToEnd(page);
@@ -118,6 +107,17 @@ for (const c of cases) {
       const shareBox = (await share.boundingBox())!;
       expect(shareBox.y + shareBox.height).toBeLessThanOrEqual(c.viewport.height - 80 + 0.5);
       await screenshot(page, `code-size-${slug}-end`);
+
+      // Shown alone, it is as large as this screen allows, and a camera reads it where it can.
+      await page.getByRole('button', { name: 'Show My Code' }).click();
+      const shown = page.locator('code-view qr-code');
+      await expect(shown).toBeVisible();
+      const alone = await readEveryWay(await captureQr(shown), c.text);
+      const side = Math.floor((await shown.boundingBox())!.width * c.dpr);
+      console.log(`${c.name} alone: pitch ${alone.pitch} px; ${alone.cells.join(', ')}`);
+      expect(alone.faults).toEqual([]);
+      if (alone.pitch < cameraPitch) expect(beyondACamera(c.text, side, c.dpr)).toBeDefined();
+      await screenshot(page, `code-size-${slug}-alone`);
     });
   });
 }

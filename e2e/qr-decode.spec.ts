@@ -3,20 +3,20 @@ import { gapFromPitch } from '../src/views/qr-geometry.js';
 import { cardOfBytes, savedCard, workedExample } from './support/cards.js';
 import { expect, prepareStore, startApp, storeWith, test } from './support/fixtures.js';
 import {
-  cameraLike,
+  beyondACamera,
+  cameraPitch,
   captureQr,
-  misreading,
   modulePitch,
   pixelsOfPng,
-  readerNames,
+  readEveryWay,
   readQr,
-  readWith,
   timingRuns,
-  type ReaderName,
+  type Pixels,
 } from './support/qr.js';
 
 // The card's code read back by three independent reader families, as the screen shows it and
-// as a camera would see it, on phones of four widths at every common device pixel ratio.
+// as a camera would see it, on phones of four widths at every common device pixel ratio: on the
+// home card, and shown alone by "Show My Code", which is what the other phone's camera is for.
 
 const screens = [
   { width: 360, height: 800 },
@@ -54,77 +54,9 @@ const cards: { name: string; text: string; designator: boolean }[] = [
   { name: '1273 bytes', text: cardOfBytes(1273), designator: false },
 ];
 
-type Copy = 'raw' | 'camera';
-type Misses = Partial<Record<`${ReaderName} ${Copy}`, 'all' | string[]>>;
-
-/**
- * Cases that fail today because the code is too small for the reader, not because of how it is
- * drawn: measured at every page of the table, read again once the code is never drawn below
- * the minimum size (at 8 device pixels per module every reader read every camera-like copy).
- * Every raw copy must read at any size. Until that floor lands these cases are measured
- * and reported beside the table, not asserted; every case not listed here must read exactly.
- * Keyed by page (width x ratio), then reader and copy, then card ('all': every card).
- */
-const sizeFloorLanded = false;
-const needsSizeFloor: Record<string, Misses> = {
-  '360x1': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 1
-  '360x1.75': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 2
-  '360x2': {
-    'jsqr camera': 'all',
-    'zxing-cpp camera': 'all',
-    'zxing-js camera': 'all',
-  }, // pitch 3
-  '360x2.625': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
-  '360x2.75': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
-  '360x3': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
-  '360x3.5': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
-  '393x1': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 1
-  '393x1.75': {
-    'jsqr camera': 'all',
-    'zxing-cpp camera': 'all',
-    'zxing-js camera': 'all',
-  }, // pitch 3
-  '393x2': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 3
-  '393x2.625': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
-  '393x2.75': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
-  '393x3': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
-  '393x3.5': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 6
-  '412x1': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 2
-  '412x1.75': {
-    'jsqr camera': 'all',
-    'zxing-cpp camera': 'all',
-    'zxing-js camera': 'all',
-  }, // pitch 3
-  '412x2': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
-  '412x2.625': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
-  '412x2.75': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
-  '412x3': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 6
-  '412x3.5': {}, // pitch 7
-  '430x1': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 2
-  '430x1.75': {
-    'jsqr camera': 'all',
-    'zxing-cpp camera': 'all',
-    'zxing-js camera': 'all',
-  }, // pitch 3
-  '430x2': { 'jsqr camera': 'all', 'zxing-cpp camera': 'all', 'zxing-js camera': 'all' }, // pitch 4
-  '430x2.625': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 5
-  '430x2.75': { 'jsqr camera': 'all', 'zxing-js camera': ['1273 bytes'] }, // pitch 6
-  '430x3': { 'jsqr camera': 'all', 'zxing-js camera': 'all' }, // pitch 6
-  '430x3.5': {
-    'jsqr camera': ['ASCII', 'accented Latin', 'CJK', '1273 bytes'],
-    'zxing-js camera': ['accented Latin', '1273 bytes'],
-  }, // pitch 7
-};
-
-function waitsForSizeFloor(page: string, card: string, reader: ReaderName, copy: Copy): boolean {
-  if (sizeFloorLanded) return false;
-  const listed = needsSizeFloor[page]?.[`${reader} ${copy}`];
-  return listed === 'all' || (listed?.includes(card) ?? false);
-}
-
 const hex = (bytes: Uint8Array | undefined) => (bytes ? Buffer.from(bytes).toString('hex') : '');
 
-/** Shows `text` in the code of the card on screen, as a stored card would put it there. */
+/** Shows `text` in the card's code on screen, as a stored card would put it there. */
 async function showInCode(page: Page, text: string): Promise<void> {
   await page.locator('profile-screen qr-code').evaluate(async (code, value) => {
     const element = code as HTMLElement & { text: string; updateComplete: Promise<boolean> };
@@ -134,19 +66,38 @@ async function showInCode(page: Page, text: string): Promise<void> {
   await expect(page.locator('profile-screen qr-code svg path')).toBeAttached();
 }
 
+/** Shows `text` in the open "show my code" view, as opening it for that card would. */
+async function showInView(page: Page, text: string): Promise<void> {
+  await page.locator('code-view').evaluate(async (view, value) => {
+    type Lit = HTMLElement & { updateComplete: Promise<boolean> };
+    const element = view as Lit & { cardText: string };
+    element.cardText = value;
+    await element.updateComplete;
+    await (element.shadowRoot?.querySelector('qr-code') as Lit | null)?.updateComplete;
+  }, text);
+  await expect(page.locator('code-view qr-code svg path')).toBeAttached();
+}
+
 for (const screen of screens) {
   for (const dpr of ratios) {
     test.describe(`${screen.width} × ${screen.height} at ratio ${dpr}`, () => {
       test.use({ viewport: screen, deviceScaleFactor: dpr, isMobile: true, hasTouch: true });
 
-      test('every card reads back exactly with every reader, raw and camera-like', async ({
+      test('every card reads back exactly with every reader, raw and, where it is large enough, as a camera', async ({
         page,
       }, testInfo) => {
-        const pageKey = `${screen.width}x${dpr}`;
+        test.setTimeout(120_000);
         const rows: string[] = [];
         const failures: string[] = [];
-        const deferred: string[] = [];
-        const nowRead: string[] = [];
+        const outOfReach: string[] = [];
+
+        const readAll = async (where: string, card: (typeof cards)[number], raw: Pixels) => {
+          const read = await readEveryWay(raw, card.text, card.designator);
+          failures.push(...read.faults.map((f) => `${where} ${card.name} ${f}`));
+          rows.push(`${where} ${card.name}: pitch ${read.pitch} px; ${read.cells.join(', ')}`);
+          return read.pitch;
+        };
+
         await prepareStore(page, storeWith({ data: cards[0].text }));
         await startApp(page);
         const code = page.locator('profile-screen qr-code');
@@ -155,7 +106,6 @@ for (const screen of screens) {
           if (i > 0) await showInCode(page, card.text);
           const raw = await captureQr(code);
           const pitch = modulePitch(raw);
-
           // Every module the same size: edges on whole device pixels, no stretch.
           const runs = timingRuns(raw);
           const gap = pitch >= gapFromPitch ? 1 : 0;
@@ -165,34 +115,30 @@ for (const screen of screens) {
           expect(new Set(runs.light), `${card.name}, light timing modules`).toEqual(
             new Set([pitch + gap]),
           );
-
-          const copies: [Copy, typeof raw][] = [
-            ['raw', raw],
-            ['camera', cameraLike(raw)],
-          ];
-          const cells: string[] = [];
-          for (const reader of readerNames) {
-            for (const [copy, pixels] of copies) {
-              const reading = await readWith(reader, pixels);
-              let fault = misreading(reading, card.text);
-              const said = reading?.utf8Designator;
-              if (!fault && said !== undefined && said !== card.designator) {
-                fault = said ? 'a designator where none belongs' : 'no designator';
-              }
-              cells.push(`${reader} ${copy} ${fault ? 'MISS' : 'ok'}`);
-              const key = `${pageKey} ${card.name} ${reader} ${copy}`;
-              const waits = waitsForSizeFloor(pageKey, card.name, reader, copy);
-              if (fault) (waits ? deferred : failures).push(`${key}: ${fault}`);
-              else if (waits) nowRead.push(key);
-            }
-          }
-          rows.push(`${card.name}: pitch ${pitch} px; ${cells.join(', ')}`);
+          await readAll('card', card, raw);
         }
-        const report = [
-          ...rows,
-          ...deferred.map((d) => `needs the size floor: ${d}`),
-          ...nowRead.map((d) => `listed for the size floor, but read: ${d}`),
-        ];
+
+        // A code too small for a camera on the card is what the full-screen view is for.
+        await showInCode(page, cards[0].text);
+        await page.getByRole('button', { name: 'Show My Code' }).click();
+        const shown = page.locator('code-view qr-code');
+        await expect(shown).toBeVisible();
+        const box = (await shown.boundingBox())!;
+        expect(box.width, 'the code alone takes the shorter side of the screen').toBeGreaterThan(
+          0.85 * Math.min(screen.width, screen.height),
+        );
+        const boxSide = Math.floor(box.width * dpr);
+        for (const card of cards) {
+          await showInView(page, card.text);
+          const pitch = await readAll('alone', card, await captureQr(shown));
+          if (pitch < cameraPitch) {
+            const why = beyondACamera(card.text, boxSide, dpr);
+            if (why) outOfReach.push(`${card.name}: ${why}`);
+            else failures.push(`alone ${card.name}: pitch ${pitch} where ${boxSide} px hold more`);
+          }
+        }
+
+        const report = [...rows, ...outOfReach.map((o) => `beyond a camera here: ${o}`)];
         await testInfo.attach('decode table', {
           body: report.join('\n'),
           contentType: 'text/plain',

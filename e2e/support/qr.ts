@@ -3,6 +3,8 @@
 // is fetched), the JavaScript port of the Java ZXing decoder (inside many Android scanner apps),
 // and jsQR. What one reads proves nothing about the others.
 import type { Locator } from '@playwright/test';
+import { qrMargin } from '../../src/views/qr-geometry.js';
+import { screenSymbolChoice } from '../../src/views/qr-symbol.js';
 import {
   BinaryBitmap,
   HybridBinarizer,
@@ -149,8 +151,38 @@ export function modulePitch(pixels: Pixels): number {
  * slight blur (a 1-2-1 kernel each way), the phone held 3° off square, and a JPEG of quality 60.
  * The picture is first set in white, as the card's white square would be seen around the code.
  */
-export function cameraLike(pixels: Pixels): Pixels {
-  return jpegRoundTrip(rotate(degrade(pixels), 3), 60);
+export function cameraLike(pixels: Pixels, degrees = 3): Pixels {
+  return jpegRoundTrip(rotate(degrade(pixels), degrees), 60);
+}
+
+/**
+ * Device pixels per module from which every reader read a camera-like frame of every card,
+ * measured over the decode gate's whole table, on the card and shown alone: at 7 and 8 the
+ * 117-module symbol still missed with two families on some screens, at 6 and below most codes
+ * did. A code that cannot be drawn this large on a screen is read there only by luck, so it is
+ * not held to it.
+ */
+export const cameraPitch = 9;
+
+/**
+ * A scanner reads frame after frame while the phone is held up, each a little differently
+ * turned; one camera-like frame alone misses by chance where the next would read (measured
+ * with the JS ZXing port even at 6 camera pixels a module). The angles are fixed.
+ */
+const frameAngles = [3, -3, 2, 4, 1];
+
+/** The first camera-like frame the reader reads exactly, or its reading of the last frame. */
+export async function readAsCamera(
+  name: ReaderName,
+  pixels: Pixels,
+  text: string,
+): Promise<Reading | undefined> {
+  let reading: Reading | undefined;
+  for (const degrees of frameAngles) {
+    reading = await readWith(name, cameraLike(pixels, degrees));
+    if (!misreading(reading, text)) return reading;
+  }
+  return reading;
 }
 
 /** Half the resolution and a slight blur. No thresholding. */
@@ -265,4 +297,55 @@ function firstDark(pixels: Pixels): { x: number; y: number } | undefined {
     for (let x = 0; x < pixels.width; x++) if (grey(pixels, x, y) < 128) return { x, y };
   }
   return undefined;
+}
+
+export interface EveryWay {
+  pitch: number;
+  /** One cell per reader and copy, "ok" or "MISS". */
+  cells: string[];
+  /** The misses that count: every raw one, and the camera's where the code is large enough. */
+  faults: string[];
+}
+
+/**
+ * One capture read by every reader, raw and as a camera, against `text`; `designator` is the
+ * UTF-8 designator the symbol must carry, where the reader tells.
+ */
+export async function readEveryWay(
+  raw: Pixels,
+  text: string,
+  designator?: boolean,
+): Promise<EveryWay> {
+  const pitch = modulePitch(raw);
+  const cells: string[] = [];
+  const faults: string[] = [];
+  for (const reader of readerNames) {
+    for (const copy of ['raw', 'camera'] as const) {
+      const reading =
+        copy === 'raw' ? await readWith(reader, raw) : await readAsCamera(reader, raw, text);
+      let fault = misreading(reading, text);
+      const said = reading?.utf8Designator;
+      if (!fault && designator !== undefined && said !== undefined && said !== designator) {
+        fault = said ? 'a designator where none belongs' : 'no designator';
+      }
+      cells.push(`${reader} ${copy} ${fault ? 'MISS' : 'ok'}`);
+      if (fault && (copy === 'raw' || pitch >= cameraPitch))
+        faults.push(`${reader} ${copy}: ${fault}`);
+    }
+  }
+  return { pitch, cells, faults };
+}
+
+/**
+ * Why a code shown alone below the camera's pitch could not be drawn larger: undefined when
+ * its modules and quiet zone would fit `side` device pixels at that pitch, which is a fault.
+ */
+export function beyondACamera(text: string, side: number, dpr: number): string | undefined {
+  const choice = screenSymbolChoice(new TextEncoder().encode(text));
+  if (!choice) return undefined;
+  const modules = 17 + 4 * choice.version;
+  const needed = modules * cameraPitch + 2 * Math.round(qrMargin * dpr);
+  return needed > side
+    ? `${modules} modules need ${needed} device px, the code has ${side}`
+    : undefined;
 }

@@ -26,7 +26,8 @@ export class CodeView extends LitElement {
         position: absolute;
         inset: 0;
         display: grid;
-        grid-template-rows: auto minmax(0, 1fr) auto auto;
+        /* On a short screen the code keeps its room and the view scrolls: the words never lie on it. */
+        grid-template-rows: auto minmax(180px, 1fr) auto auto;
         justify-items: center;
         gap: var(--quillet-space-s);
         padding: calc(env(safe-area-inset-top, 0px) + 16px) 16px
@@ -49,7 +50,6 @@ export class CodeView extends LitElement {
       }
       .space {
         width: 100%;
-        min-height: 180px;
         container-type: size;
         display: grid;
         place-items: center;
