@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alexCard, savedCard } from './support/cards.js';
+import { alexCard, cardOfBytes, savedCard } from './support/cards.js';
 import {
   expect,
   prepareStore,
@@ -10,7 +10,14 @@ import {
   whenControlled,
 } from './support/fixtures.js';
 import { textsOf } from './support/texts.js';
-import { captureQr, misreading, pixelsOfPng, readerNames, readWith } from './support/qr.js';
+import {
+  captureQr,
+  misreading,
+  pixelsOfPng,
+  readEveryWay,
+  readerNames,
+  readWith,
+} from './support/qr.js';
 import { symbolRecord } from '../src/utils/card-symbol.js';
 
 // The home screen's snapshot: served by the service worker for the start URL, painted before
@@ -177,3 +184,41 @@ test('a stored QR symbol that belongs to another card is made again, and the cod
   await expectLiveCard(page, 'Alex');
   await expectCodeReads(page.locator('profile-screen qr-code'), alexCard);
 });
+
+// The snapshot's code is what a camera meets first: the same gate as the live card's, on every
+// phone width and pixel ratio, for a card with a designator and for the longest card.
+const snapshotCards = [
+  {
+    name: 'accented',
+    given: 'José Zoë',
+    text: savedCard('José Zoë', 'Müller-Łukasiewicz'),
+    designator: true,
+  },
+  { name: '1273 bytes', given: 'Zoë', text: cardOfBytes(1273), designator: false },
+];
+for (const width of [360, 393, 412, 430]) {
+  for (const dpr of [1, 1.75, 2, 2.625, 2.75, 3, 3.5]) {
+    test.describe(`the snapshot at ${width} wide, ratio ${dpr}`, () => {
+      test.use({ viewport: { width, height: 2 * width + 90 }, deviceScaleFactor: dpr });
+
+      for (const card of snapshotCards) {
+        test(`its code of the ${card.name} card reads exactly with every reader`, async ({
+          page,
+        }) => {
+          await prepareStore(page, storeWith({ data: card.text }));
+          await startWithSnapshot(page, card.given);
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+          await page.reload();
+          const code = page.locator('#quillet-snapshot [data-qr]');
+          await expect(code).toBeVisible();
+          const read = await readEveryWay(await captureQr(code), card.text, card.designator);
+          console.log(
+            `snapshot ${width} @${dpr} ${card.name}: pitch ${read.pitch} px; ${read.cells.join(', ')}`,
+          );
+          expect(read.faults).toEqual([]);
+        });
+      }
+    });
+  }
+}
