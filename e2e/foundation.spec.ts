@@ -57,7 +57,7 @@ test('the progress indicator never shows at a normal start', async ({ page }) =>
     (window as unknown as { __seen: string[] }).__seen = seen;
     const define = customElements.define.bind(customElements);
     customElements.define = (name, constructor, options) => {
-      if (name === 'md-circular-progress') {
+      if (name === 'loading-spinner') {
         const connected = constructor.prototype.connectedCallback;
         constructor.prototype.connectedCallback = function (this: HTMLElement) {
           seen.push('progress');
