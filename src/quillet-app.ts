@@ -48,6 +48,14 @@ export class QuilletApp extends LitElement implements AppRoot {
         display: grid;
         place-items: center;
       }
+      .loading h1 {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
     `,
   ];
 
@@ -172,9 +180,11 @@ export class QuilletApp extends LitElement implements AppRoot {
 
   private _firstPage() {
     if (this._isLoading) {
-      return html`<div class="loading">
+      // A page of its own while it lasts: its landmark and heading, the ring alone on view.
+      return html`<main class="loading">
+        <h1>Quillet</h1>
         <loading-spinner label=${this._loadingLabel()}></loading-spinner>
-      </div>`;
+      </main>`;
     }
     if (this._cardText === undefined) return html`<profile-form-screen></profile-form-screen>`;
     return html`<profile-screen .cardText=${this._cardText}></profile-screen>`;

@@ -40,6 +40,11 @@ export class QuilletIconButton extends LitElement {
         inset: 4px;
         border-radius: 50%;
       }
+      /* Drawn round the 40-pixel circle, and as it grows in it never leaves the target. */
+      md-focus-ring {
+        --md-focus-ring-outward-offset: -4px;
+        --md-focus-ring-active-width: 4px;
+      }
       .glyph {
         display: grid;
       }
@@ -71,7 +76,7 @@ export class QuilletIconButton extends LitElement {
       aria-label=${this.label}
       ?disabled=${this.disabled}
     >
-      <md-focus-ring inward></md-focus-ring><md-ripple></md-ripple>
+      <md-focus-ring></md-focus-ring><md-ripple></md-ripple>
       <span class="glyph"><slot></slot></span>
     </button>`;
   }
