@@ -7,8 +7,10 @@ import {
   storeWith,
   test,
 } from './support/fixtures.js';
+import { expectNoAxeViolations } from './support/axe.js';
 import { alexCard as card } from './support/cards.js';
 import { ProfileFormPage, ProfileScreenPage } from './support/pages.js';
+import { textsOf } from './support/texts.js';
 
 test('first start creates an empty store and shows the profile form', async ({ page }) => {
   const errors: string[] = [];
@@ -57,7 +59,7 @@ test('the progress indicator never shows at a normal start', async ({ page }) =>
     (window as unknown as { __seen: string[] }).__seen = seen;
     const define = customElements.define.bind(customElements);
     customElements.define = (name, constructor, options) => {
-      if (name === 'md-circular-progress') {
+      if (name === 'loading-spinner') {
         const connected = constructor.prototype.connectedCallback;
         constructor.prototype.connectedCallback = function (this: HTMLElement) {
           seen.push('progress');
@@ -70,6 +72,34 @@ test('the progress indicator never shows at a normal start', async ({ page }) =>
   await startApp(page);
   await screenshot(page, 'foundation-start');
   expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
+});
+
+test('a language table that arrives late: a named ring turns, or breathes without motion', async ({
+  page,
+}) => {
+  // The entry's load fails, so the root waits for its own, which is held.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(/app-localizations-de-[^/]*\.js$/, async (route) => {
+    if (asked++ === 0) return route.abort();
+    await held;
+    await route.continue();
+  });
+  await prepareStore(page, storeWith({ data: card, locale: 'de' }));
+  await page.goto('./');
+  const spinner = page.getByRole('progressbar', { name: 'Loading', exact: true });
+  await expect(spinner).toBeVisible();
+  const ring = page.locator('loading-spinner .ring');
+  const animation = () => ring.evaluate((el) => getComputedStyle(el).animationName);
+  expect(await animation()).toBe('turn');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await animation()).toBe('breathe');
+  await expectNoAxeViolations(page, 'the loading ring');
+  await screenshot(page, 'foundation-loading');
+  release();
+  await expect(new ProfileScreenPage(page, textsOf('de')).changeStyleButton).toBeVisible();
+  await expect(spinner).toHaveCount(0);
 });
 
 test('a save followed by an immediate reload keeps the card', async ({ page }) => {

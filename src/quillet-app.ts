@@ -1,10 +1,10 @@
 import { ContextProvider } from '@lit/context';
 import { css, html, LitElement } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import '@material/web/progress/circular-progress.js';
 import type { AppLocalizations } from './l10n/app-localizations.js';
 import {
   isLoaded,
+  languageCodeOf,
   loadAppLocalizations,
   lookupAppLocalizations,
   resolveLanguage,
@@ -14,6 +14,7 @@ import { localizationsContext, rootContext, type AppRoot } from './toolkit/conte
 import { log } from './toolkit/log.js';
 import { PageStack, pageStackStyles } from './toolkit/navigator.js';
 import { Storage } from './utils/storage.js';
+import './views/loading-spinner.js';
 import type {} from './screens/profile-form-screen.js';
 import type {} from './screens/profile-screen.js';
 
@@ -46,6 +47,14 @@ export class QuilletApp extends LitElement implements AppRoot {
         inset: 0;
         display: grid;
         place-items: center;
+      }
+      .loading h1 {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
       }
     `,
   ];
@@ -163,11 +172,19 @@ export class QuilletApp extends LitElement implements AppRoot {
     </div>`;
   }
 
+  /** While its own table loads, a root speaks the language on screen so far, else English. */
+  private _loadingLabel(): string {
+    const shown = this._shown ?? languageCodeOf(document.documentElement.lang || 'en');
+    return lookupAppLocalizations(isLoaded(shown) ? shown : 'en').loading;
+  }
+
   private _firstPage() {
     if (this._isLoading) {
-      return html`<div class="loading">
-        <md-circular-progress indeterminate></md-circular-progress>
-      </div>`;
+      // A page of its own while it lasts: its landmark and heading, the ring alone on view.
+      return html`<main class="loading">
+        <h1>Quillet</h1>
+        <loading-spinner label=${this._loadingLabel()}></loading-spinner>
+      </main>`;
     }
     if (this._cardText === undefined) return html`<profile-form-screen></profile-form-screen>`;
     return html`<profile-screen .cardText=${this._cardText}></profile-screen>`;

@@ -1,6 +1,5 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import '@material/web/iconbutton/icon-button.js';
 import { CardReader } from '../models/card-reader.js';
 import { platform } from '../platform/index.js';
 import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
@@ -14,6 +13,7 @@ import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/gradient-button.js';
 import '../views/profile-container.js';
+import '../views/quillet-icon-button.js';
 import '../views/screen-frame.js';
 import type {} from './profile-form-screen.js';
 import type {} from './style-form-screen.js';
@@ -45,11 +45,7 @@ export class ProfileScreen extends LitElement {
         --screen-frame-scroll-bottom: calc(80px + env(safe-area-inset-bottom, 0px));
         --screen-frame-end-room: var(--quillet-space-m);
       }
-      md-icon-button {
-        --md-icon-button-icon-color: #000;
-        --md-icon-button-hover-icon-color: #000;
-        --md-icon-button-focus-icon-color: #000;
-        --md-icon-button-pressed-icon-color: #000;
+      quillet-icon-button {
         color: #000;
       }
       h1 {
@@ -227,21 +223,21 @@ export class ProfileScreen extends LitElement {
   override render() {
     const l10n = this._localize.l10n;
     return html`<screen-frame>
-      <md-icon-button
+      <quillet-icon-button
         slot="bar"
-        aria-label=${l10n.changeStyle}
+        label=${l10n.changeStyle}
         @click=${() => this._openStyleForm()}
       >
         ${icon('settings')}
-      </md-icon-button>
+      </quillet-icon-button>
       <h1 slot="bar" tabindex="-1">Quillet</h1>
-      <md-icon-button
+      <quillet-icon-button
         slot="bar"
-        aria-label=${l10n.editProfile}
+        label=${l10n.editProfile}
         @click=${() => this._openProfileForm()}
       >
         ${icon('edit_square')}
-      </md-icon-button>
+      </quillet-icon-button>
       <profile-container
         .backgroundColor=${this.backgroundColor}
         .fontColor=${this.fontColor}

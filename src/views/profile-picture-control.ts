@@ -4,7 +4,7 @@ import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { icon } from '../toolkit/icon.js';
 import { log } from '../toolkit/log.js';
-import { sharedStyles } from '../toolkit/styles.js';
+import { iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
 import { PictureLoader } from './picture-loader.js';
 
 /**
@@ -15,6 +15,7 @@ import { PictureLoader } from './picture-loader.js';
 export class ProfilePictureControl extends LitElement {
   static override styles = [
     sharedStyles,
+    iconButtonStyles,
     css`
       :host {
         position: relative;
@@ -54,22 +55,9 @@ export class ProfilePictureControl extends LitElement {
         position: absolute;
         left: 96px;
         bottom: -4px;
-        display: grid;
-        place-items: center;
-        width: 48px;
-        height: 48px;
-        margin: 0;
-        padding: 0;
-        border: 0;
-        border-radius: 50%;
-        background: transparent;
         color: #fff;
-        cursor: pointer;
-        outline: none;
-        -webkit-tap-highlight-color: transparent;
         --md-ripple-pressed-color: #fff;
         --md-ripple-hover-color: #fff;
-        --md-focus-ring-shape: 24px;
       }
       .camera::before {
         content: '';
@@ -133,7 +121,12 @@ export class ProfilePictureControl extends LitElement {
     return html`<div class="ring" part="ring">
         <div class="circle" data-state=${this._loader.picture.state}>${this._picture()}</div>
       </div>
-      <button class="camera" type="button" aria-label=${this.buttonLabel} @click=${this._press}>
+      <button
+        class="icon-button camera"
+        type="button"
+        aria-label=${this.buttonLabel}
+        @click=${this._press}
+      >
         <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('photo_camera', 22)}
       </button>`;
   }
