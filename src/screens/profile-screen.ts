@@ -8,7 +8,7 @@ import { whenIdle } from '../toolkit/idle.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { PageUncoveredEvent } from '../toolkit/navigator.js';
-import { sharedStyles } from '../toolkit/styles.js';
+import { coverHostStyles, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/gradient-button.js';
@@ -32,12 +32,9 @@ const buttonPadding = 2 * 16;
 export class ProfileScreen extends LitElement {
   static override styles = [
     sharedStyles,
+    coverHostStyles,
     css`
       :host {
-        display: block;
-        position: absolute;
-        inset: 0;
-        overflow: hidden;
         background: #fff;
       }
       /* When the card outgrows the screen, it scrolls above the ad's strip, never beneath it. */
