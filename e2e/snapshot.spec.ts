@@ -18,7 +18,7 @@ import {
   readerNames,
   readWith,
 } from './support/qr.js';
-import { symbolRecord } from '../src/utils/card-symbol.js';
+import { loadEncoder, symbolRecord } from '../src/utils/card-symbol.js';
 
 // The home screen's snapshot: served by the service worker for the start URL, painted before
 // the app's code runs, replaced by the live screen, and never left disagreeing with the store.
@@ -169,7 +169,8 @@ test('a start without a card keeps no snapshot', async ({ page }) => {
 test('a stored QR symbol that belongs to another card is made again, and the code reads', async ({
   page,
 }) => {
-  const stale = symbolRecord(savedCard('Someone', 'Else'));
+  await loadEncoder();
+  const stale = symbolRecord(savedCard('Someone', 'Else'))!;
   await prepareStore(page, storeWith({ data: alexCard, qrSymbol: stale }));
   await page.goto('./');
   await expectLiveCard(page, 'Alex');

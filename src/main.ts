@@ -52,7 +52,11 @@ async function main(): Promise<void> {
   tidyPictureFiles(platform.files);
   keepSnapshot(storage);
 
-  if (!symbolKept) requestAnimationFrame(() => setTimeout(() => storage.repairQrSymbol()));
+  if (!symbolKept) {
+    requestAnimationFrame(() =>
+      setTimeout(() => storage.repairQrSymbol().catch((error: unknown) => log.error(error))),
+    );
+  }
 
   registerServiceWorker();
   import('./views/update-prompt.js')

@@ -10,6 +10,8 @@ import { requestPersistentStorage } from '../toolkit/service-worker.js';
 import { coverHostStyles, iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
 import { formatMessage } from '../l10n/localizations.js';
 import { qrOverflowBytes } from '../views/qr-capacity.js';
+import { loadEncoder } from '../utils/card-symbol.js';
+import { log } from '../toolkit/log.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/form-stepper.js';
@@ -246,6 +248,8 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     for (const name of controllerNames) {
       if (this[name].disposed) this[name] = new TextController(this[name].value);
     }
+    // A save keeps the card's code beside it; the encoder comes while the form is filled.
+    loadEncoder().catch((error: unknown) => log.error(error));
   }
 
   override disconnectedCallback(): void {

@@ -9,6 +9,7 @@ import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { PageUncoveredEvent } from '../toolkit/navigator.js';
 import { coverHostStyles, sharedStyles } from '../toolkit/styles.js';
+import { loadEncoder } from '../utils/card-symbol.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/gradient-button.js';
@@ -23,6 +24,10 @@ import type {} from '../views/code-view.js';
 const loadStyleForm = () => import('./style-form-screen.js');
 const loadProfileForm = () => import('./profile-form-screen.js');
 const loadCodeView = () => import('../views/code-view.js');
+// The code shown alone is a symbol of its own, so its encoder comes with the view when it opens
+// (never at idle: a start that found its symbol kept does without it). A failed load is tried
+// again by the code itself.
+const openCodeView = () => Promise.all([loadCodeView(), loadEncoder().catch(() => {})]);
 
 /** The share button's own padding, left and right together. */
 const buttonPadding = 2 * 16;
@@ -179,7 +184,7 @@ export class ProfileScreen extends LitElement {
   }
 
   private _openCodeView(): void {
-    void this._open(loadCodeView, () => {
+    void this._open(openCodeView, () => {
       const page = document.createElement('code-view');
       page.cardText = this.cardText;
       page.givenName = this.givenName;

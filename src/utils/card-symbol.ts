@@ -1,9 +1,25 @@
 // The card's QR symbol, encoded once when the card is saved and kept beside it in the store, so
 // that a start only scales it. A kept symbol names the text it encodes; one that names another
-// text (an older file, a card saved by another version) is not used.
+// text (an older file, a card saved by another version) is not used. The encoder itself is
+// loaded only when a symbol has to be made, so such a start never fetches it.
 import type { ModuleMatrix } from '../views/qr-geometry.js';
-import { cardSymbolChoice, encodeSymbol } from '../views/qr-symbol.js';
 import { log } from '../toolkit/log.js';
+
+type Encoder = typeof import('../views/qr-symbol.js');
+let qr: Encoder | undefined;
+let qrLoad: Promise<Encoder> | undefined;
+
+/** The encoder, loaded on first need; a failed load is tried again at the next need. */
+export function loadEncoder(): Promise<Encoder> {
+  qrLoad ??= import('../views/qr-symbol.js').then(
+    (module) => (qr = module),
+    (error: unknown) => {
+      qrLoad = undefined;
+      throw error;
+    },
+  );
+  return qrLoad;
+}
 
 /** Bumped whenever the encoder would give another symbol for the same text. */
 const format = 'q1';
@@ -35,23 +51,34 @@ class BitMatrix implements ModuleMatrix {
   }
 }
 
+/**
+ * The modules of `text` on the card, or `alone` in the smallest symbol that holds it; null when
+ * it does not fit, undefined while the encoder has not loaded.
+ */
+export function encodeText(text: string, alone: boolean): ModuleMatrix | null | undefined {
+  if (!qr) return undefined;
+  const bytes = encoder.encode(text);
+  const choice = alone ? qr.screenSymbolChoice(bytes) : qr.cardSymbolChoice(bytes);
+  if (!choice) return null;
+  try {
+    return qr.encodeSymbol(bytes, choice).modules;
+  } catch (error) {
+    log.error(error);
+    return null;
+  }
+}
+
 let last: { text: string; matrix: ModuleMatrix | null } | undefined;
 
-/** The symbol that carries `text` on the card; null when the text does not fit. */
-export function cardSymbol(text: string): ModuleMatrix | null {
+/**
+ * The symbol that carries `text` on the card; null when the text does not fit, undefined when
+ * it is neither kept nor can be made before the encoder has loaded.
+ */
+export function cardSymbol(text: string): ModuleMatrix | null | undefined {
   // The same card is shown again by every new page, so the last symbol is kept.
   if (last?.text === text) return last.matrix;
-  let matrix: ModuleMatrix | null = null;
-  const bytes = encoder.encode(text);
-  const choice = cardSymbolChoice(bytes);
-  if (choice) {
-    try {
-      matrix = encodeSymbol(bytes, choice).modules;
-    } catch (error) {
-      log.error(error);
-    }
-  }
-  last = { text, matrix };
+  const matrix = encodeText(text, false);
+  if (matrix !== undefined) last = { text, matrix };
   return matrix;
 }
 
@@ -62,10 +89,12 @@ export function hasCardSymbol(text: string): boolean {
 
 /**
  * The symbol of `text` as kept in the store: "q1:<length>:<hash>:<size>:<modules>", the modules
- * row by row, six to a character; size 0 and no modules when the text does not fit.
+ * row by row, six to a character; size 0 and no modules when the text does not fit. Undefined
+ * when the symbol is not at hand and the encoder has not loaded.
  */
-export function symbolRecord(text: string): string {
+export function symbolRecord(text: string): string | undefined {
   const matrix = cardSymbol(text);
+  if (matrix === undefined) return undefined;
   const head = `${format}:${text.length}:${textHash(text)}`;
   if (!matrix) return `${head}:0:`;
   const { size } = matrix;

@@ -14,8 +14,11 @@ import {
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import type { StoreFile, StoreUpdate } from '../platform/definitions.js';
 import { openStore, openStoreInMemory, Storage } from './storage.js';
-import { cardSymbol, symbolRecord } from './card-symbol.js';
+import { cardSymbol, loadEncoder, symbolRecord } from './card-symbol.js';
 import { cardSymbolChoice, encodeSymbol } from '../views/qr-symbol.js';
+
+// A save encodes the card's symbol only once the encoder has loaded, as it has in the form.
+await loadEncoder();
 
 const folder = mkdtempSync(join(tmpdir(), 'quillet-store-'));
 let count = 0;
@@ -452,10 +455,10 @@ describe("the card's QR symbol kept beside it", () => {
   });
 
   const alex = card('Alex');
-  const record = symbolRecord(alex);
+  const record = symbolRecord(alex)!;
   it.each<[string, Record<string, string>]>([
     ['an older file without one', { data: alex }],
-    ['one made for another card', { data: alex, qrSymbol: symbolRecord(card('Alexa')) }],
+    ['one made for another card', { data: alex, qrSymbol: symbolRecord(card('Alexa'))! }],
     ['one of another encoder', { data: alex, qrSymbol: record.replace(/^q1:/, 'q0:') }],
     ['one cut short', { data: alex, qrSymbol: record.slice(0, -1) }],
     ['one with a module out of the alphabet', { data: alex, qrSymbol: record.slice(0, -1) + '*' }],
@@ -463,7 +466,7 @@ describe("the card's QR symbol kept beside it", () => {
     const path = await openOn(JSON.stringify(entries));
     const storage = new Storage();
     expect(storage.adoptQrSymbol()).toBe(false);
-    storage.repairQrSymbol();
+    await storage.repairQrSymbol();
     await Storage.flushed();
     const saved = JSON.parse(fileText(path)) as Record<string, string>;
     expect(saved).toEqual({ data: alex, qrSymbol: record });
@@ -476,8 +479,22 @@ describe("the card's QR symbol kept beside it", () => {
   it('leaves a symbol that belongs to its card alone', async () => {
     const path = await openOn(JSON.stringify({ data: alex, qrSymbol: record }));
     const before = fileText(path);
-    new Storage().repairQrSymbol();
+    await new Storage().repairQrSymbol();
     await Storage.flushed();
     expect(fileText(path)).toBe(before);
+  });
+
+  it('gives a card saved before the encoder has loaded its symbol in a second write', async () => {
+    vi.resetModules();
+    const fresh = await import('./storage.js');
+    const { loadEncoder: freshEncoder } = await import('./card-symbol.js');
+    const path = freshPath();
+    writeFileSync(path, '{}');
+    await fresh.openStore(createFsStoreFile(path));
+    new fresh.Storage().addMyProfile({ getFormattedString: () => alex });
+    expect(new fresh.Storage().getMyProfile()).toBe(alex);
+    await freshEncoder();
+    await fresh.Storage.flushed();
+    expect(JSON.parse(fileText(path))).toEqual({ data: alex, qrSymbol: record });
   });
 });

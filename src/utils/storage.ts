@@ -4,8 +4,9 @@
 
 import type { StoreFile } from '../platform/definitions.js';
 import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
+import { log } from '../toolkit/log.js';
 import { decodeStoreBytes, parseStoreText } from './ordered-json.js';
-import { adoptSymbolRecord, symbolRecord } from './card-symbol.js';
+import { adoptSymbolRecord, loadEncoder, symbolRecord } from './card-symbol.js';
 import {
   failureReason,
   storeStatus,
@@ -264,13 +265,22 @@ export class Storage {
     return readKey(keys.data);
   }
 
-  /** Saves the card with its encoded QR symbol, in one write. */
+  /**
+   * Saves the card with its encoded QR symbol, in one write; a card saved before the encoder
+   * has loaded gets its symbol in a second write.
+   */
   addMyProfile(vcard: { getFormattedString(): string }): void {
     const text = vcard.getFormattedString();
-    writeKeys([
-      [keys.data, text],
-      [keys.qrSymbol, symbolRecord(text)],
-    ]);
+    const symbol = symbolRecord(text);
+    if (symbol !== undefined) {
+      writeKeys([
+        [keys.data, text],
+        [keys.qrSymbol, symbol],
+      ]);
+      return;
+    }
+    writeKeys([[keys.data, text]]);
+    this.repairQrSymbol().catch((error: unknown) => log.error(error));
   }
 
   /**
@@ -283,10 +293,14 @@ export class Storage {
   }
 
   /** Replaces a stored symbol that does not belong to the stored card. */
-  repairQrSymbol(): void {
+  async repairQrSymbol(): Promise<void> {
+    if (this.adoptQrSymbol() || readKey(keys.data) === undefined) return;
+    await loadEncoder();
+    // The card may have changed while the encoder loaded.
     const text = readKey(keys.data);
-    if (text === undefined || adoptSymbolRecord(readKey(keys.qrSymbol), text)) return;
-    writeKeys([[keys.qrSymbol, symbolRecord(text)]]);
+    if (text === undefined || this.adoptQrSymbol()) return;
+    const symbol = symbolRecord(text);
+    if (symbol !== undefined) writeKeys([[keys.qrSymbol, symbol]]);
   }
 
   /** The picture it replaces is handed on for removal once the new path is on disk. */

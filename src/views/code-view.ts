@@ -161,7 +161,7 @@ export class CodeView extends LitElement {
   }
 
   private async _save(kind: 'png' | 'svg'): Promise<void> {
-    const matrix = symbolFor(this.cardText, true);
+    const matrix = await symbolFor(this.cardText, true);
     if (!matrix) return;
     try {
       const image =

@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cardSymbol } from '../utils/card-symbol.js';
+import { cardSymbol, encodeText, loadEncoder } from '../utils/card-symbol.js';
 import { log } from '../toolkit/log.js';
 import {
   qrGeometry,
@@ -11,9 +11,6 @@ import {
   wholePixelSide,
   type ModuleMatrix,
 } from './qr-geometry.js';
-import { cardSymbolChoice, encodeSymbol, screenSymbolChoice } from './qr-symbol.js';
-
-const encoder = new TextEncoder();
 
 /**
  * The fewest device pixels per module the card's code is drawn with: two, so that every module
@@ -87,6 +84,7 @@ export class QrCode extends LitElement {
   private _encodedText: string | undefined;
   private _encodedAlone = false;
   private _matrix: ModuleMatrix | null = null;
+  private _awaitingEncoder = false;
   private _drawn: (Drawing & { matrix: ModuleMatrix; area: number; dpr: number }) | undefined;
   private _resizeObserver: ResizeObserver | undefined;
   /** The content box as layout gave it, before any transform. */
@@ -100,10 +98,13 @@ export class QrCode extends LitElement {
   override render() {
     const frame = this._frame;
     if (!frame || !(frame.area > 0)) return nothing;
+    const matrix = this._symbol();
+    // Until the encoder has come the box stays as empty as before its first draw.
+    if (matrix === undefined) return nothing;
     // The drawing may stand out of the box by a few pixels; it is transparent there.
     const cssSide = wholePixelSide(frame.area, frame.dpr);
     const side = Math.round(cssSide * frame.dpr);
-    const drawing = this._drawing(frame);
+    const drawing = matrix && this._drawing(frame, matrix);
     // crispEdges keeps every edge on the device grid even where the box itself is not.
     return html`<svg
       role="img"
@@ -118,9 +119,7 @@ export class QrCode extends LitElement {
   }
 
   /** The path for the current text and frame, made again only when one of them changes. */
-  private _drawing(frame: Frame): Drawing | undefined {
-    const matrix = this._symbol();
-    if (!matrix) return undefined;
+  private _drawing(frame: Frame, matrix: ModuleMatrix): Drawing | undefined {
     const drawn = this._drawn;
     if (drawn?.matrix === matrix && drawn.area === frame.area && drawn.dpr === frame.dpr) {
       return drawn;
@@ -165,13 +164,30 @@ export class QrCode extends LitElement {
     if (frame.area !== this._frame?.area || frame.dpr !== this._frame.dpr) this._frame = frame;
   }
 
-  /** The symbol for the current text, as saved or else encoded; null when it does not fit. */
-  private _symbol(): ModuleMatrix | null {
+  /**
+   * The symbol for the current text, as saved or else encoded; null when it does not fit,
+   * undefined while the encoder it needs is loading.
+   */
+  private _symbol(): ModuleMatrix | null | undefined {
     if (this._encodedText === this.text && this._encodedAlone === this.alone) return this._matrix;
+    const matrix = encode(this.text, this.alone);
+    if (matrix === undefined) {
+      this._awaitEncoder();
+      return undefined;
+    }
     this._encodedText = this.text;
     this._encodedAlone = this.alone;
-    this._matrix = encode(this.text, this.alone);
-    return this._matrix;
+    this._matrix = matrix;
+    return matrix;
+  }
+
+  private _awaitEncoder(): void {
+    if (this._awaitingEncoder) return;
+    this._awaitingEncoder = true;
+    loadEncoder()
+      .then(() => this.requestUpdate())
+      .catch((error: unknown) => log.error(error))
+      .finally(() => (this._awaitingEncoder = false));
   }
 }
 
@@ -179,26 +195,21 @@ export class QrCode extends LitElement {
 // after a save), so the last symbol is kept rather than encoded anew.
 let lastSymbol: { text: string; alone: boolean; matrix: ModuleMatrix | null } | undefined;
 
-/** The symbol the code draws for `text`; null when the text does not fit. */
-export function symbolFor(text: string, alone: boolean): ModuleMatrix | null {
-  return encode(text, alone);
+/** The symbol the code draws for `text`, once it can be had; null when the text does not fit. */
+export async function symbolFor(text: string, alone: boolean): Promise<ModuleMatrix | null> {
+  const ready = encode(text, alone);
+  if (ready !== undefined) return ready;
+  await loadEncoder();
+  return encode(text, alone) ?? null;
 }
 
-function encode(text: string, alone: boolean): ModuleMatrix | null {
+/** Undefined while the encoder this symbol needs has not loaded. */
+function encode(text: string, alone: boolean): ModuleMatrix | null | undefined {
   // The card's own symbol may come ready from the store.
   if (!alone) return cardSymbol(text);
   if (lastSymbol?.text === text && lastSymbol.alone === alone) return lastSymbol.matrix;
-  let matrix: ModuleMatrix | null = null;
-  const bytes = encoder.encode(text);
-  const choice = alone ? screenSymbolChoice(bytes) : cardSymbolChoice(bytes);
-  if (choice) {
-    try {
-      matrix = encodeSymbol(bytes, choice).modules;
-    } catch (error) {
-      log.error(error);
-    }
-  }
-  lastSymbol = { text, alone, matrix };
+  const matrix = encodeText(text, alone);
+  if (matrix !== undefined) lastSymbol = { text, alone, matrix };
   return matrix;
 }
 
