@@ -4,7 +4,8 @@ import { keyed } from 'lit/directives/keyed.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { platform } from '../platform/index.js';
-import { icon, type IconName } from '../toolkit/icon.js';
+import { icon, type IconPath } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { requestPersistentStorage } from '../toolkit/service-worker.js';
 import { coverHostStyles, iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
@@ -34,7 +35,7 @@ import { showPrivacyPopup } from './privacy-notice.js';
 interface FieldSetup {
   label: keyof AppLocalizations;
   controller: keyof ProfileFormControllers;
-  icon: IconName;
+  icon: IconPath;
   kind?: InputKind;
   required?: boolean;
 }
@@ -44,47 +45,57 @@ const stepFields: readonly (readonly FieldSetup[])[] = [
     {
       label: 'firstName',
       controller: 'firstNameController',
-      icon: 'person_outline',
+      icon: icons.personOutline,
       required: true,
     },
-    { label: 'lastName', controller: 'lastNameController', icon: 'person_outline' },
+    { label: 'lastName', controller: 'lastNameController', icon: icons.personOutline },
     {
       label: 'phoneNumber',
       controller: 'phoneNumberController',
-      icon: 'phone_outlined',
+      icon: icons.phoneOutlined,
       kind: 'phone',
       required: true,
     },
     {
       label: 'emailAddress',
       controller: 'emailAddressController',
-      icon: 'email_outlined',
+      icon: icons.emailOutlined,
       kind: 'email',
     },
   ],
   [
-    { label: 'companyName', controller: 'companyNameController', icon: 'business_outlined' },
+    { label: 'companyName', controller: 'companyNameController', icon: icons.businessOutlined },
     {
       label: 'positionTitle',
       controller: 'positionTitleController',
-      icon: 'sensor_occupied_outlined',
+      icon: icons.sensorOccupiedOutlined,
     },
-    { label: 'website', controller: 'websiteController', icon: 'language_outlined', kind: 'url' },
+    {
+      label: 'website',
+      controller: 'websiteController',
+      icon: icons.languageOutlined,
+      kind: 'url',
+    },
   ],
   [
-    { label: 'address', controller: 'addressController', icon: 'place_outlined', kind: 'street' },
-    { label: 'city', controller: 'cityController', icon: 'location_city_outlined' },
+    {
+      label: 'address',
+      controller: 'addressController',
+      icon: icons.placeOutlined,
+      kind: 'street',
+    },
+    { label: 'city', controller: 'cityController', icon: icons.locationCityOutlined },
     {
       label: 'stateProvince',
       controller: 'stateProvinceController',
-      icon: 'location_city_outlined',
+      icon: icons.locationCityOutlined,
     },
     // The country stands before the postal code on screen; the card keeps its own order.
-    { label: 'country', controller: 'countryController', icon: 'location_city_outlined' },
+    { label: 'country', controller: 'countryController', icon: icons.locationCityOutlined },
     {
       label: 'postalCode',
       controller: 'postalCodeController',
-      icon: 'local_post_office_outlined',
+      icon: icons.localPostOfficeOutlined,
     },
   ],
 ];
@@ -429,7 +440,7 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         aria-label=${l10n.privacyNotice}
         @click=${() => this.showPrivacyPopup()}
       >
-        <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('info')}
+        <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon(icons.info)}
       </button>
       <div class="column">
         <h1 tabindex="-1">${editing ? l10n.editProfile : l10n.addProfile}</h1>

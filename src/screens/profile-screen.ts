@@ -4,6 +4,7 @@ import { CardReader } from '../models/card-reader.js';
 import { platform } from '../platform/index.js';
 import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { whenIdle } from '../toolkit/idle.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
@@ -230,7 +231,7 @@ export class ProfileScreen extends LitElement {
         label=${l10n.changeStyle}
         @click=${() => this._openStyleForm()}
       >
-        ${icon('settings')}
+        ${icon(icons.settings)}
       </quillet-icon-button>
       <h1 slot="bar" tabindex="-1">Quillet</h1>
       <quillet-icon-button
@@ -238,7 +239,7 @@ export class ProfileScreen extends LitElement {
         label=${l10n.editProfile}
         @click=${() => this._openProfileForm()}
       >
-        ${icon('edit_square')}
+        ${icon(icons.editSquare)}
       </quillet-icon-button>
       <profile-container
         .backgroundColor=${this.backgroundColor}
@@ -251,7 +252,7 @@ export class ProfileScreen extends LitElement {
       ></profile-container>
       <div class="share">
         <gradient-button @click=${() => void this.shareContact()}>
-          <span class="label">${icon('share')}${l10n.shareMyContact}</span>
+          <span class="label">${icon(icons.share)}${l10n.shareMyContact}</span>
         </gradient-button>
       </div>
       <ad-banner slot="ad"></ad-banner>

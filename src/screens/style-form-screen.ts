@@ -9,6 +9,7 @@ import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { manageDialog } from '../toolkit/dialog-history.js';
 import { icon } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { coverHostStyles, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
@@ -369,7 +370,7 @@ export class StyleFormScreen extends LitElement {
           @click=${() => this.changeColor(isBackground)}
         >
           <md-focus-ring></md-focus-ring
-          ><md-ripple></md-ripple>${icon('format_color_fill_outlined')}
+          ><md-ripple></md-ripple>${icon(icons.formatColorFillOutlined)}
         </button>
       </div>
     </div>`;
@@ -379,7 +380,7 @@ export class StyleFormScreen extends LitElement {
     const entries = supportedLocales();
     const known = entries.some((entry) => entry.code === this.locale);
     return html`<div class="language-row">
-      ${icon('language')}
+      ${icon(icons.language)}
       <div class="dropdown">
         <select
           class=${known ? '' : 'hint'}
@@ -398,7 +399,7 @@ export class StyleFormScreen extends LitElement {
               </option>`,
           )}
         </select>
-        ${icon('arrow_drop_down')}
+        ${icon(icons.arrowDropDown)}
       </div>
     </div>`;
   }

@@ -4,6 +4,7 @@ import '@material/web/focus/md-focus-ring.js';
 import { formatMessage } from '../l10n/localizations.js';
 import { platform } from '../platform/index.js';
 import { icon } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { sharedStyles } from '../toolkit/styles.js';
@@ -195,14 +196,14 @@ export class CodeView extends LitElement {
           over > 0
             ? nothing
             : html`<button type="button" @click=${() => void this._save('png')}>
-                  <md-focus-ring></md-focus-ring>${icon('download')}${l10n.saveAsPng}
+                  <md-focus-ring></md-focus-ring>${icon(icons.download)}${l10n.saveAsPng}
                 </button>
                 <button type="button" @click=${() => void this._save('svg')}>
-                  <md-focus-ring></md-focus-ring>${icon('download')}${l10n.saveAsSvg}
+                  <md-focus-ring></md-focus-ring>${icon(icons.download)}${l10n.saveAsSvg}
                 </button>`
         }
         <button type="button" @click=${() => this._close()}>
-          <md-focus-ring></md-focus-ring>${icon('close')}${l10n.close}
+          <md-focus-ring></md-focus-ring>${icon(icons.close)}${l10n.close}
         </button>
       </div>`;
   }

@@ -3,14 +3,15 @@ import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import '@material/web/ripple/ripple.js';
 import { formatMessage } from '../l10n/localizations.js';
-import { icon, type IconName } from '../toolkit/icon.js';
+import { icon, type IconPath } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
 
-const stepIcons: readonly IconName[] = [
-  'person_outline',
-  'business_center_outlined',
-  'place_outlined',
+const stepIcons: readonly IconPath[] = [
+  icons.personOutline,
+  icons.businessCenterOutlined,
+  icons.placeOutlined,
 ];
 
 const markerSize = 40;

@@ -2,6 +2,7 @@ import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { formatMessage } from '../l10n/localizations.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
@@ -228,7 +229,7 @@ export class ProfileContainer extends LitElement {
     const picture = this._picture.picture;
     switch (picture.state) {
       case 'none':
-        return icon('verified_user_outlined', 60);
+        return icon(icons.verifiedUserOutlined, 60);
       case 'shown':
         return html`<img
           src=${picture.url}

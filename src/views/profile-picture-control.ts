@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { icon } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { log } from '../toolkit/log.js';
 import { iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
 import { PictureLoader } from './picture-loader.js';
@@ -104,7 +105,7 @@ export class ProfilePictureControl extends LitElement {
     const picture = this._loader.picture;
     switch (picture.state) {
       case 'none':
-        return icon('person_filled', 80);
+        return icon(icons.personFilled, 80);
       case 'shown':
         return html`<img
           src=${picture.url}
@@ -127,7 +128,7 @@ export class ProfilePictureControl extends LitElement {
         aria-label=${this.buttonLabel}
         @click=${this._press}
       >
-        <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('photo_camera', 22)}
+        <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon(icons.photoCamera, 22)}
       </button>`;
   }
 }

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { icon } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { fixture, settle } from '../test/fixture.js';
 import type { QuilletIconButton } from './quillet-icon-button.js';
 import './quillet-icon-button.js';
@@ -11,7 +12,9 @@ const button = (el: QuilletIconButton) => el.shadowRoot!.querySelector('button')
 describe('the name', () => {
   it('is the label, and follows it when the language changes', async () => {
     const el = await fixture<QuilletIconButton>(
-      html`<quillet-icon-button label="Edit Profile">${icon('edit_square')}</quillet-icon-button>`,
+      html`<quillet-icon-button label="Edit Profile"
+        >${icon(icons.editSquare)}</quillet-icon-button
+      >`,
     );
     await expect.element(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
     el.label = 'Profil bearbeiten';
@@ -28,7 +31,7 @@ describe('disabled', () => {
     const pressed: string[] = [];
     const el = await fixture<QuilletIconButton>(
       html`<quillet-icon-button label="Edit" disabled @click=${() => pressed.push('click')}
-        >${icon('edit_square')}</quillet-icon-button
+        >${icon(icons.editSquare)}</quillet-icon-button
       >`,
     );
     const target = page.getByRole('button', { name: 'Edit' });
@@ -51,7 +54,7 @@ describe('the target', () => {
     const el = await fixture<QuilletIconButton>(
       html`<div style="display: flex; padding: 4px">
         <quillet-icon-button label="Edit" @click=${() => pressed.push('edge')}
-          >${icon('edit_square')}</quillet-icon-button
+          >${icon(icons.editSquare)}</quillet-icon-button
         ><span style="width: 10px; height: 10px"></span>
       </div>`,
     );
@@ -78,7 +81,7 @@ describe('in a right-to-left language', () => {
     const el = await fixture<HTMLElement>(
       html`<div dir="rtl">
         <quillet-icon-button label="Back" ?flip-icon-in-rtl=${flip}
-          >${icon('arrow_back')}</quillet-icon-button
+          >${icon(icons.arrowBack)}</quillet-icon-button
         >
       </div>`,
     );

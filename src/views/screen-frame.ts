@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { icon } from '../toolkit/icon.js';
+import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import {
   backgroundImageUrl,
@@ -100,7 +101,7 @@ export class ScreenFrame extends LitElement {
           aria-label=${this._localize.l10n.back}
           @click=${() => this._localize.root.navigator.pop()}
         >
-          <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon('arrow_back')}
+          <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon(icons.arrowBack)}
         </button>`
       : nothing;
     return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />

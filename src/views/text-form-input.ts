@@ -2,7 +2,7 @@ import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { live } from 'lit/directives/live.js';
-import { icon, type IconName } from '../toolkit/icon.js';
+import { icon, type IconPath } from '../toolkit/icon.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import { TextController } from './text-controller.js';
 
@@ -155,7 +155,7 @@ export class TextFormInput extends LitElement {
   @property({ attribute: false }) controller: TextController = new TextController();
   @property() label = '';
   @property() inputKind: InputKind = 'text';
-  @property() icon: IconName | undefined = undefined;
+  @property() icon: IconPath | undefined = undefined;
   @property({ type: Boolean }) isRequired = false;
 
   /** The message of the last validation, or null when it passed (or has not run). */
