@@ -2,6 +2,7 @@ import 'virtual:theme.css';
 import './app.css';
 import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform, prefetchStoreFile } from './platform/index.js';
+import { whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { tidyPictureFiles } from './utils/picture-files.js';
@@ -59,9 +60,12 @@ async function main(): Promise<void> {
   }
 
   registerServiceWorker();
-  import('./views/update-prompt.js')
-    .then(() => document.body.append(document.createElement('update-prompt')))
-    .catch((error: unknown) => log.error(error));
+  // A new version is announced to a late listener too, so the prompt waits for the first paint.
+  whenIdle(() => {
+    import('./views/update-prompt.js')
+      .then(() => document.body.append(document.createElement('update-prompt')))
+      .catch((error: unknown) => log.error(error));
+  });
 }
 
 void main();

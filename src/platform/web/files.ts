@@ -1,5 +1,4 @@
 import type { Files } from '../definitions.js';
-import { fitPicture } from './picture-size.js';
 import { createOpfsStoreFile } from './store-file.js';
 
 const pictureFolder = 'pictures';
@@ -39,6 +38,8 @@ export function createWebFiles(): Files {
     storeFile: (name) => createOpfsStoreFile(name),
 
     async savePicture(picture, suggestedName) {
+      // Only a pick scales a picture, so that code stays off the start.
+      const { fitPicture } = await import('./picture-size.js');
       const kept = await fitPicture(picture);
       const extension =
         kept.blob === picture
