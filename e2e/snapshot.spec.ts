@@ -186,6 +186,48 @@ test('a stored QR symbol that belongs to another card is made again, and the cod
   await expectCodeReads(page.locator('profile-screen qr-code'), alexCard);
 });
 
+test('a start whose kept QR symbol belongs to its card draws it without loading the encoder', async ({
+  page,
+}) => {
+  await loadEncoder();
+  await prepareStore(page, storeWith({ data: alexCard, qrSymbol: symbolRecord(alexCard)! }));
+  // The encoder is known by its own words, whatever its chunk is called.
+  const encoderWords = 'The amount of data is too big to be stored in a QR Code';
+  const scripts: { url: string; body: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push({ url: response.url(), body: response.text().catch(() => '') });
+  });
+  const withEncoder = async () => {
+    const urls: string[] = [];
+    for (const script of scripts)
+      if ((await script.body).includes(encoderWords)) urls.push(script.url);
+    return urls;
+  };
+  await page.goto('./');
+  await expectLiveCard(page, 'Alex');
+  const card = await readEveryWay(
+    await captureQr(page.locator('profile-screen qr-code')),
+    alexCard,
+  );
+  expect(card.faults).toEqual([]);
+  // Once the home screen is idle, the forms, the code view and the update prompt load too.
+  await page.waitForFunction(() =>
+    ['profile-form-screen', 'style-form-screen', 'code-view', 'update-prompt'].every((name) =>
+      customElements.get(name),
+    ),
+  );
+  expect(await withEncoder()).toEqual([]);
+
+  // The code shown alone is a symbol of its own: now the encoder comes, and the code reads.
+  await page.getByRole('button', { name: 'Show My Code' }).click();
+  const shown = page.locator('code-view qr-code');
+  await expect(shown.locator('svg path')).toBeAttached();
+  expect(await withEncoder()).toHaveLength(1);
+  expect((await readEveryWay(await captureQr(shown), alexCard)).faults).toEqual([]);
+  await screenshot(page, 'snapshot-kept-symbol-alone');
+});
+
 // The snapshot's code is what a camera meets first: the same gate as the live card's, on every
 // phone width and pixel ratio, for a card with a designator and for the longest card.
 const snapshotCards = [
