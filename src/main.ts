@@ -6,7 +6,7 @@ import { whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { registerServiceWorker } from './toolkit/service-worker.js';
 import { tidyPictureFiles } from './utils/picture-files.js';
-import { keepSnapshot, removeStillCopy } from './toolkit/snapshot.js';
+import { removeStillCopy } from './toolkit/still-copy.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
 import './views/save-failure-alert.js';
@@ -51,7 +51,13 @@ async function main(): Promise<void> {
   // Outside every root, so that it stays above whichever page is on top.
   document.body.append(document.createElement('save-failure-alert'));
   tidyPictureFiles(platform.files);
-  keepSnapshot(storage);
+  // The next start's copy is made from this page once it is up; a change that lands before
+  // that is in the store it compares with.
+  whenIdle(() => {
+    import('./toolkit/snapshot.js')
+      .then(({ keepSnapshot }) => keepSnapshot(storage))
+      .catch((error: unknown) => log.error(error));
+  });
 
   if (!symbolKept) {
     requestAnimationFrame(() =>

@@ -7,11 +7,11 @@
 import { Storage } from '../utils/storage.js';
 import { storeStatus } from '../utils/store-status.js';
 import { log } from './log.js';
+import { markupId } from './still-copy.js';
 
 /** Shared with the service worker's script (public/snapshot-sw.js). */
 const cacheName = 'quillet-snapshot';
 const stateHeader = 'x-quillet-state';
-const markupId = 'quillet-snapshot';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
@@ -318,30 +318,6 @@ function renew(storage: Storage, drop: boolean): void {
       .catch((error: unknown) => log.error('The start snapshot could not be kept:', error));
   };
   requestAnimationFrame(tick);
-}
-
-/** Waits until every element in the tree below `root` has rendered, those it adds included. */
-async function rendered(root: ParentNode): Promise<void> {
-  for (const el of root.querySelectorAll('*')) {
-    const update = (el as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
-    if (update) await update;
-    if (el.shadowRoot) await rendered(el.shadowRoot);
-  }
-}
-
-/**
- * Takes the static copy away as soon as the app's first page has rendered: in the same task, so
- * nothing ever sees both, and before the frame that paints the page (its pictures are loaded
- * already, and the code is drawn before that frame is painted).
- */
-export async function removeStillCopy(): Promise<void> {
-  const shown = document.getElementById(markupId);
-  if (!shown) return;
-  try {
-    await rendered(document.body);
-  } finally {
-    shown.remove();
-  }
 }
 
 /** Keeps the snapshot in step with the store from now on, and replaces one that disagrees. */

@@ -1,0 +1,29 @@
+// The start's still copy of the home screen (see snapshot.ts, which makes it) and its removal,
+// which is all of it a start needs before its first page.
+
+/** The still copy's element in the served page. */
+export const markupId = 'quillet-snapshot';
+
+/** Waits until every element in the tree below `root` has rendered, those it adds included. */
+async function rendered(root: ParentNode): Promise<void> {
+  for (const el of root.querySelectorAll('*')) {
+    const update = (el as Partial<{ updateComplete: Promise<unknown> }>).updateComplete;
+    if (update) await update;
+    if (el.shadowRoot) await rendered(el.shadowRoot);
+  }
+}
+
+/**
+ * Takes the static copy away as soon as the app's first page has rendered: in the same task, so
+ * nothing ever sees both, and before the frame that paints the page (its pictures are loaded
+ * already, and the code is drawn before that frame is painted).
+ */
+export async function removeStillCopy(): Promise<void> {
+  const shown = document.getElementById(markupId);
+  if (!shown) return;
+  try {
+    await rendered(document.body);
+  } finally {
+    shown.remove();
+  }
+}
