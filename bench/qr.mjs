@@ -176,7 +176,15 @@ try {
             return callback(entries, observer);
           } finally {
             window.__qrCold.callback = performance.now() - start;
-            Promise.resolve(code.updateComplete).then(() => {
+            // A symbol to be made waits for the encoder's code: the first update that draws.
+            const drawn = async () => {
+              await code.updateComplete;
+              while (!code.shadowRoot?.querySelector('svg path')) {
+                await new Promise((resolve) => requestAnimationFrame(resolve));
+                await code.updateComplete;
+              }
+            };
+            drawn().then(() => {
               window.__qrCold.updated = performance.now() - start;
               requestAnimationFrame(() => {
                 const frame = performance.now();

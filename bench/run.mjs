@@ -63,7 +63,8 @@ const card =
     'REV:2024-05-17T14:03:09.123456',
     'END:VCARD',
   ].join('\r\n') + '\r\n';
-const storedCard = JSON.stringify({ data: card });
+// Filled in once the server is up: the store as the app leaves it, see keptStore.
+let storedCard;
 
 function serve(dir, onPort) {
   const server = spawn(process.execPath, ['scripts/serve.mjs', dir], {
@@ -299,6 +300,33 @@ async function visits(probe, path, { isApp = false, store, newUser = false, orig
       await cdp.send('ServiceWorker.disable');
     });
     return { cold, warm, stopped };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The store as the app keeps it once the card is saved: the card with its encoded QR symbol
+ * beside it, which the app writes itself when it finds the card without one.
+ */
+async function keptStore() {
+  const { context, page } = await phonePage({ slow: false });
+  try {
+    await writeStore(page, app, JSON.stringify({ data: card }));
+    await page.goto(app);
+    // Read frame by frame until the symbol is there; a read during a write is refused.
+    return await page.evaluate(async (name) => {
+      const root = await navigator.storage.getDirectory();
+      for (;;) {
+        try {
+          const text = await (await (await root.getFileHandle(name)).getFile()).text();
+          if (JSON.parse(text).qrSymbol) return text;
+        } catch {
+          // written just now; the next frame reads it
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    }, storeFile);
   } finally {
     await context.close();
   }
@@ -665,6 +693,7 @@ let results;
 try {
   await appServer.ready;
   if (candidateServer) await candidateServer.ready;
+  storedCard = await keptStore();
   const paths = await writeReferences(dist, await qrSvgOfCard());
 
   const stage = (name) => console.error(`${Math.round((Date.now() - started) / 1000)} s: ${name}`);
