@@ -13,6 +13,7 @@ import {
 import { localizationsContext, rootContext, type AppRoot } from './toolkit/context.js';
 import { log } from './toolkit/log.js';
 import { PageStack, pageStackStyles } from './toolkit/navigator.js';
+import { spokenStyles } from './toolkit/styles.js';
 import { Storage } from './utils/storage.js';
 import './views/loading-spinner.js';
 import type {} from './screens/profile-form-screen.js';
@@ -33,6 +34,7 @@ export function loadFirstPage(hasCard: boolean): Promise<unknown> {
 export class QuilletApp extends LitElement implements AppRoot {
   static override styles = [
     pageStackStyles,
+    spokenStyles,
     css`
       :host {
         display: block;
@@ -47,14 +49,6 @@ export class QuilletApp extends LitElement implements AppRoot {
         inset: 0;
         display: grid;
         place-items: center;
-      }
-      .loading h1 {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
       }
     `,
   ];
@@ -182,7 +176,7 @@ export class QuilletApp extends LitElement implements AppRoot {
     if (this._isLoading) {
       // A page of its own while it lasts: its landmark and heading, the ring alone on view.
       return html`<main class="loading">
-        <h1>Quillet</h1>
+        <h1 class="spoken">Quillet</h1>
         <loading-spinner label=${this._loadingLabel()}></loading-spinner>
       </main>`;
     }

@@ -201,14 +201,6 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
       .buttons > gradient-button {
         margin-inline-start: auto;
       }
-      .spoken {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
       .too-long {
         margin: 0 0 var(--quillet-space-m);
         font-size: 14px;

@@ -4,7 +4,24 @@ import { css } from 'lit';
 export const backgroundImageUrl = (): string =>
   new URL('assets/images/background.jpg', document.baseURI).href;
 
-/** What every view shares: border-box sizing, inline icons, and a `hidden` that always hides. */
+/** Text read by screen readers and not drawn, in an element of class `spoken`. */
+export const spokenStyles = css`
+  .spoken {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    margin: -1px;
+    padding: 0;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
+`;
+
+/**
+ * What every view shares: border-box sizing, inline icons, a `hidden` that always hides, and
+ * text only screen readers get.
+ */
 export const sharedStyles = css`
   :host {
     box-sizing: border-box;
@@ -21,6 +38,7 @@ export const sharedStyles = css`
   [hidden] {
     display: none !important;
   }
+  ${spokenStyles}
 `;
 
 /** A host that covers the positioned box it stands in (its page, or its screen) and clips to it. */

@@ -86,16 +86,6 @@ export class FormStepper extends LitElement {
         display: flex;
         align-items: center;
       }
-      .spoken {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        margin: -1px;
-        padding: 0;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
       .line {
         flex: none;
         display: block;
