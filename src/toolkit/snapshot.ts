@@ -6,6 +6,7 @@
 // store replaces it.
 import { Storage } from '../utils/storage.js';
 import { storeStatus } from '../utils/store-status.js';
+import { textHash } from '../utils/text-hash.js';
 import { log } from './log.js';
 import { markupId } from './still-copy.js';
 
@@ -43,14 +44,7 @@ function shownState(storage: Storage): string | undefined {
 
 /** A header value carries only Latin-1; the state goes as a hash. */
 function digest(text: string): string {
-  let h1 = 0x811c9dc5;
-  let h2 = 0x9e3779b9;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 16777619);
-    h2 = Math.imul(h2 ^ c, 2246822519);
-  }
-  return `${(h1 >>> 0).toString(36)}.${(h2 >>> 0).toString(36)}.${text.length}`;
+  return `${textHash(text)}.${text.length}`;
 }
 
 function available(): boolean {
