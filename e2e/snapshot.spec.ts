@@ -49,6 +49,27 @@ async function expectCodeReads(code: ReturnType<Page['locator']>, text: string) 
   }
 }
 
+type Pixels = ReturnType<typeof pixelsOfPng>;
+
+function screenPixels(page: Page): Promise<Pixels> {
+  return page.screenshot({ animations: 'disabled', caret: 'hide' }).then(pixelsOfPng);
+}
+
+/** Fewer than one pixel in 200 differs by more than a faint shade. */
+function expectNearlyEqual(live: Pixels, still: Pixels): void {
+  expect([live.width, live.height]).toEqual([still.width, still.height]);
+  let differing = 0;
+  for (let i = 0; i < live.data.length; i += 4) {
+    const off =
+      Math.abs(live.data[i] - still.data[i]) +
+      Math.abs(live.data[i + 1] - still.data[i + 1]) +
+      Math.abs(live.data[i + 2] - still.data[i + 2]);
+    if (off > 24) differing++;
+  }
+  console.log(`differing ${differing} of ${live.width * live.height}`);
+  expect(differing / (live.width * live.height)).toBeLessThan(0.005);
+}
+
 /** Starts the app once, so the worker controls the page and the snapshot is kept. */
 async function startWithSnapshot(page: Page, given: string): Promise<string> {
   await page.goto('./');
@@ -64,7 +85,11 @@ test('after a start with a card, the next start paints the snapshot, and the app
   await prepareStore(page, storeWith({ data: alexCard, ...style, locale: 'de' }));
   const kept = await startWithSnapshot(page, 'Alex');
   expect(kept).toContain('http-equiv="Content-Security-Policy"');
-  expect(kept).toMatch(/<script type="module"[^>]*src="\.\/assets\/index-[\w-]+\.js"/);
+  // The app's entry and stylesheet are left to the start script, after the copy's first frame.
+  expect(kept).toMatch(
+    /<script type="module" src="\.\/still-start\.js" data-entry="\.\/assets\/index-[\w-]+\.js" data-style="\.\/assets\/index-[\w-]+\.css"><\/script>/,
+  );
+  expect(kept).not.toMatch(/<(script|link)[^>]*(src|href)="\.\/assets\//);
   expect(kept).toContain('<html lang="de"');
   expect(kept).not.toMatch(/\sstyle=/);
 
@@ -78,26 +103,31 @@ test('after a start with a card, the next start paints the snapshot, and the app
   await expect(still.getByText('Alex', { exact: true })).toHaveCSS('color', 'rgb(255, 235, 59)');
   await expect(page.locator('profile-screen')).toHaveCount(0);
   await screenshot(page, 'snapshot-alone');
-  const stillPixels = pixelsOfPng(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+  const stillPixels = await screenPixels(page);
   await expectCodeReads(still.locator('[data-qr]'), alexCard);
 
   await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
+  // Frame by frame: was there one with the whole copy in it and none of the app's code run yet
+  // (the entry defines the save-failure alert as it is evaluated)?
+  await page.addInitScript(() => {
+    const w = window as unknown as { framesBeforeApp: number };
+    w.framesBeforeApp = 0;
+    const look = () => {
+      if (customElements.get('save-failure-alert')) return;
+      if (document.readyState !== 'loading' && document.getElementById('quillet-snapshot'))
+        w.framesBeforeApp++;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await page.reload();
   await expectLiveCard(page, 'Alex');
+  expect(
+    await page.evaluate(() => (window as unknown as { framesBeforeApp: number }).framesBeforeApp),
+  ).toBeGreaterThan(0);
   await screenshot(page, 'snapshot-taken-over');
   // The hand-over shows no change: the live screen is the snapshot, pixel for pixel nearly.
-  const live = pixelsOfPng(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
-  expect([live.width, live.height]).toEqual([stillPixels.width, stillPixels.height]);
-  let differing = 0;
-  for (let i = 0; i < live.data.length; i += 4) {
-    if (
-      Math.abs(live.data[i] - stillPixels.data[i]) +
-        Math.abs(live.data[i + 1] - stillPixels.data[i + 1]) >
-      24
-    )
-      differing++;
-  }
-  expect(differing / (live.width * live.height)).toBeLessThan(0.005);
+  expectNearlyEqual(await screenPixels(page), stillPixels);
   await expectCodeReads(page.locator('profile-screen qr-code'), alexCard);
 });
 
@@ -227,6 +257,42 @@ test('a start whose kept QR symbol belongs to its card draws it without loading 
   expect((await readEveryWay(await captureQr(shown), alexCard)).faults).toEqual([]);
   await screenshot(page, 'snapshot-kept-symbol-alone');
 });
+
+// The copy places every box and every run of text where the live screen has it: whatever
+// wraps, turns, shrinks to fit or runs right to left must come out the same.
+const looks = [
+  { name: 'right to left, in Arabic', width: 360, height: 800, locale: 'ar', given: 'Alex' },
+  {
+    name: 'a given name over several lines',
+    width: 360,
+    height: 900,
+    locale: 'en',
+    given: 'Maximiliane-Konstantina Wilhelmina Alexandra',
+  },
+  { name: 'a narrow phone in German', width: 320, height: 640, locale: 'de', given: 'Alex' },
+];
+for (const look of looks) {
+  test.describe(`the snapshot of ${look.name}`, () => {
+    test.use({ viewport: { width: look.width, height: look.height } });
+
+    test('looks like the live screen', async ({ page }) => {
+      const text = savedCard(look.given, 'Sample');
+      await prepareStore(page, storeWith({ data: text, ...style, locale: look.locale }));
+      await startWithSnapshot(page, look.given);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+      await page.reload();
+      await expect(page.locator('#quillet-snapshot')).toBeVisible();
+      await expect(page.locator('profile-screen')).toHaveCount(0);
+      const still = await screenPixels(page);
+      await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
+      await page.reload();
+      await expectLiveCard(page, look.given);
+      await screenshot(page, `snapshot-${look.locale}-${look.width}`);
+      expectNearlyEqual(await screenPixels(page), still);
+    });
+  });
+}
 
 // The snapshot's code is what a camera meets first: the same gate as the live card's, on every
 // phone width and pixel ratio, for a card with a designator and for the longest card.

@@ -67,7 +67,126 @@ async function snapshotState(): Promise<string | undefined> {
 
 /* ---------- freezing the drawn screen into markup and classes ---------- */
 
-const skippedProperties = /^(--|transition|animation|will-change|view-transition|d$)/;
+// The copy is flat: every box placed where layout put it, with only what it looks like. A
+// start then styles a few properties per box and lays out nothing, as a static page would.
+
+/** What a box looks like, beyond where it is. */
+const boxProperties = new Set([
+  'background-color',
+  'background-image',
+  'background-size',
+  'background-position-x',
+  'background-position-y',
+  'background-repeat',
+  'background-clip',
+  'background-origin',
+  'border-top-width',
+  'border-right-width',
+  'border-bottom-width',
+  'border-left-width',
+  'border-top-style',
+  'border-right-style',
+  'border-bottom-style',
+  'border-left-style',
+  'border-top-color',
+  'border-right-color',
+  'border-bottom-color',
+  'border-left-color',
+  'border-top-left-radius',
+  'border-top-right-radius',
+  'border-bottom-right-radius',
+  'border-bottom-left-radius',
+  'box-shadow',
+  'opacity',
+  'overflow-x',
+  'overflow-y',
+  'clip-path',
+  'filter',
+  'backdrop-filter',
+  'mix-blend-mode',
+  'isolation',
+  'z-index',
+  'object-fit',
+  'object-position',
+  'image-rendering',
+  'mask-image',
+  'mask-size',
+  'mask-position',
+  'mask-repeat',
+]);
+
+/** What text looks like; all inherited, so a box states only where it differs from its parent. */
+const textProperties = new Set([
+  'color',
+  'visibility',
+  'direction',
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'font-stretch',
+  'font-kerning',
+  'font-feature-settings',
+  'font-variation-settings',
+  'font-variant-ligatures',
+  'font-variant-caps',
+  'font-variant-numeric',
+  'font-synthesis-weight',
+  'font-optical-sizing',
+  'letter-spacing',
+  'word-spacing',
+  'text-transform',
+  'text-shadow',
+  'text-rendering',
+  '-webkit-font-smoothing',
+  '-webkit-text-fill-color',
+  '-webkit-text-stroke-width',
+  '-webkit-text-stroke-color',
+  'overflow-wrap',
+  'word-break',
+  'hyphens',
+]);
+
+/** What draws an SVG shape, beside its attributes. */
+const svgProperties = new Set([
+  'color',
+  'fill',
+  'fill-opacity',
+  'fill-rule',
+  'stroke',
+  'stroke-width',
+  'stroke-opacity',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'stroke-dasharray',
+  'stroke-dashoffset',
+  'shape-rendering',
+  'opacity',
+  'visibility',
+  'transform',
+  'transform-origin',
+  'transform-box',
+]);
+
+/** Inherited among those above: stated where they differ from the parent, not from the initial. */
+const inherited = new Set([
+  ...textProperties,
+  'fill',
+  'fill-opacity',
+  'fill-rule',
+  'stroke',
+  'stroke-width',
+  'stroke-opacity',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'stroke-dasharray',
+  'stroke-dashoffset',
+  'shape-rendering',
+]);
+
+// A transform is put back on the copy's box as it was; while the screen is measured it is off.
+const transformProperties = ['transform', 'translate', 'rotate', 'scale', 'transform-origin'];
+
 const escapes: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -78,13 +197,71 @@ const escape = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]);
 
 type Values = Map<string, string>;
 
-function valuesOf(style: CSSStyleDeclaration): Values {
+function valuesOf(style: CSSStyleDeclaration, names: Set<string>): Values {
   const out: Values = new Map();
-  for (let i = 0; i < style.length; i++) {
-    const name = style[i];
-    if (!skippedProperties.test(name)) out.set(name, style.getPropertyValue(name));
-  }
+  for (const name of names) out.set(name, style.getPropertyValue(name));
   return out;
+}
+
+const px = (n: number) => `${Math.round(n * 1000) / 1000}px`;
+
+/** A box of the copy: its place in its parent's padding box, and what its children inherit. */
+interface Box {
+  rect: DOMRect;
+  clientLeft: number;
+  clientTop: number;
+  values: Values;
+}
+
+interface Transformed {
+  el: HTMLElement | SVGSVGElement;
+  values: Values;
+  inline: [string, string, string][];
+}
+
+/** Takes every transform in the tree off while it is measured; returns how to put them back. */
+function untransform(root: Element): { kept: Map<Element, Values>; restore: () => void } {
+  const changed: Transformed[] = [];
+  const kept = new Map<Element, Values>();
+  const visit = (el: Element) => {
+    // Inside a drawing only the outer element is measured.
+    const outerSvg = el instanceof SVGSVGElement;
+    if (el instanceof HTMLElement || outerSvg) {
+      const style = getComputedStyle(el);
+      const values = new Map(
+        transformProperties.map((name) => [name, style.getPropertyValue(name)]),
+      );
+      if (transformProperties.slice(0, 4).some((name) => values.get(name) !== 'none')) {
+        kept.set(el, values);
+        const inline = [...transformProperties.slice(0, 4), 'transition'].map(
+          (name) =>
+            [name, el.style.getPropertyValue(name), el.style.getPropertyPriority(name)] as [
+              string,
+              string,
+              string,
+            ],
+        );
+        changed.push({ el, values, inline });
+        el.style.setProperty('transition', 'none', 'important');
+        for (const name of transformProperties.slice(0, 4))
+          el.style.setProperty(name, 'none', 'important');
+      }
+    }
+    if (outerSvg) return;
+    for (const child of flatChildren(el)) if (child instanceof Element) visit(child);
+  };
+  visit(root);
+  return {
+    kept,
+    restore: () => {
+      for (const { el, inline } of changed) {
+        for (const [name, value, priority] of inline) {
+          if (value) el.style.setProperty(name, value, priority);
+          else el.style.removeProperty(name);
+        }
+      }
+    },
+  };
 }
 
 class Freezer {
@@ -92,6 +269,7 @@ class Freezer {
   private readonly _classes = new Map<string, string>();
   private readonly _baselines = new Map<string, Values>();
   private readonly _scratch: HTMLElement;
+  private _transforms = new Map<Element, Values>();
 
   constructor() {
     this._scratch = document.createElement('div');
@@ -113,7 +291,9 @@ class Freezer {
       const holder = html || tag === 'svg' ? el : document.createElementNS(svgNs, 'svg');
       if (holder !== el) holder.append(el);
       this._scratch.append(holder);
-      values = valuesOf(getComputedStyle(el, pseudo));
+      const style = getComputedStyle(el, pseudo);
+      values = new Map();
+      for (let i = 0; i < style.length; i++) values.set(style[i], style.getPropertyValue(style[i]));
       holder.remove();
       this._baselines.set(key, values);
     }
@@ -121,11 +301,20 @@ class Freezer {
   }
 
   /** A class with the values that neither inheritance nor the initial value would give. */
-  classFor(values: Values, parent: Values, tag: string, pseudo?: string): string {
+  private _classFor(
+    values: Values,
+    parent: Values,
+    tag: string,
+    extra: string[] = [],
+    pseudo?: string,
+  ): string {
     const baseline = this._baseline(tag, pseudo);
-    const declarations: string[] = [];
+    const declarations = [...extra];
     for (const [name, value] of values) {
-      if (value === baseline.get(name) && (pseudo || value === parent.get(name))) continue;
+      if (
+        inherited.has(name) && !pseudo ? value === parent.get(name) : value === baseline.get(name)
+      )
+        continue;
       declarations.push(`${name}:${value}`);
     }
     const body = declarations.join(';');
@@ -139,46 +328,182 @@ class Freezer {
     return name;
   }
 
-  /** The element and what the flat tree puts below it, as plain markup. */
-  freeze(el: Element, parent: Values, inSvg = false): string {
+  /** The screen as plain markup. */
+  freezeScreen(screen: Element): string {
+    const { kept, restore } = untransform(screen);
+    this._transforms = kept;
+    try {
+      // The copy's page has none of the app's sheets until it has been painted: the screen
+      // states all it inherits.
+      const top: Box = {
+        rect: new DOMRect(0, 0, innerWidth, innerHeight),
+        clientLeft: 0,
+        clientTop: 0,
+        values: new Map(),
+      };
+      return this._element(screen, top, true);
+    } finally {
+      restore();
+    }
+  }
+
+  /** Where a rectangle sits in the box's padding box. */
+  private _place(rect: DOMRect, box: Box): string[] {
+    return [
+      `left:${px(rect.left - box.rect.left - box.clientLeft)}`,
+      `top:${px(rect.top - box.rect.top - box.clientTop)}`,
+    ];
+  }
+
+  private _element(el: Element, box: Box, forceBox = false): string {
     const style = getComputedStyle(el);
     if (style.display === 'none') return '';
-    const values = valuesOf(style);
-    const svg = inSvg || el.namespaceURI === svgNs;
-    // Pictures of our own files stay; one read from the private files lives only in this page.
-    const picture = el instanceof HTMLImageElement && /^https?:/.test(el.currentSrc) ? el : null;
-    const tag = svg ? el.localName : picture ? 'img' : 'div';
-    let classes = this.classFor(values, parent, tag);
-    let attributes = '';
-    if (svg) {
-      for (const attribute of el.attributes) {
-        if (/^(class|style|on|role|aria-)/.test(attribute.name)) continue;
-        attributes += ` ${attribute.name}="${escape(attribute.value)}"`;
-      }
-    } else {
-      for (const pseudo of ['::before', '::after']) {
-        const pseudoStyle = getComputedStyle(el, pseudo);
-        if (pseudoStyle.content === 'none' || pseudoStyle.content === 'normal') continue;
-        classes += ` ${this.classFor(valuesOf(pseudoStyle), values, 'div', pseudo)}`;
-      }
-      // Where the code is, for whoever reads it back.
-      if (el.localName === 'qr-code') attributes += ' data-qr';
-      const lang = el.getAttribute('lang');
-      if (lang) attributes += ` lang="${escape(lang)}"`;
-      if (picture)
-        return `<img class="${classes}"${attributes} src="${escape(picture.currentSrc)}" alt="">`;
+    if (el.namespaceURI === svgNs && el.localName === 'svg') return this._svg(el, style, box);
+    const picture = el instanceof HTMLImageElement;
+    // A box without a box of its own (contents, plain inline text) hands its children on.
+    const boxless =
+      !forceBox &&
+      !picture &&
+      el.localName !== 'qr-code' &&
+      (style.display === 'contents' ||
+        (style.display === 'inline' &&
+          style.backgroundImage === 'none' &&
+          style.backgroundColor === 'rgba(0, 0, 0, 0)' &&
+          style.borderTopStyle === 'none'));
+    if (boxless) return this._children(el, box, style);
+
+    const rect = el.getBoundingClientRect();
+    const values: Values = new Map([
+      ...valuesOf(style, boxProperties),
+      ...valuesOf(style, textProperties),
+      ...valuesOf(style, svgProperties),
+    ]);
+    for (const name of ['overflow-x', 'overflow-y']) {
+      const value = values.get(name);
+      if (value === 'auto' || value === 'scroll') values.set(name, 'hidden');
     }
+    // A box's own transform is put back from what was kept; the others are the shapes' own.
+    for (const name of svgProperties)
+      if (!inherited.has(name) && !boxProperties.has(name)) values.delete(name);
+    const place = [
+      ...this._place(rect, box),
+      `width:${px(rect.width)}`,
+      `height:${px(rect.height)}`,
+    ];
+    let classes = this._classFor(values, box.values, picture ? 'img' : 'div', [
+      ...place,
+      ...this._transformOf(el),
+    ]);
+    let attributes = '';
+    for (const pseudo of ['::before', '::after']) {
+      const pseudoStyle = getComputedStyle(el, pseudo);
+      if (pseudoStyle.content === 'none' || pseudoStyle.content === 'normal') continue;
+      classes += ` ${this._pseudoClass(pseudoStyle, pseudo)}`;
+    }
+    // Where the code is, for whoever reads it back.
+    if (el.localName === 'qr-code') attributes += ' data-qr';
+    const lang = el.getAttribute('lang');
+    if (lang) attributes += ` lang="${escape(lang)}"`;
+    // Pictures of our own files stay; one read from the private files lives only in this page.
+    if (picture && /^https?:/.test(el.currentSrc))
+      return `<img class="${classes}"${attributes} src="${escape(el.currentSrc)}" alt="">`;
+    const own: Box = { rect, clientLeft: el.clientLeft, clientTop: el.clientTop, values };
+    return `<div class="${classes}"${attributes}>${picture ? '' : this._children(el, own, style)}</div>`;
+  }
+
+  private _transformOf(el: Element): string[] {
+    const values = this._transforms.get(el);
+    if (!values) return [];
+    return [...values].filter(([, value]) => value !== 'none').map(([n, v]) => `${n}:${v}`);
+  }
+
+  /** A pseudo-element as its own rules say: it is placed against its box, which is positioned. */
+  private _pseudoClass(style: CSSStyleDeclaration, pseudo: string): string {
+    const values: Values = new Map();
+    for (let i = 0; i < style.length; i++) {
+      const name = style[i];
+      if (/^(--|transition|animation|will-change|view-transition)/.test(name)) continue;
+      values.set(name, style.getPropertyValue(name));
+    }
+    return this._classFor(values, new Map(), 'div', [], pseudo);
+  }
+
+  private _children(el: Element, box: Box, style: CSSStyleDeclaration): string {
     let inner = '';
     for (const child of flatChildren(el)) {
-      if (child.nodeType === Node.TEXT_NODE) inner += escape(child.textContent ?? '');
-      else if (
-        child instanceof Element &&
-        !/^(style|script|template|link)$/.test(child.localName)
-      ) {
-        inner += this.freeze(child, values, svg);
-      }
+      if (child.nodeType === Node.TEXT_NODE) inner += this._text(child as Text, box, el, style);
+      else if (child instanceof Element && !/^(style|script|template|link)$/.test(child.localName))
+        inner += this._element(child, box);
     }
-    return `<${tag} class="${classes}"${attributes}>${inner}</${tag}>`;
+    return inner;
+  }
+
+  /** A run of text, placed where its glyphs were, in the style of the element that holds it. */
+  private _text(node: Text, box: Box, holder: Element, style: CSSStyleDeclaration): string {
+    const text = node.data.trim();
+    if (text === '') return '';
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+    if (lines.length === 0) return '';
+    const bounds = range.getBoundingClientRect();
+    const tops = new Set(lines.map((r) => Math.round(r.top)));
+    const lineHeight = parseFloat(style.lineHeight);
+    // The first line's glyphs sit half the leading below the top of its line.
+    const leading = Number.isFinite(lineHeight) ? (lineHeight - lines[0].height) / 2 : 0;
+    const place = [
+      `left:${px(bounds.left - box.rect.left - box.clientLeft)}`,
+      `top:${px(bounds.top - leading - box.rect.top - box.clientTop)}`,
+      `line-height:${Number.isFinite(lineHeight) ? px(lineHeight) : 'normal'}`,
+    ];
+    if (tops.size > 1) {
+      // Wrapped: the same width breaks it into the same lines.
+      place.push(`width:${px(bounds.width + 0.01)}`, `text-align:${style.textAlign}`);
+    } else place.push('white-space:nowrap');
+    const values = valuesOf(style, textProperties);
+    const decoration = style.textDecorationLine;
+    if (decoration !== 'none') {
+      place.push(
+        `text-decoration:${decoration} ${style.textDecorationStyle} ${style.textDecorationColor}`,
+      );
+    }
+    const lang = holder.getAttribute('lang');
+    const classes = this._classFor(values, box.values, 'div', place);
+    return `<span class="${classes}"${lang ? ` lang="${escape(lang)}"` : ''}>${escape(text)}</span>`;
+  }
+
+  /** An SVG drawing: a box for the outer element, its shapes as they are. */
+  private _svg(el: Element, style: CSSStyleDeclaration, box: Box): string {
+    const rect = el.getBoundingClientRect();
+    const values: Values = new Map([
+      ...valuesOf(style, svgProperties),
+      ...valuesOf(style, new Set(['opacity', 'z-index'])),
+    ]);
+    const classes = this._classFor(values, box.values, 'svg', [
+      ...this._place(rect, box),
+      `width:${px(rect.width)}`,
+      `height:${px(rect.height)}`,
+      ...this._transformOf(el),
+    ]);
+    return this._svgMarkup(el, values, classes);
+  }
+
+  private _svgMarkup(el: Element, parent: Values, classes?: string): string {
+    const style = getComputedStyle(el);
+    if (style.display === 'none') return '';
+    const values = valuesOf(style, svgProperties);
+    const name = classes ?? this._classFor(values, parent, el.localName);
+    let attributes = '';
+    for (const attribute of el.attributes) {
+      if (/^(class|style|on|role|aria-)/.test(attribute.name)) continue;
+      attributes += ` ${attribute.name}="${escape(attribute.value)}"`;
+    }
+    let inner = '';
+    for (const child of el.childNodes) {
+      if (child instanceof Element) inner += this._svgMarkup(child, values);
+      else if (child.nodeType === Node.TEXT_NODE) inner += escape(child.textContent ?? '');
+    }
+    return `<${el.localName} class="${name}"${attributes}>${inner}</${el.localName}>`;
   }
 }
 
@@ -247,6 +572,32 @@ function screenShowing(storage: Storage): ShownScreen | undefined {
   return matches ? screen : undefined;
 }
 
+/** The page's font faces whose files this page has loaded, with their files' full addresses. */
+function fontFacesInUse(): string[] {
+  const loaded = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+  const faces: string[] = [];
+  for (const sheet of document.styleSheets) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of rules) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const base = sheet.href ?? location.href;
+      let used = false;
+      const text = rule.cssText.replace(/url\((["']?)([^"')]+)\1\)/g, (_, _quote, url: string) => {
+        const full = new URL(url, base).href;
+        used ||= loaded.has(full);
+        return `url("${full}")`;
+      });
+      if (used) faces.push(text);
+    }
+  }
+  return faces;
+}
+
 async function takeSnapshot(screen: HTMLElement, state: string): Promise<void> {
   const source = await fetch(new URL('index.html', pageUrl()));
   if (!source.ok) throw new Error(`index.html answered ${source.status}`);
@@ -254,18 +605,34 @@ async function takeSnapshot(screen: HTMLElement, state: string): Promise<void> {
   const freezer = new Freezer();
   let markup: string;
   try {
-    markup = freezer.freeze(screen, valuesOf(getComputedStyle(document.body)));
+    markup = freezer.freezeScreen(screen);
   } finally {
     freezer.dispose();
   }
   const cover = `#${markupId}{position:fixed;inset:0;z-index:2147483647;overflow:hidden;background:#fff}`;
-  const css = [cover, ...freezer.rules].join('\n');
-  const html = page
+  const boxes = `#${markupId} div,#${markupId} span,#${markupId} img,#${markupId} svg{position:absolute;box-sizing:border-box;margin:0;padding:0}`;
+  const css = [cover, boxes, ...fontFacesInUse(), ...freezer.rules].join('\n');
+  // The app's own stylesheet and entry wait for the copy's first frame (public/still-start.js).
+  let entry = '';
+  let appStyle = '';
+  const withoutApp = page
+    .replace(/<script type="module"[^>]* src="([^"]+)"><\/script>\s*/, (_, src: string) => {
+      entry = src;
+      return '';
+    })
+    .replace(/<link rel="stylesheet"[^>]* href="([^"]+)">\s*/, (_, href: string) => {
+      appStyle = href;
+      return '';
+    });
+  const start = entry
+    ? `<script type="module" src="./still-start.js" data-entry="${escape(entry)}" data-style="${escape(appStyle)}"></script>\n`
+    : '';
+  const html = (entry ? withoutApp : page)
     .replace(/<html[^>]*>/, () => {
       const { lang, dir } = document.documentElement;
       return `<html lang="${escape(lang)}" dir="${escape(dir)}">`;
     })
-    .replace('</head>', () => `<link rel="stylesheet" href="./snapshot.css" />\n</head>`)
+    .replace('</head>', () => `<link rel="stylesheet" href="./snapshot.css" />\n${start}</head>`)
     .replace(
       /<body[^>]*>/,
       (body) => `${body}<div id="${markupId}" aria-hidden="true" inert>${markup}</div>`,
