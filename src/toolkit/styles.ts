@@ -51,7 +51,46 @@ export const coverHostStyles = css`
   }
 `;
 
-/** A 48-pixel round icon button of our own markup, with a ripple and a focus ring inside. */
+/**
+ * Press feedback and the keyboard's focus ring for a button of our own markup with the `press`
+ * class: a state layer that the button's `::before` draws in `--quillet-press-color` (its text
+ * colour unless set), shown while hovered and pressed, and an outline on keyboard focus.
+ */
+export const pressStyles = css`
+  .press::before {
+    content: '';
+    position: absolute;
+    inset: var(--quillet-press-inset, 0);
+    border-radius: inherit;
+    background: var(--quillet-press-color, currentColor);
+    opacity: 0;
+    pointer-events: none;
+    transition: opacity 150ms linear;
+  }
+  @media (hover: hover) {
+    .press:hover::before {
+      opacity: 0.08;
+    }
+  }
+  .press:active::before {
+    opacity: 0.12;
+    transition-duration: 0s;
+  }
+  .press:focus-visible {
+    outline: 3px solid var(--md-focus-ring-color, var(--md-sys-color-secondary, #535f70));
+    outline-offset: var(--quillet-focus-offset, 2px);
+  }
+  @media (prefers-reduced-motion: reduce) {
+    .press::before {
+      transition: none;
+    }
+  }
+`;
+
+/**
+ * A 48-pixel round icon button of our own markup; with `press`, its state layer is the 40-pixel
+ * circle and its focus ring lies round that circle, both inside the target.
+ */
 export const iconButtonStyles = css`
   .icon-button {
     position: relative;
@@ -68,5 +107,7 @@ export const iconButtonStyles = css`
     outline: none;
     -webkit-tap-highlight-color: transparent;
     --md-focus-ring-shape: 24px;
+    --quillet-press-inset: 4px;
+    --quillet-focus-offset: -4px;
   }
 `;

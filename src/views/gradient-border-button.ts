@@ -31,8 +31,7 @@ export class GradientBorderButton extends QuilletButton {
         color: var(--quillet-violet-text);
         font-weight: 700;
         white-space: nowrap;
-        --md-ripple-pressed-color: var(--quillet-violet-text);
-        --md-ripple-hover-color: var(--quillet-violet-text);
+        --quillet-press-color: var(--quillet-violet-text);
       }
     `,
   ];

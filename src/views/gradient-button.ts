@@ -24,8 +24,7 @@ export class GradientButton extends QuilletButton {
         color: #fff;
         font-weight: 500;
         letter-spacing: 0.1px;
-        --md-ripple-pressed-color: #fff;
-        --md-ripple-hover-color: #fff;
+        --quillet-press-color: #fff;
       }
     `,
   ];

@@ -1,7 +1,6 @@
 import { css, html, LitElement, type CSSResultGroup } from 'lit';
 import { property } from 'lit/decorators.js';
-import '@material/web/ripple/ripple.js';
-import '@material/web/focus/md-focus-ring.js';
+import { pressStyles } from '../toolkit/styles.js';
 
 /**
  * What both of the app's buttons share: a 140 × 50 target (the caller's stylesheet may size it
@@ -9,47 +8,48 @@ import '@material/web/focus/md-focus-ring.js';
  * click at all while `disabled`. Each button adds its own look.
  */
 export class QuilletButton extends LitElement {
-  static override styles: CSSResultGroup = css`
-    :host {
-      position: relative;
-      display: inline-block;
-      flex: none;
-      width: 140px;
-      height: 50px;
-      border-radius: 8px;
-      -webkit-tap-highlight-color: transparent;
-    }
-    :host([disabled]) {
-      pointer-events: none;
-    }
-    button {
-      position: relative;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 100%;
-      height: 100%;
-      margin: 0;
-      border: 0;
-      background: transparent;
-      font-family: var(--quillet-font);
-      font-size: 14px;
-      line-height: 20px;
-      cursor: pointer;
-      outline: none;
-      overflow: hidden;
-    }
-    md-focus-ring {
-      --md-focus-ring-shape: 8px;
-    }
-    /* The label keeps one line; where the button is too narrow for it, it shrinks as a whole. */
-    :host([fit]) .fit {
-      display: block;
-      flex: none;
-      white-space: nowrap;
-      transform: scale(var(--_label-scale, 1));
-    }
-  `;
+  static override styles: CSSResultGroup = [
+    pressStyles,
+    css`
+      :host {
+        position: relative;
+        display: inline-block;
+        flex: none;
+        width: 140px;
+        height: 50px;
+        border-radius: 8px;
+        -webkit-tap-highlight-color: transparent;
+      }
+      :host([disabled]) {
+        pointer-events: none;
+      }
+      button {
+        position: relative;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 100%;
+        height: 100%;
+        margin: 0;
+        border: 0;
+        border-radius: inherit;
+        background: transparent;
+        font-family: var(--quillet-font);
+        font-size: 14px;
+        line-height: 20px;
+        cursor: pointer;
+        outline: none;
+        overflow: hidden;
+      }
+      /* The label keeps one line; where the button is too narrow for it, it shrinks as a whole. */
+      :host([fit]) .fit {
+        display: block;
+        flex: none;
+        white-space: nowrap;
+        transform: scale(var(--_label-scale, 1));
+      }
+    `,
+  ];
 
   @property({ type: Boolean, reflect: true }) disabled = false;
 
@@ -107,9 +107,15 @@ export class QuilletButton extends LitElement {
   }
 
   override render() {
-    // The ring stands outside the clipped button, so it shows whole around it.
-    return html`<button id="button" type="button" part="button" ?disabled=${this.disabled}>
-        <md-ripple></md-ripple><span class="fit"><slot></slot></span></button
-      ><md-focus-ring for="button"></md-focus-ring>`;
+    // The ring is the button's outline, which its clipping leaves whole.
+    return html`<button
+      id="button"
+      class="press"
+      type="button"
+      part="button"
+      ?disabled=${this.disabled}
+    >
+      <span class="fit"><slot></slot></span>
+    </button>`;
   }
 }

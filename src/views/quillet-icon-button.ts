@@ -1,8 +1,6 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '@material/web/ripple/ripple.js';
-import '@material/web/focus/md-focus-ring.js';
-import { iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
+import { iconButtonStyles, pressStyles, sharedStyles } from '../toolkit/styles.js';
 
 /**
  * A round icon button: the icon in the slot, its accessible name in `label`, the native
@@ -17,6 +15,7 @@ export class QuilletIconButton extends LitElement {
   static override styles = [
     sharedStyles,
     iconButtonStyles,
+    pressStyles,
     css`
       :host {
         display: block;
@@ -29,21 +28,10 @@ export class QuilletIconButton extends LitElement {
       }
       .icon-button {
         color: inherit;
-        --md-ripple-hover-color: currentColor;
-        --md-ripple-pressed-color: currentColor;
       }
       .icon-button:disabled {
         cursor: default;
         opacity: 0.38;
-      }
-      md-ripple {
-        inset: 4px;
-        border-radius: 50%;
-      }
-      /* Drawn round the 40-pixel circle, and as it grows in it never leaves the target. */
-      md-focus-ring {
-        --md-focus-ring-outward-offset: -4px;
-        --md-focus-ring-active-width: 4px;
       }
       .glyph {
         display: grid;
@@ -70,13 +58,12 @@ export class QuilletIconButton extends LitElement {
 
   override render() {
     return html`<button
-      class="icon-button"
+      class="icon-button press"
       part="button"
       type="button"
       aria-label=${this.label}
       ?disabled=${this.disabled}
     >
-      <md-focus-ring></md-focus-ring><md-ripple></md-ripple>
       <span class="glyph"><slot></slot></span>
     </button>`;
   }

@@ -1,7 +1,5 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '@material/web/ripple/ripple.js';
-import '@material/web/focus/md-focus-ring.js';
 import { icon } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
@@ -9,6 +7,7 @@ import {
   backgroundImageUrl,
   coverHostStyles,
   iconButtonStyles,
+  pressStyles,
   sharedStyles,
 } from '../toolkit/styles.js';
 
@@ -29,6 +28,7 @@ export class ScreenFrame extends LitElement {
     sharedStyles,
     coverHostStyles,
     iconButtonStyles,
+    pressStyles,
     css`
       /* As tall as the largest viewport, so it stays put while the browser's bars come and go. */
       .background {
@@ -95,13 +95,13 @@ export class ScreenFrame extends LitElement {
   override render() {
     const back = this.enableBack
       ? html`<button
-          class="icon-button back"
+          class="icon-button back press"
           part="back"
           type="button"
           aria-label=${this._localize.l10n.back}
           @click=${() => this._localize.root.navigator.pop()}
         >
-          <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${icon(icons.arrowBack)}
+          ${icon(icons.arrowBack)}
         </button>`
       : nothing;
     return html`<img class="background" src=${backgroundImageUrl()} alt="" aria-hidden="true" />
