@@ -108,12 +108,12 @@ test('after a start with a card, the next start paints the snapshot, and the app
 
   await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
   // Frame by frame: was there one with the whole copy in it and none of the app's code run yet
-  // (the entry defines the save-failure alert as it is evaluated)?
+  // (the entry's first import, Lit, notes its version as it is evaluated)?
   await page.addInitScript(() => {
-    const w = window as unknown as { framesBeforeApp: number };
+    const w = window as unknown as { framesBeforeApp: number; litHtmlVersions?: unknown };
     w.framesBeforeApp = 0;
     const look = () => {
-      if (customElements.get('save-failure-alert')) return;
+      if (w.litHtmlVersions) return;
       if (document.readyState !== 'loading' && document.getElementById('quillet-snapshot'))
         w.framesBeforeApp++;
       requestAnimationFrame(look);

@@ -4,12 +4,9 @@ import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform, prefetchStoreFile } from './platform/index.js';
 import { whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
-import { registerServiceWorker } from './toolkit/service-worker.js';
-import { tidyPictureFiles } from './utils/picture-files.js';
 import { removeStillCopy } from './toolkit/still-copy.js';
 import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
-import './views/save-failure-alert.js';
 
 async function main(): Promise<void> {
   // The store file is read and the root's code loads while the platform's code loads; nothing
@@ -48,9 +45,15 @@ async function main(): Promise<void> {
   ]);
   document.body.prepend(document.createElement('quillet-app'));
   await removeStillCopy();
-  // Outside every root, so that it stays above whichever page is on top.
-  document.body.append(document.createElement('save-failure-alert'));
-  tidyPictureFiles(platform.files);
+  // What the first page does not show loads once it is up: the alert (outside every root, so
+  // that it stays above whichever page is on top; the store keeps a failure for it), the
+  // service worker's registration, the tidying of unused pictures.
+  import('./views/save-failure-alert.js')
+    .then(() => document.body.append(document.createElement('save-failure-alert')))
+    .catch((error: unknown) => log.error(error));
+  import('./utils/picture-files.js')
+    .then(({ tidyPictureFiles }) => tidyPictureFiles(platform.files))
+    .catch((error: unknown) => log.error(error));
   // The next start's copy is made from this page once it is up; a change that lands before
   // that is in the store it compares with.
   whenIdle(() => {
@@ -65,7 +68,9 @@ async function main(): Promise<void> {
     );
   }
 
-  registerServiceWorker();
+  import('./toolkit/service-worker.js')
+    .then(({ registerServiceWorker }) => registerServiceWorker())
+    .catch((error: unknown) => log.error(error));
   // A new version is announced to a late listener too, so the prompt waits for the first paint.
   whenIdle(() => {
     import('./views/update-prompt.js')

@@ -40,6 +40,20 @@ export interface StoreStatus extends EventTarget {
 
 export const storeStatus: StoreStatus = new EventTarget() as StoreStatus;
 
+// The alert that tells the user loads after the first page; a failure before it is kept for it.
+let failing: StoreFailureReason | undefined;
+storeStatus.addEventListener(StoreWriteFailedEvent.eventName, (event) => {
+  failing = event.reason;
+});
+storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, () => {
+  failing = undefined;
+});
+
+/** Why the last write failed, while none has landed since. */
+export function currentFailure(): StoreFailureReason | undefined {
+  return failing;
+}
+
 /** A quota or a full disk is "full"; a held, missing or broken file is "unavailable". */
 export function failureReason(error: unknown): StoreFailureReason {
   const text = error instanceof DOMException ? `${error.name} ${error.message}` : String(error);

@@ -8,6 +8,7 @@ import {
 } from '../l10n/localizations.js';
 import { retryWrites } from '../utils/storage.js';
 import {
+  currentFailure,
   storeStatus,
   StoreWriteFailedEvent,
   StoreWriteSucceededEvent,
@@ -90,6 +91,8 @@ export class SaveFailureAlert extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // It may come after a failure: what is failing now is shown at once.
+    this._reason = currentFailure();
     // Not in the constructor: an element made by createElement may not add attributes there.
     this.hidden = this._reason === undefined;
     storeStatus.addEventListener(StoreWriteFailedEvent.eventName, this._onFailed);
