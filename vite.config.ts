@@ -140,7 +140,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    // Dynamic imports stay plain: the browser fetches a chunk's own imports as it reads it, and
+    // the helper that would list them ahead costs the first page more than it saves.
+    modulePreload: false,
     assetsInlineLimit: 0,
     sourcemap: false,
   },

@@ -2,10 +2,10 @@ import 'virtual:theme.css';
 import './app.css';
 import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform, prefetchStoreFile } from './platform/index.js';
-import { whenIdle } from './toolkit/idle.js';
+import { afterNextFrame, whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { removeStillCopy } from './toolkit/still-copy.js';
-import { openStore, openStoreInMemory, Storage } from './utils/storage.js';
+import { openStore, openStoreInMemory, prepareWrites, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
 
 async function main(): Promise<void> {
@@ -45,15 +45,25 @@ async function main(): Promise<void> {
   ]);
   document.body.prepend(document.createElement('quillet-app'));
   await removeStillCopy();
-  // What the first page does not show loads once it is up: the alert (outside every root, so
-  // that it stays above whichever page is on top; the store keeps a failure for it), the
-  // service worker's registration, the tidying of unused pictures.
-  import('./views/save-failure-alert.js')
-    .then(() => document.body.append(document.createElement('save-failure-alert')))
-    .catch((error: unknown) => log.error(error));
-  import('./utils/picture-files.js')
-    .then(({ tidyPictureFiles }) => tidyPictureFiles(platform.files))
-    .catch((error: unknown) => log.error(error));
+  // What the first page does not show waits until it is drawn: the store's writer, and a
+  // symbol to replace one that did not match the card; then, once the page is idle, the alert
+  // (outside every root, so that it stays above whichever page is on top; the store keeps a
+  // failure for it), the service worker's registration and the tidying of unused pictures.
+  afterNextFrame(() => {
+    prepareWrites();
+    if (!symbolKept) storage.repairQrSymbol().catch((error: unknown) => log.error(error));
+  });
+  whenIdle(() => {
+    import('./views/save-failure-alert.js')
+      .then(() => document.body.append(document.createElement('save-failure-alert')))
+      .catch((error: unknown) => log.error(error));
+    import('./toolkit/service-worker.js')
+      .then(({ registerServiceWorker }) => registerServiceWorker())
+      .catch((error: unknown) => log.error(error));
+    import('./utils/picture-files.js')
+      .then(({ tidyPictureFiles }) => tidyPictureFiles(platform.files))
+      .catch((error: unknown) => log.error(error));
+  });
   // The next start's copy is made from this page once it is up; a change that lands before
   // that is in the store it compares with.
   whenIdle(() => {
@@ -61,16 +71,6 @@ async function main(): Promise<void> {
       .then(({ keepSnapshot }) => keepSnapshot(storage))
       .catch((error: unknown) => log.error(error));
   });
-
-  if (!symbolKept) {
-    requestAnimationFrame(() =>
-      setTimeout(() => storage.repairQrSymbol().catch((error: unknown) => log.error(error))),
-    );
-  }
-
-  import('./toolkit/service-worker.js')
-    .then(({ registerServiceWorker }) => registerServiceWorker())
-    .catch((error: unknown) => log.error(error));
   // A new version is announced to a late listener too, so the prompt waits for the first paint.
   whenIdle(() => {
     import('./views/update-prompt.js')

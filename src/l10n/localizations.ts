@@ -20,14 +20,6 @@ const retiredCodes: Record<string, string> = { iw: 'he', in: 'id', mo: 'ro', ji:
 
 type TableClass = new () => AppLocalizations;
 
-// Every table but English is its own chunk, loaded when its language is first shown; the
-// service worker's precache holds them all, so a switch offline finds its table.
-const loaders = import.meta.glob<Record<string, TableClass>>([
-  './app-localizations-*.ts',
-  '!./app-localizations-en.ts',
-  '!./*.test.ts',
-]);
-
 const loaded = new Map<string, TableClass>([['en', AppLocalizationsEn]]);
 
 export class LocalizationError extends Error {
@@ -75,6 +67,8 @@ export async function loadAppLocalizations(locale: string): Promise<AppLocalizat
   const code = languageCodeOf(locale);
   if (!supportedLanguageCodes.includes(code)) throw unsupported(locale);
   if (!loaded.has(code)) {
+    // The list of the other tables' chunks is a chunk of its own: an English start needs none.
+    const { loaders } = await import('./table-loaders.js');
     const load = loaders[`./app-localizations-${code}.ts`];
     if (!load) throw unsupported(locale);
     const module = await load();

@@ -21,6 +21,8 @@ export interface StoreFile {
    * settles when this one is on disk, or rejects with why it is not.
    */
   write(update: StoreUpdate): Promise<void>;
+  /** Gets ready for the first write ahead of it, where that takes time (a worker to start). */
+  prepare?(): void;
   /** Calls `listener` with the keys another page set, once its write is on disk. */
   onChanged(listener: (changes: [string, string][]) => void): void;
   /** The spare file a write goes through, when one is there. */

@@ -242,6 +242,11 @@ export function namedPicturePaths(): string[] | undefined {
 }
 
 /** Writes again what failed to land; the save-failure alert's "try again". */
+/** Lets the store file get ready for writes, once the start has nothing more urgent to do. */
+export function prepareWrites(): void {
+  openedStore().file.prepare?.();
+}
+
 export function retryWrites(): void {
   const current = openedStore();
   if (current.owed.size > 0) send();

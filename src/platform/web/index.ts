@@ -1,24 +1,56 @@
-import type { Platform } from '../definitions.js';
+import type {
+  GalleryPicker,
+  ImageSaver,
+  Platform,
+  ScreenAwake,
+  ShareSheet,
+} from '../definitions.js';
+import { whenIdle } from '../../toolkit/idle.js';
 import { createWebAds } from './ads.js';
 import { createWebFiles } from './files.js';
-import { createWebGallery } from './gallery.js';
-import { createWebImageSaver } from './image-saver.js';
-import { createWebScreenAwake } from './screen-awake.js';
 import { createWebImageLoader } from './images.js';
-import { createWebShareSheet } from './share.js';
 import { createWebUrlLauncher } from './url-launcher.js';
+
+/** Loads once, at the first call or when the page is idle, whichever comes first. */
+function later<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  const get = () => (loading ??= load());
+  whenIdle(() => void get().catch(() => {}));
+  return get;
+}
 
 export function createWebPlatform(): Platform {
   const files = createWebFiles();
+  // What only a tap asks for loads after the first page; a tap lets the page use the share
+  // sheet or the file chooser for seconds, far longer than a cached chunk takes.
+  const gallery = later(() =>
+    import('./gallery.js').then(({ createWebGallery }) => createWebGallery(files)),
+  );
+  const share = later(() =>
+    import('./share.js').then(({ createWebShareSheet }) => createWebShareSheet()),
+  );
+  const awake = later(() =>
+    import('./screen-awake.js').then(({ createWebScreenAwake }) => createWebScreenAwake()),
+  );
+  const saver = later(() =>
+    import('./image-saver.js').then(({ createWebImageSaver }) => createWebImageSaver()),
+  );
   return {
     files,
-    gallery: createWebGallery(files),
+    gallery: { pickImage: () => gallery().then((g) => g.pickImage()) } satisfies GalleryPicker,
     images: createWebImageLoader(files),
-    share: createWebShareSheet(),
+    share: {
+      shareFile: (file, subject) => share().then((s) => s.shareFile(file, subject)),
+    } satisfies ShareSheet,
     urlLauncher: createWebUrlLauncher(),
     ads: createWebAds(),
-    screenAwake: createWebScreenAwake(),
-    imageSaver: createWebImageSaver(),
+    screenAwake: {
+      keepAwake: () => awake().then((a) => a.keepAwake()),
+      allowSleep: () => awake().then((a) => a.allowSleep()),
+    } satisfies ScreenAwake,
+    imageSaver: {
+      saveImage: (image, name) => saver().then((s) => s.saveImage(image, name)),
+    } satisfies ImageSaver,
     async register() {},
   };
 }

@@ -40,24 +40,28 @@ export function createOpfsStoreFile(name: string): StoreFile {
     }
   };
 
-  // Started now, so its module has loaded by the time the first write comes.
+  // Started once the first page is drawn (prepare), so that its module has loaded by the time
+  // the first write comes; a write before that starts it, and waits for it.
   let worker: Worker | undefined;
-  try {
-    worker = new Worker(trustedScriptURL(workerUrl) as string, {
-      type: 'module',
-      name: 'quillet-store',
-    });
-    worker.onmessage = (event: MessageEvent<StoreAckMessage>) => {
-      settle(event.data.seq, event.data.error);
-    };
-    worker.onerror = (event) => {
-      event.preventDefault();
-      failure = `The store worker failed: ${event.message || 'its script did not load'}`;
-      settle(sent, failure);
-    };
-  } catch (error) {
-    failure = String(error);
-  }
+  const start = (): void => {
+    if (worker || failure !== undefined) return;
+    try {
+      worker = new Worker(trustedScriptURL(workerUrl) as string, {
+        type: 'module',
+        name: 'quillet-store',
+      });
+      worker.onmessage = (event: MessageEvent<StoreAckMessage>) => {
+        settle(event.data.seq, event.data.error);
+      };
+      worker.onerror = (event) => {
+        event.preventDefault();
+        failure = `The store worker failed: ${event.message || 'its script did not load'}`;
+        settle(sent, failure);
+      };
+    } catch (error) {
+      failure = String(error);
+    }
+  };
 
   const listeners: ((changes: [string, string][]) => void)[] = [];
   if (typeof BroadcastChannel === 'function') {
@@ -74,7 +78,10 @@ export function createOpfsStoreFile(name: string): StoreFile {
       return takeEarlyRead(name) ?? readOpfsFile(name);
     },
 
+    prepare: start,
+
     write(update) {
+      start();
       const seq = ++sent;
       if (failure !== undefined || !worker) {
         return Promise.reject(new Error(failure ?? 'The store worker is missing'));
