@@ -147,9 +147,8 @@ const textProperties = new Set([
   'hyphens',
 ]);
 
-/** What draws an SVG shape, beside its attributes. */
-const svgProperties = new Set([
-  'color',
+/** How SVG shapes are painted; inherited, like text. */
+const svgPaint = [
   'fill',
   'fill-opacity',
   'fill-rule',
@@ -161,6 +160,12 @@ const svgProperties = new Set([
   'stroke-dasharray',
   'stroke-dashoffset',
   'shape-rendering',
+];
+
+/** What draws an SVG shape, beside its attributes. */
+const svgProperties = new Set([
+  'color',
+  ...svgPaint,
   'opacity',
   'visibility',
   'transform',
@@ -169,20 +174,7 @@ const svgProperties = new Set([
 ]);
 
 /** Inherited among those above: stated where they differ from the parent, not from the initial. */
-const inherited = new Set([
-  ...textProperties,
-  'fill',
-  'fill-opacity',
-  'fill-rule',
-  'stroke',
-  'stroke-width',
-  'stroke-opacity',
-  'stroke-linecap',
-  'stroke-linejoin',
-  'stroke-dasharray',
-  'stroke-dashoffset',
-  'shape-rendering',
-]);
+const inherited = new Set([...textProperties, ...svgPaint]);
 
 // A transform is put back on the copy's box as it was; while the screen is measured it is off.
 const transformProperties = ['transform', 'translate', 'rotate', 'scale', 'transform-origin'];
