@@ -70,6 +70,20 @@ function expectNearlyEqual(live: Pixels, still: Pixels): void {
   expect(differing / (live.width * live.height)).toBeLessThan(0.005);
 }
 
+/**
+ * Reloads with the page's scripts held back, so that what paints is the snapshot alone; gives
+ * the page's answer and a way to let scripts run again.
+ */
+async function reloadStillAlone(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+  const response = await page.reload();
+  return {
+    response: response!,
+    runScripts: () => cdp.send('Emulation.setScriptExecutionDisabled', { value: false }),
+  };
+}
+
 /** Starts the app once, so the worker controls the page and the snapshot is kept. */
 async function startWithSnapshot(page: Page, given: string): Promise<string> {
   await page.goto('./');
@@ -93,11 +107,8 @@ test('after a start with a card, the next start paints the snapshot, and the app
   expect(kept).toContain('<html lang="de"');
   expect(kept).not.toMatch(/\sstyle=/);
 
-  // With the page's scripts held back, what paints is the snapshot alone.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
-  const response = await page.reload();
-  expect(await response!.text()).toBe(kept);
+  const { response, runScripts } = await reloadStillAlone(page);
+  expect(await response.text()).toBe(kept);
   const still = page.locator('#quillet-snapshot');
   await expect(still.getByText('Alex', { exact: true })).toBeVisible();
   await expect(still.getByText('Alex', { exact: true })).toHaveCSS('color', 'rgb(255, 235, 59)');
@@ -106,7 +117,7 @@ test('after a start with a card, the next start paints the snapshot, and the app
   const stillPixels = await screenPixels(page);
   await expectCodeReads(still.locator('[data-qr]'), alexCard);
 
-  await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
+  await runScripts();
   // Frame by frame: was there one with the whole copy in it and none of the app's code run yet
   // (the entry's first import, Lit, notes its version as it is evaluated)?
   await page.addInitScript(() => {
@@ -270,25 +281,29 @@ const looks = [
     given: 'Maximiliane-Konstantina Wilhelmina Alexandra',
   },
   { name: 'a narrow phone in German', width: 320, height: 640, locale: 'de', given: 'Alex' },
+  { name: 'a phone turned sideways', width: 839, height: 412, locale: 'en', given: 'Alex' },
+  // 200 % page zoom of a 412 × 839 phone: half the CSS pixels, twice the ratio.
+  { name: '200 % zoom', width: 206, height: 420, dpr: 5.25, locale: 'en', given: 'Alex' },
 ];
 for (const look of looks) {
   test.describe(`the snapshot of ${look.name}`, () => {
-    test.use({ viewport: { width: look.width, height: look.height } });
+    test.use({
+      viewport: { width: look.width, height: look.height },
+      ...(look.dpr && { deviceScaleFactor: look.dpr }),
+    });
 
     test('looks like the live screen', async ({ page }) => {
       const text = savedCard(look.given, 'Sample');
       await prepareStore(page, storeWith({ data: text, ...style, locale: look.locale }));
       await startWithSnapshot(page, look.given);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
-      await page.reload();
+      const { runScripts } = await reloadStillAlone(page);
       await expect(page.locator('#quillet-snapshot')).toBeVisible();
       await expect(page.locator('profile-screen')).toHaveCount(0);
       const still = await screenPixels(page);
-      await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
+      await runScripts();
       await page.reload();
       await expectLiveCard(page, look.given);
-      await screenshot(page, `snapshot-${look.locale}-${look.width}`);
+      await screenshot(page, `snapshot-${look.locale}-${look.width}x${look.height}`);
       expectNearlyEqual(await screenPixels(page), still);
     });
   });
@@ -316,9 +331,7 @@ for (const width of [360, 393, 412, 430]) {
         }) => {
           await prepareStore(page, storeWith({ data: card.text }));
           await startWithSnapshot(page, card.given);
-          const cdp = await page.context().newCDPSession(page);
-          await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
-          await page.reload();
+          await reloadStillAlone(page);
           const code = page.locator('#quillet-snapshot [data-qr]');
           await expect(code).toBeVisible();
           const read = await readEveryWay(await captureQr(code), card.text, card.designator);

@@ -8,6 +8,11 @@ import { removeStillCopy } from './toolkit/still-copy.js';
 import { openStore, openStoreInMemory, prepareWrites, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
 
+/** Uses a module once it has loaded; a module that fails to load or to run is logged. */
+function afterLoad<T>(module: Promise<T>, use: (module: T) => void): void {
+  module.then(use).catch((error: unknown) => log.error(error));
+}
+
 async function main(): Promise<void> {
   // The store file is read and the root's code loads while the platform's code loads; nothing
   // is shown before all are ready.
@@ -48,34 +53,25 @@ async function main(): Promise<void> {
   // What the first page does not show waits until it is drawn: the store's writer, and a
   // symbol to replace one that did not match the card; then, once the page is idle, the alert
   // (outside every root, so that it stays above whichever page is on top; the store keeps a
-  // failure for it), the service worker's registration and the tidying of unused pictures.
+  // failure for it), the service worker's registration, the tidying of unused pictures, the
+  // next start's copy and the update prompt.
   afterNextFrame(() => {
     prepareWrites();
     if (!symbolKept) storage.repairQrSymbol().catch((error: unknown) => log.error(error));
   });
   whenIdle(() => {
-    import('./views/save-failure-alert.js')
-      .then(() => document.body.append(document.createElement('save-failure-alert')))
-      .catch((error: unknown) => log.error(error));
-    import('./toolkit/service-worker.js')
-      .then(({ registerServiceWorker }) => registerServiceWorker())
-      .catch((error: unknown) => log.error(error));
-    import('./utils/picture-files.js')
-      .then(({ tidyPictureFiles }) => tidyPictureFiles(platform.files))
-      .catch((error: unknown) => log.error(error));
-  });
-  // The next start's copy is made from this page once it is up; a change that lands before
-  // that is in the store it compares with.
-  whenIdle(() => {
-    import('./toolkit/snapshot.js')
-      .then(({ keepSnapshot }) => keepSnapshot(storage))
-      .catch((error: unknown) => log.error(error));
-  });
-  // A new version is announced to a late listener too, so the prompt waits for the first paint.
-  whenIdle(() => {
-    import('./views/update-prompt.js')
-      .then(() => document.body.append(document.createElement('update-prompt')))
-      .catch((error: unknown) => log.error(error));
+    afterLoad(import('./views/save-failure-alert.js'), () =>
+      document.body.append(document.createElement('save-failure-alert')),
+    );
+    afterLoad(import('./toolkit/service-worker.js'), (m) => m.registerServiceWorker());
+    afterLoad(import('./utils/picture-files.js'), (m) => m.tidyPictureFiles(platform.files));
+    // The next start's copy is made from this page; a change that lands before that is in the
+    // store it compares with.
+    afterLoad(import('./toolkit/snapshot.js'), (m) => m.keepSnapshot(storage));
+    // A new version is announced to a late listener too, so the prompt can wait.
+    afterLoad(import('./views/update-prompt.js'), () =>
+      document.body.append(document.createElement('update-prompt')),
+    );
   });
 }
 

@@ -10,7 +10,7 @@ import { textHash } from '../utils/text-hash.js';
 import { log } from './log.js';
 import { markupId } from './still-copy.js';
 
-/** Shared with the service worker's script (public/snapshot-sw.js). */
+/** Shared with the service worker's script (scripts/snapshot-sw.js). */
 const cacheName = 'quillet-snapshot';
 const stateHeader = 'x-quillet-state';
 
@@ -148,7 +148,7 @@ const textProperties = new Set([
 ]);
 
 /** How SVG shapes are painted; inherited, like text. */
-const svgPaint = [
+const svgPaint = new Set([
   'fill',
   'fill-opacity',
   'fill-rule',
@@ -160,7 +160,7 @@ const svgPaint = [
   'stroke-dasharray',
   'stroke-dashoffset',
   'shape-rendering',
-];
+]);
 
 /** What draws an SVG shape, beside its attributes. */
 const svgProperties = new Set([
@@ -177,7 +177,8 @@ const svgProperties = new Set([
 const inherited = new Set([...textProperties, ...svgPaint]);
 
 // A transform is put back on the copy's box as it was; while the screen is measured it is off.
-const transformProperties = ['transform', 'translate', 'rotate', 'scale', 'transform-origin'];
+const transforms = ['transform', 'translate', 'rotate', 'scale'];
+const transformProperties = [...transforms, 'transform-origin'];
 
 const escapes: Record<string, string> = {
   '&': '&amp;',
@@ -207,7 +208,6 @@ interface Box {
 
 interface Transformed {
   el: HTMLElement | SVGSVGElement;
-  values: Values;
   inline: [string, string, string][];
 }
 
@@ -223,9 +223,9 @@ function untransform(root: Element): { kept: Map<Element, Values>; restore: () =
       const values = new Map(
         transformProperties.map((name) => [name, style.getPropertyValue(name)]),
       );
-      if (transformProperties.slice(0, 4).some((name) => values.get(name) !== 'none')) {
+      if (transforms.some((name) => values.get(name) !== 'none')) {
         kept.set(el, values);
-        const inline = [...transformProperties.slice(0, 4), 'transition'].map(
+        const inline = [...transforms, 'transition'].map(
           (name) =>
             [name, el.style.getPropertyValue(name), el.style.getPropertyPriority(name)] as [
               string,
@@ -233,10 +233,9 @@ function untransform(root: Element): { kept: Map<Element, Values>; restore: () =
               string,
             ],
         );
-        changed.push({ el, values, inline });
+        changed.push({ el, inline });
         el.style.setProperty('transition', 'none', 'important');
-        for (const name of transformProperties.slice(0, 4))
-          el.style.setProperty(name, 'none', 'important');
+        for (const name of transforms) el.style.setProperty(name, 'none', 'important');
       }
     }
     if (outerSvg) return;
@@ -365,18 +364,16 @@ class Freezer {
     if (boxless) return this._children(el, box, style);
 
     const rect = el.getBoundingClientRect();
+    // A box's own transform is put back from what was kept; the shapes' paint it hands on.
     const values: Values = new Map([
       ...valuesOf(style, boxProperties),
       ...valuesOf(style, textProperties),
-      ...valuesOf(style, svgProperties),
+      ...valuesOf(style, svgPaint),
     ]);
     for (const name of ['overflow-x', 'overflow-y']) {
       const value = values.get(name);
       if (value === 'auto' || value === 'scroll') values.set(name, 'hidden');
     }
-    // A box's own transform is put back from what was kept; the others are the shapes' own.
-    for (const name of svgProperties)
-      if (!inherited.has(name) && !boxProperties.has(name)) values.delete(name);
     const place = [
       ...this._place(rect, box),
       `width:${px(rect.width)}`,
@@ -467,10 +464,7 @@ class Freezer {
   /** An SVG drawing: a box for the outer element, its shapes as they are. */
   private _svg(el: Element, style: CSSStyleDeclaration, box: Box): string {
     const rect = el.getBoundingClientRect();
-    const values: Values = new Map([
-      ...valuesOf(style, svgProperties),
-      ...valuesOf(style, new Set(['opacity', 'z-index'])),
-    ]);
+    const values: Values = new Map([...valuesOf(style, svgProperties), ['z-index', style.zIndex]]);
     const classes = this._classFor(values, box.values, 'svg', [
       ...this._place(rect, box),
       `width:${px(rect.width)}`,

@@ -241,12 +241,12 @@ export function namedPicturePaths(): string[] | undefined {
   return path === undefined ? [] : [path];
 }
 
-/** Writes again what failed to land; the save-failure alert's "try again". */
 /** Lets the store file get ready for writes, once the start has nothing more urgent to do. */
 export function prepareWrites(): void {
   openedStore().file.prepare?.();
 }
 
+/** Writes again what failed to land; the save-failure alert's "try again". */
 export function retryWrites(): void {
   const current = openedStore();
   if (current.owed.size > 0) send();

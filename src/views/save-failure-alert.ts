@@ -82,29 +82,27 @@ export class SaveFailureAlert extends LitElement {
   @state() private _language = '';
   private readonly _languageWatch = new MutationObserver(() => this._readLanguage());
 
-  private readonly _onFailed = (event: StoreWriteFailedEvent) => {
-    this._reason = event.reason;
-  };
-  private readonly _onSucceeded = () => {
-    this._reason = undefined;
+  // The store status keeps the failure, and heard the event first.
+  private readonly _onStatus = () => {
+    this._reason = currentFailure();
   };
 
   override connectedCallback(): void {
     super.connectedCallback();
     // It may come after a failure: what is failing now is shown at once.
-    this._reason = currentFailure();
+    this._onStatus();
     // Not in the constructor: an element made by createElement may not add attributes there.
     this.hidden = this._reason === undefined;
-    storeStatus.addEventListener(StoreWriteFailedEvent.eventName, this._onFailed);
-    storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, this._onSucceeded);
+    storeStatus.addEventListener(StoreWriteFailedEvent.eventName, this._onStatus);
+    storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, this._onStatus);
     this._languageWatch.observe(document.documentElement, { attributeFilter: ['lang'] });
     this._readLanguage();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    storeStatus.removeEventListener(StoreWriteFailedEvent.eventName, this._onFailed);
-    storeStatus.removeEventListener(StoreWriteSucceededEvent.eventName, this._onSucceeded);
+    storeStatus.removeEventListener(StoreWriteFailedEvent.eventName, this._onStatus);
+    storeStatus.removeEventListener(StoreWriteSucceededEvent.eventName, this._onStatus);
     this._languageWatch.disconnect();
   }
 
