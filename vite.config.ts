@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
+import storeFileName from './src/utils/store-file-name.json';
 
 // The policy goes into the built page only: the dev server injects inline styles.
 function securityPolicy(): Plugin {
@@ -19,6 +20,42 @@ function securityPolicy(): Plugin {
           injectTo: 'head-prepend',
         },
       ],
+    },
+  };
+}
+
+/**
+ * The built page starts through public/still-start.js, which holds the app's stylesheet and
+ * entry back until a still copy of the home screen, where one is kept, has been painted.
+ */
+function startScript(): Plugin {
+  const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  return {
+    name: 'quillet-start-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        let entry = '';
+        let style = '';
+        const page = html
+          .replace(/<script type="module"[^>]* src="([^"]+)"><\/script>\s*/, (_, src: string) => {
+            entry = src;
+            return '';
+          })
+          .replace(/<link rel="stylesheet"[^>]* href="([^"]+)">\s*/, (_, href: string) => {
+            style = href;
+            return '';
+          });
+        if (!entry || !style) throw new Error('index.html: no entry script or stylesheet found');
+        // Both are fetched at once; the entry is run only once the start script says so.
+        const start = [
+          `<script type="module" src="./still-start.js" data-entry="${attribute(entry)}" data-style="${attribute(style)}" data-store="${attribute(storeFileName)}"></script>`,
+          `<link rel="preload" href="${attribute(style)}" as="style">`,
+          `<link rel="modulepreload" href="${attribute(entry)}">`,
+        ].join('\n');
+        return page.replace('</head>', () => `${start}\n</head>`);
+      },
     },
   };
 }
@@ -84,6 +121,7 @@ export default defineConfig({
   plugins: [
     themeTokens(),
     securityPolicy(),
+    startScript(),
     snapshotWorker(),
     VitePWA({
       // Registered by our own code through the Trusted Types policy, not by an injected script.

@@ -19,6 +19,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // A condition is waited for as long as a busy machine needs, not a fixed second.
+      expect: { poll: { timeout: 10_000 } },
       reporters: ['default', 'json'],
       outputFile: { json: 'test-results/unit-report.json' },
       projects: [

@@ -19,6 +19,9 @@ import { brotliCompressSync } from 'node:zlib';
 import { catalogText, removeReferences, writeReferences } from './references.mjs';
 import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
+/** The still copy the app keeps in its private files (src/toolkit/still-copy.ts). */
+const copyFile = 'still-copy.json';
+
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
   options: { runs: { type: 'string' }, label: { type: 'string' }, compare: { type: 'string' } },
@@ -63,8 +66,10 @@ const card =
     'REV:2024-05-17T14:03:09.123456',
     'END:VCARD',
   ].join('\r\n') + '\r\n';
-// Filled in once the server is up: the store as the app leaves it, see keptStore.
+// Filled in once the server is up: the store as the app leaves it, and the files it keeps
+// with it for each build, see keptFiles.
 let storedCard;
+const keptCopies = {};
 
 function serve(dir, onPort) {
   const server = spawn(process.execPath, ['scripts/serve.mjs', dir], {
@@ -113,8 +118,8 @@ function paintProbe(kind) {
   };
   const ready = {
     card: () => {
-      // The home screen's snapshot, served by the service worker before the app runs, shows
-      // the same code as a plain path.
+      // The home screen's still copy, served by the service worker or shown from the private
+      // files before the app runs, shows the same code as a plain path.
       if (document.querySelector('#quillet-snapshot [data-qr] svg path')) return true;
       const screen = first(document, 'profile-screen')?.shadowRoot;
       const container = screen && first(screen, 'profile-container')?.shadowRoot;
@@ -216,18 +221,21 @@ async function phonePage({ probe, slow = true, reducedMotion } = {}) {
   return { context, page, cdp };
 }
 
-async function writeStore(page, origin, text) {
+/** Writes each of `files` (name to text) into the origin's private files, from a blank page. */
+async function writeFiles(page, origin, files = {}) {
   await page.goto(`${origin}__blank__`);
-  if (text === undefined) return;
-  await page.evaluate(
-    async ({ name, text }) => {
-      const root = await navigator.storage.getDirectory();
+  await page.evaluate(async (files) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, text] of Object.entries(files)) {
       const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
       await writable.write(text);
       await writable.close();
-    },
-    { name: storeFile, text },
-  );
+    }
+  }, files);
+}
+
+function writeStore(page, origin, text) {
+  return writeFiles(page, origin, text === undefined ? {} : { [storeFile]: text });
 }
 
 /**
@@ -256,11 +264,12 @@ async function painted(page, url) {
   };
 }
 
-const visitKinds = ['warm', 'stopped', 'cold'];
+const visitKinds = ['warm', 'stopped', 'cold', 'kept'];
 const visitNames = {
   warm: 'warm, worker running',
   stopped: 'worker stopped',
   cold: 'cold, fresh profile',
+  kept: 'no worker, copy kept',
 };
 
 /**
@@ -270,7 +279,11 @@ const visitNames = {
  * a blank page, as a user opening the app does: leaving the page just timed would count its
  * teardown in the next start. A reference page has no worker; its visits are the same.
  */
-async function visits(probe, path, { isApp = false, store, newUser = false, origin = app } = {}) {
+async function visits(
+  probe,
+  path,
+  { isApp = false, store, copy, newUser = false, origin = app } = {},
+) {
   const { context, page, cdp } = await phonePage({ probe });
   try {
     await writeStore(page, origin, store);
@@ -299,34 +312,66 @@ async function visits(probe, path, { isApp = false, store, newUser = false, orig
       await cdp.send('ServiceWorker.stopAllWorkers');
       await cdp.send('ServiceWorker.disable');
     });
-    return { cold, warm, stopped };
+    return { cold, warm, stopped, kept: await keptVisit(probe, path, { store, copy, origin }) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * The store as the app keeps it once the card is saved: the card with its encoded QR symbol
- * beside it, which the app writes itself when it finds the card without one.
+ * A start in a fresh profile whose private files hold what the app keeps there: the store and
+ * the still copy of the home screen (where the app made one), as inside the Android app, where
+ * no service worker serves the copy. A reference page is visited the same way.
  */
-async function keptStore() {
+async function keptVisit(probe, path, { store, copy, origin }) {
+  const { context, page } = await phonePage({ probe });
+  try {
+    const files = {};
+    if (store !== undefined) files[storeFile] = store;
+    if (copy !== undefined) files[copyFile] = copy;
+    await writeFiles(page, origin, files);
+    return await painted(page, origin + path);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The private files as the app keeps them once the card is saved: the store, with the card's
+ * encoded QR symbol beside it, which the app writes itself when it finds the card without one;
+ * and the still copy of the home screen it then keeps, made from that store by that build.
+ */
+async function keptFiles(origin) {
   const { context, page } = await phonePage({ slow: false });
   try {
-    await writeStore(page, app, JSON.stringify({ data: card }));
-    await page.goto(app);
-    // Read frame by frame until the symbol is there; a read during a write is refused.
-    return await page.evaluate(async (name) => {
-      const root = await navigator.storage.getDirectory();
-      for (;;) {
-        try {
-          const text = await (await (await root.getFileHandle(name)).getFile()).text();
-          if (JSON.parse(text).qrSymbol) return text;
-        } catch {
-          // written just now; the next frame reads it
+    await writeStore(page, origin, JSON.stringify({ data: card }));
+    await page.goto(origin);
+    // Read frame by frame until both are there and agree; a read during a write is refused.
+    return await page.evaluate(
+      async ({ storeFile, copyFile }) => {
+        const root = await navigator.storage.getDirectory();
+        const read = async (name) => (await (await root.getFileHandle(name)).getFile()).text();
+        for (let frames = 0; ; frames++) {
+          try {
+            const store = await read(storeFile);
+            const stored = JSON.parse(store);
+            if (stored.qrSymbol) {
+              // An older build keeps no copy in the files.
+              if (frames > 600) return { store };
+              const copy = await read(copyFile);
+              const { values } = JSON.parse(copy);
+              if (Object.entries(values).every(([k, v]) => (stored[k] ?? null) === v)) {
+                return { store, copy };
+              }
+            }
+          } catch {
+            // written just now, or not yet; the next frame reads it
+          }
+          await new Promise((resolve) => requestAnimationFrame(resolve));
         }
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-    }, storeFile);
+      },
+      { storeFile, copyFile },
+    );
   } finally {
     await context.close();
   }
@@ -375,6 +420,7 @@ async function startFigure(probe, store, references, runs) {
       const run = await visits(p.probe, p.path, {
         isApp: p.isApp,
         store: p.store === false ? undefined : store,
+        copy: p.isApp && store !== undefined ? keptCopies[p.origin ?? app] : undefined,
         newUser: p.isApp && store === undefined,
         origin: p.origin,
       });
@@ -693,7 +739,10 @@ let results;
 try {
   await appServer.ready;
   if (candidateServer) await candidateServer.ready;
-  storedCard = await keptStore();
+  const kept = await keptFiles(app);
+  storedCard = kept.store;
+  keptCopies[app] = kept.copy;
+  if (compare) keptCopies[candidate] = (await keptFiles(candidate)).copy;
   const paths = await writeReferences(dist, await qrSvgOfCard());
 
   const stage = (name) => console.error(`${Math.round((Date.now() - started) / 1000)} s: ${name}`);
@@ -790,7 +839,7 @@ try {
         ),
       ),
     );
-  const cardTargets = { warm: '<= 1.5', stopped: '<= 2', cold: '<= 2.5' };
+  const cardTargets = { warm: '<= 1.5', stopped: '<= 2', cold: '<= 2.5', kept: '' };
   const lines = [
     `Quillet benchmarks: ${results.browser}, Pixel 7, CPU ${throttle}x slower`,
     `runs: start to card ${runs}; form, save and cold QR ${fewerRuns}; memory ${memoryRuns}`,

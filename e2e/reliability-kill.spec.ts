@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, storeFileName, test } from './support/fixtures.js';
+import { expect, storeFileName, test, writePrivateFile } from './support/fixtures.js';
 import { launchKillable } from './support/killable-browser.js';
 
 /** `sent`: the store call returned; `done`: the store reported the write done. */
@@ -30,18 +30,6 @@ interface Run {
   gapMs: number;
   outcome: Outcome;
   shown: 'profile screen' | 'profile form';
-}
-
-async function writeStore(page: Page, text: string): Promise<void> {
-  await page.evaluate(
-    async ({ name, text }) => {
-      const root = await navigator.storage.getDirectory();
-      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(text);
-      await writable.close();
-    },
-    { name: storeFileName, text },
-  );
 }
 
 async function readStoreText(page: Page): Promise<string> {
@@ -112,7 +100,7 @@ async function killAfterSave(
     try {
       const { page, tap } = await first.newPhonePage();
       await page.goto(`${baseURL}__blank__`);
-      await writeStore(page, previousText);
+      await writePrivateFile(page, storeFileName, previousText);
       await watchCardWrite(page, kill);
       await page.goto(baseURL);
       const form = page.locator('profile-form-screen:visible');

@@ -5,7 +5,7 @@
 
 import type { Page } from '@playwright/test';
 import { Vcard } from '../src/models/vcard.js';
-import { expect, storeFileName, test } from './support/fixtures.js';
+import { expect, storeFileName, test, writePrivateFile } from './support/fixtures.js';
 import { captureQr, misreading, readerNames, readWith } from './support/qr.js';
 
 const profiles = 200;
@@ -121,15 +121,7 @@ const cards: string[] = (() => {
 })();
 
 async function showCard(page: Page, text: string): Promise<void> {
-  await page.evaluate(
-    async ({ name, content }) => {
-      const root = await navigator.storage.getDirectory();
-      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(content);
-      await writable.close();
-    },
-    { name: storeFileName, content: JSON.stringify({ data: text }) },
-  );
+  await writePrivateFile(page, storeFileName, JSON.stringify({ data: text }));
   await page.goto('./');
   await expect(page.locator('profile-screen qr-code svg path')).toBeAttached();
 }

@@ -5,9 +5,11 @@ import {
   prepareStore,
   readStore,
   screenshot,
+  storeFileName,
   storeWith,
   test,
   whenControlled,
+  writePrivateFile,
 } from './support/fixtures.js';
 import { textsOf } from './support/texts.js';
 import {
@@ -23,6 +25,7 @@ import { loadEncoder, symbolRecord } from '../src/utils/card-symbol.js';
 // The home screen's snapshot: served by the service worker for the start URL, painted before
 // the app's code runs, replaced by the live screen, and never left disagreeing with the store.
 
+const robinCard = savedCard('Robin', 'Example');
 const style = { backgroundColor: String(0xff1b5e20), fontColor: String(0xffffeb3b) };
 
 /** The kept snapshot's page, or null while there is none. */
@@ -84,6 +87,28 @@ async function reloadStillAlone(page: Page) {
   };
 }
 
+/**
+ * From the next load on, counts the frames drawn with the whole copy in the document and none
+ * of the app's code run yet (the entry's first import, Lit, notes its version as it runs).
+ */
+async function countFramesBeforeApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { framesBeforeApp: number; litHtmlVersions?: unknown };
+    w.framesBeforeApp = 0;
+    const look = () => {
+      if (w.litHtmlVersions) return;
+      if (document.readyState !== 'loading' && document.getElementById('quillet-snapshot'))
+        w.framesBeforeApp++;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+function framesBeforeApp(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { framesBeforeApp: number }).framesBeforeApp);
+}
+
 /** Starts the app once, so the worker controls the page and the snapshot is kept. */
 async function startWithSnapshot(page: Page, given: string): Promise<string> {
   await page.goto('./');
@@ -101,7 +126,7 @@ test('after a start with a card, the next start paints the snapshot, and the app
   expect(kept).toContain('http-equiv="Content-Security-Policy"');
   // The app's entry and stylesheet are left to the start script, after the copy's first frame.
   expect(kept).toMatch(
-    /<script type="module" src="\.\/still-start\.js" data-entry="\.\/assets\/index-[\w-]+\.js" data-style="\.\/assets\/index-[\w-]+\.css"><\/script>/,
+    /<script type="module" src="\.\/still-start\.js" data-entry="\.\/assets\/index-[\w-]+\.js" data-style="\.\/assets\/index-[\w-]+\.css" data-store="[\w.-]+"><\/script>/,
   );
   expect(kept).not.toMatch(/<(script|link)[^>]*(src|href)="\.\/assets\//);
   expect(kept).toContain('<html lang="de"');
@@ -118,24 +143,10 @@ test('after a start with a card, the next start paints the snapshot, and the app
   await expectCodeReads(still.locator('[data-qr]'), alexCard);
 
   await runScripts();
-  // Frame by frame: was there one with the whole copy in it and none of the app's code run yet
-  // (the entry's first import, Lit, notes its version as it is evaluated)?
-  await page.addInitScript(() => {
-    const w = window as unknown as { framesBeforeApp: number; litHtmlVersions?: unknown };
-    w.framesBeforeApp = 0;
-    const look = () => {
-      if (w.litHtmlVersions) return;
-      if (document.readyState !== 'loading' && document.getElementById('quillet-snapshot'))
-        w.framesBeforeApp++;
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
+  await countFramesBeforeApp(page);
   await page.reload();
   await expectLiveCard(page, 'Alex');
-  expect(
-    await page.evaluate(() => (window as unknown as { framesBeforeApp: number }).framesBeforeApp),
-  ).toBeGreaterThan(0);
+  expect(await framesBeforeApp(page)).toBeGreaterThan(0);
   await screenshot(page, 'snapshot-taken-over');
   // The hand-over shows no change: the live screen is the snapshot, pixel for pixel nearly.
   expectNearlyEqual(await screenPixels(page), stillPixels);
@@ -177,25 +188,13 @@ test('a snapshot the store no longer agrees with is replaced, and the start show
   await startWithSnapshot(page, 'Alex');
 
   // Another page changed the card behind the snapshot's back.
-  const robin = savedCard('Robin', 'Example');
-  await page.evaluate(
-    async ({ name, text }) => {
-      const root = await navigator.storage.getDirectory();
-      const writable = await (await root.getFileHandle(name)).createWritable();
-      await writable.write(text);
-      await writable.close();
-    },
-    {
-      name: (await import('./support/fixtures.js')).storeFileName,
-      text: storeWith({ data: robin }),
-    },
-  );
+  await writePrivateFile(page, storeFileName, storeWith({ data: robinCard }));
   await page.reload();
   await expectLiveCard(page, 'Robin');
   await expect(page.locator('profile-screen').getByText('Alex', { exact: true })).toHaveCount(0);
   await expect.poll(() => keptSnapshot(page)).toContain('Robin');
   expect(await keptSnapshot(page)).not.toContain('>Alex<');
-  await expectCodeReads(page.locator('profile-screen qr-code'), robin);
+  await expectCodeReads(page.locator('profile-screen qr-code'), robinCard);
 });
 
 test('a start without a card keeps no snapshot', async ({ page }) => {
@@ -271,6 +270,109 @@ test('a start whose kept QR symbol belongs to its card draws it without loading 
 
 // The copy places every box and every run of text where the live screen has it: whatever
 // wraps, turns, shrinks to fit or runs right to left must come out the same.
+test.describe('without a service worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  /** The copy kept in the private files, once it agrees with the store's card. */
+  function keptCopy(page: Page): Promise<{ values: { data: string | null } } | null> {
+    return page.evaluate(async () => {
+      try {
+        const root = await navigator.storage.getDirectory();
+        const file = await (await root.getFileHandle('still-copy.json')).getFile();
+        return JSON.parse(await file.text()) as { values: { data: string | null } };
+      } catch {
+        return null;
+      }
+    });
+  }
+
+  async function startKeepingCopy(page: Page, card: string, given: string): Promise<void> {
+    await page.goto('./');
+    await expectLiveCard(page, given);
+    await expect.poll(async () => (await keptCopy(page))?.values.data).toBe(card);
+  }
+
+  test('the next start paints the copy kept in the private files, and the app takes over', async ({
+    page,
+  }) => {
+    await prepareStore(page, storeWith({ data: alexCard, ...style, locale: 'de' }));
+    await startKeepingCopy(page, alexCard, 'Alex');
+
+    // Without the app's entry the copy stays alone on the screen.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+    await page.reload();
+    const still = page.locator('#quillet-snapshot');
+    await expect(still.getByText('Alex', { exact: true })).toBeVisible();
+    await expect(still.getByText('Alex', { exact: true })).toHaveCSS('color', 'rgb(255, 235, 59)');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'kept-copy-alone');
+    const stillPixels = await screenPixels(page);
+    await expectCodeReads(still.locator('[data-qr]'), alexCard);
+
+    await page.unroute(/\/assets\/index-[\w-]+\.js$/);
+    await countFramesBeforeApp(page);
+    await page.reload();
+    await expectLiveCard(page, 'Alex');
+    expect(await framesBeforeApp(page)).toBeGreaterThan(0);
+    // The copy's sheet left with it.
+    expect(await page.evaluate(() => document.adoptedStyleSheets.length)).toBe(0);
+    expectNearlyEqual(await screenPixels(page), stillPixels);
+  });
+
+  const disagreements: {
+    name: string;
+    change: (page: Page) => Promise<unknown>;
+    shows: string;
+  }[] = [
+    {
+      name: 'another card in the store',
+      change: (page) => writePrivateFile(page, storeFileName, storeWith({ data: robinCard })),
+      shows: 'Robin',
+    },
+    {
+      name: 'other colours in the store',
+      change: (page) => writePrivateFile(page, storeFileName, storeWith({ data: alexCard })),
+      shows: 'Alex',
+    },
+    {
+      name: 'a window of another size',
+      change: (page) => page.setViewportSize({ width: 360, height: 700 }),
+      shows: 'Alex',
+    },
+    {
+      name: 'a copy that is not whole',
+      change: (page) => writePrivateFile(page, 'still-copy.json', '{"values":{"da'),
+      shows: 'Alex',
+    },
+  ];
+  for (const { name, change, shows } of disagreements) {
+    test(`a kept copy is not shown for ${name}, and the start shows the store`, async ({
+      page,
+    }) => {
+      await prepareStore(page, storeWith({ data: alexCard, ...style }));
+      await startKeepingCopy(page, alexCard, 'Alex');
+      await change(page);
+      await page.addInitScript(() => {
+        const w = window as unknown as { copySeen: boolean };
+        w.copySeen = false;
+        new MutationObserver(() => {
+          w.copySeen ||= document.getElementById('quillet-snapshot') !== null;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await expectLiveCard(page, shows);
+      expect(await page.evaluate(() => (window as unknown as { copySeen: boolean }).copySeen)).toBe(
+        false,
+      );
+      // The start keeps a copy of what it shows instead.
+      await expect
+        .poll(async () => (await keptCopy(page))?.values.data)
+        .toBe(shows === 'Robin' ? robinCard : alexCard);
+    });
+  }
+});
+
 const looks = [
   { name: 'right to left, in Arabic', width: 360, height: 800, locale: 'ar', given: 'Alex' },
   {

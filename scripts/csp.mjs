@@ -16,7 +16,7 @@ export const contentSecurityPolicy = [
   "base-uri 'none'",
   "form-action 'none'",
   "require-trusted-types-for 'script'",
-  'trusted-types lit-html quillet',
+  'trusted-types lit-html quillet quillet-copy',
 ].join('; ');
 
 /** Only a header can forbid framing. */

@@ -47,13 +47,12 @@ export async function openBlank(page: Page, base?: string): Promise<void> {
   await page.goto(base ? new URL('icons/icon-192.png', base).href : './icons/icon-192.png');
 }
 
-/** Writes the store file before the app starts (text, or raw bytes for damaged files). */
-export async function prepareStore(
+/** Writes a file into the origin's private files from the page (text, or raw bytes). */
+export async function writePrivateFile(
   page: Page,
+  name: string,
   content: string | number[],
-  base?: string,
 ): Promise<void> {
-  await openBlank(page, base);
   await page.evaluate(
     async ({ name, content }) => {
       const root = await navigator.storage.getDirectory();
@@ -62,8 +61,18 @@ export async function prepareStore(
       await writable.write(typeof content === 'string' ? content : new Uint8Array(content));
       await writable.close();
     },
-    { name: storeFileName, content },
+    { name, content },
   );
+}
+
+/** Writes the store file before the app starts (text, or raw bytes for damaged files). */
+export async function prepareStore(
+  page: Page,
+  content: string | number[],
+  base?: string,
+): Promise<void> {
+  await openBlank(page, base);
+  await writePrivateFile(page, storeFileName, content);
 }
 
 export function storeWith(entries: Record<string, string>): string {

@@ -1,14 +1,16 @@
-// A still copy of the home screen, which the service worker serves for the start URL, so that a
-// start paints the card before any of the app's code has run. It is index.html itself with the
-// screen's boxes frozen into plain markup and one stylesheet of its own; the app starts behind
-// it and takes it away once its own page is drawn. It always shows what the store holds: every
-// save that lands drops it and takes it again, and a start that finds it disagreeing with the
-// store replaces it.
+// A still copy of the home screen, so that a start paints the card before any of the app's code
+// has run. The service worker serves it for the start URL: index.html itself with the screen's
+// boxes frozen into plain markup and one stylesheet of its own. Where no worker serves it (inside
+// the Android app, or a start after the worker was lost) the same copy is kept in the private
+// files, and the page's start script shows it when it agrees with the store file and the window
+// (public/still-start.js). The app starts behind it and takes it away once its own page is
+// drawn. It always shows what the store holds: every save that lands drops it and takes it
+// again, and a start that finds it disagreeing with the store replaces it.
 import { Storage } from '../utils/storage.js';
 import { storeStatus } from '../utils/store-status.js';
 import { textHash } from '../utils/text-hash.js';
 import { log } from './log.js';
-import { markupId } from './still-copy.js';
+import { copyFileName, markupId } from './still-copy.js';
 
 /** Shared with the service worker's script (scripts/snapshot-sw.js). */
 const cacheName = 'quillet-snapshot';
@@ -22,6 +24,11 @@ function pageUrl(): string {
 
 function styleUrl(): string {
   return new URL('snapshot.css', pageUrl()).href;
+}
+
+/** The app's entry as the page's start script names it; a copy names the build it was made in. */
+function entryOfPage(): string | undefined {
+  return document.querySelector<HTMLScriptElement>('script[data-entry]')?.dataset.entry;
 }
 
 /** What the home screen shows, and for which window: a snapshot made for another is stale. */
@@ -47,22 +54,73 @@ function digest(text: string): string {
   return `${textHash(text)}.${text.length}`;
 }
 
-function available(): boolean {
+function servedByWorker(): boolean {
   const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   // Inside the Android app nothing serves it: there is no service worker there.
-  return import.meta.env.PROD && 'caches' in window && !native?.isNativePlatform?.();
+  return 'caches' in window && !native?.isNativePlatform?.();
+}
+
+function keptInFiles(): boolean {
+  return typeof navigator.storage?.getDirectory === 'function' && entryOfPage() !== undefined;
+}
+
+/** The copy as the private files keep it, for a start that no worker serves. */
+interface KeptCopy {
+  /** The state it was taken in (`digest`), which the app compares. */
+  state: string;
+  /** What the start script compares: the entry, the window, and the store's shown values. */
+  entry: string;
+  width: number;
+  height: number;
+  ratio: number;
+  values: Record<string, string | null>;
+  lang: string;
+  dir: string;
+  css: string;
+  markup: string;
+}
+
+async function filesRoot(): Promise<FileSystemDirectoryHandle> {
+  return navigator.storage.getDirectory();
 }
 
 async function dropSnapshot(): Promise<void> {
+  if (keptInFiles()) {
+    await (await filesRoot()).removeEntry(copyFileName).catch((error: unknown) => {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    });
+  }
+  if (!servedByWorker()) return;
   const cache = await caches.open(cacheName);
   // The page first: a page without its stylesheet is never served.
   await cache.delete(pageUrl());
   await cache.delete(styleUrl());
 }
 
-async function snapshotState(): Promise<string | undefined> {
-  const hit = await (await caches.open(cacheName)).match(pageUrl());
-  return hit?.headers.get(stateHeader) ?? undefined;
+/** The state of each kept copy; one that is not kept has none. */
+async function snapshotStates(): Promise<(string | undefined)[]> {
+  const states: Promise<string | undefined>[] = [];
+  if (keptInFiles()) {
+    states.push(
+      (async () => {
+        try {
+          const file = await (await (await filesRoot()).getFileHandle(copyFileName)).getFile();
+          return (JSON.parse(await file.text()) as Partial<KeptCopy>).state;
+        } catch {
+          return undefined;
+        }
+      })(),
+    );
+  }
+  if (servedByWorker()) {
+    states.push(
+      caches
+        .open(cacheName)
+        .then((cache) => cache.match(pageUrl()))
+        .then((hit) => hit?.headers.get(stateHeader) ?? undefined),
+    );
+  }
+  return Promise.all(states);
 }
 
 /* ---------- freezing the drawn screen into markup and classes ---------- */
@@ -584,10 +642,7 @@ function fontFacesInUse(): string[] {
   return faces;
 }
 
-async function takeSnapshot(screen: HTMLElement, state: string): Promise<void> {
-  const source = await fetch(new URL('index.html', pageUrl()));
-  if (!source.ok) throw new Error(`index.html answered ${source.status}`);
-  const page = await source.text();
+async function takeSnapshot(screen: HTMLElement, state: string, storage: Storage): Promise<void> {
   const freezer = new Freezer();
   let markup: string;
   try {
@@ -598,27 +653,37 @@ async function takeSnapshot(screen: HTMLElement, state: string): Promise<void> {
   const cover = `#${markupId}{position:fixed;inset:0;z-index:2147483647;overflow:hidden;background:#fff}`;
   const boxes = `#${markupId} div,#${markupId} span,#${markupId} img,#${markupId} svg{position:absolute;box-sizing:border-box;margin:0;padding:0}`;
   const css = [cover, boxes, ...fontFacesInUse(), ...freezer.rules].join('\n');
-  // The app's own stylesheet and entry wait for the copy's first frame (public/still-start.js).
-  let entry = '';
-  let appStyle = '';
-  const withoutApp = page
-    .replace(/<script type="module"[^>]* src="([^"]+)"><\/script>\s*/, (_, src: string) => {
-      entry = src;
-      return '';
-    })
-    .replace(/<link rel="stylesheet"[^>]* href="([^"]+)">\s*/, (_, href: string) => {
-      appStyle = href;
-      return '';
-    });
-  const start = entry
-    ? `<script type="module" src="./still-start.js" data-entry="${escape(entry)}" data-style="${escape(appStyle)}"></script>\n`
-    : '';
-  const html = (entry ? withoutApp : page)
-    .replace(/<html[^>]*>/, () => {
-      const { lang, dir } = document.documentElement;
-      return `<html lang="${escape(lang)}" dir="${escape(dir)}">`;
-    })
-    .replace('</head>', () => `<link rel="stylesheet" href="./snapshot.css" />\n${start}</head>`)
+  const { lang, dir } = document.documentElement;
+  const entry = entryOfPage();
+  if (keptInFiles() && entry !== undefined) {
+    const copy: KeptCopy = {
+      state: digest(state),
+      entry,
+      width: innerWidth,
+      height: innerHeight,
+      ratio: devicePixelRatio,
+      values: storage.shownValues(),
+      lang,
+      dir,
+      css,
+      markup,
+    };
+    // A writable lands whole when it closes, or not at all.
+    const writable = await (
+      await (await filesRoot()).getFileHandle(copyFileName, { create: true })
+    ).createWritable();
+    await writable.write(JSON.stringify(copy));
+    await writable.close();
+  }
+  if (!servedByWorker()) return;
+  const source = await fetch(new URL('index.html', pageUrl()));
+  if (!source.ok) throw new Error(`index.html answered ${source.status}`);
+  // The page's start script holds the app's stylesheet and entry back until the copy's first
+  // frame (public/still-start.js); nothing of the entry is read before it either.
+  const html = (await source.text())
+    .replace(/<link rel="(modulepreload|preload)"[^>]*>\s*/g, '')
+    .replace(/<html[^>]*>/, () => `<html lang="${escape(lang)}" dir="${escape(dir)}">`)
+    .replace('</head>', () => `<link rel="stylesheet" href="./snapshot.css" />\n</head>`)
     .replace(
       /<body[^>]*>/,
       (body) => `${body}<div id="${markupId}" aria-hidden="true" inert>${markup}</div>`,
@@ -661,7 +726,7 @@ function renew(storage: Storage, drop: boolean): void {
       return;
     }
     dropped
-      .then(() => (attempt === pending ? takeSnapshot(screen, state) : undefined))
+      .then(() => (attempt === pending ? takeSnapshot(screen, state, storage) : undefined))
       .catch((error: unknown) => log.error('The start snapshot could not be kept:', error));
   };
   requestAnimationFrame(tick);
@@ -669,14 +734,15 @@ function renew(storage: Storage, drop: boolean): void {
 
 /** Keeps the snapshot in step with the store from now on, and replaces one that disagrees. */
 export function keepSnapshot(storage: Storage): void {
-  if (!available()) return;
+  if (!import.meta.env.PROD || !(servedByWorker() || keptInFiles())) return;
   storeStatus.addEventListener('store-write-succeeded', () => renew(storage, true));
   const state = shownState(storage);
-  snapshotState()
+  snapshotStates()
     .then((kept) => {
+      const some = kept.some((s) => s !== undefined);
       if (state === undefined) {
-        if (kept !== undefined) void dropSnapshot();
-      } else if (kept !== digest(state)) renew(storage, kept !== undefined);
+        if (some) void dropSnapshot();
+      } else if (kept.some((s) => s !== digest(state))) renew(storage, some);
     })
     .catch((error: unknown) => log.error('The start snapshot could not be read:', error));
 }

@@ -1,8 +1,11 @@
 // The start's still copy of the home screen (see snapshot.ts, which makes it) and its removal,
 // which is all of it a start needs before its first page.
 
-/** The still copy's element in the served page. */
+/** The still copy's element in the page; the start script uses the same id. */
 export const markupId = 'quillet-snapshot';
+
+/** The copy in the private files, for a start without the service worker; the start script reads it. */
+export const copyFileName = 'still-copy.json';
 
 /** Waits until every element in the tree below `root` has rendered, those it adds included. */
 async function rendered(root: ParentNode): Promise<void> {
@@ -25,5 +28,9 @@ export async function removeStillCopy(): Promise<void> {
     await rendered(document.body);
   } finally {
     shown.remove();
+    // The start script's sheet for a copy from the private files starts with the copy's rule.
+    document.adoptedStyleSheets = document.adoptedStyleSheets.filter(
+      (sheet) => (sheet.cssRules[0] as CSSStyleRule | undefined)?.selectorText !== `#${markupId}`,
+    );
   }
 }

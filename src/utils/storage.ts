@@ -43,6 +43,15 @@ const keys = {
 
 const defaultLocale = 'en';
 
+/** The keys whose values the home screen shows. */
+const shownKeys = [
+  keys.data,
+  keys.profilePicture,
+  keys.backgroundColor,
+  keys.fontColor,
+  keys.locale,
+] as const;
+
 function readTable(bytes: Uint8Array): Map<string, string> {
   return parseStoreText(decodeStoreBytes(bytes));
 }
@@ -340,6 +349,11 @@ export class Storage {
 
   getLocale(): string {
     return readKey(keys.locale) ?? defaultLocale;
+  }
+
+  /** The stored text of each key the home screen shows, null where there is none. */
+  shownValues(): Record<string, string | null> {
+    return Object.fromEntries(shownKeys.map((key) => [key, readKey(key) ?? null]));
   }
 
   /** Resolves once every write made so far has reached the disk (or failed and been told). */
