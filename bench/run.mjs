@@ -19,8 +19,9 @@ import { brotliCompressSync } from 'node:zlib';
 import { catalogText, removeReferences, writeReferences } from './references.mjs';
 import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
-/** The still copy the app keeps in its private files (src/toolkit/still-copy.ts). */
+/** The still copy the app keeps in its private files, and its hint (src/toolkit/still-copy.ts). */
 const copyFile = 'still-copy.json';
+const copyHint = 'quillet-still-copy';
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
@@ -221,17 +222,24 @@ async function phonePage({ probe, slow = true, reducedMotion } = {}) {
   return { context, page, cdp };
 }
 
-/** Writes each of `files` (name to text) into the origin's private files, from a blank page. */
-async function writeFiles(page, origin, files = {}) {
+/**
+ * Writes each of `files` (name to text) into the origin's private files, and each of `local`
+ * into its local storage, from a blank page.
+ */
+async function writeFiles(page, origin, files = {}, local = {}) {
   await page.goto(`${origin}__blank__`);
-  await page.evaluate(async (files) => {
-    const root = await navigator.storage.getDirectory();
-    for (const [name, text] of Object.entries(files)) {
-      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(text);
-      await writable.close();
-    }
-  }, files);
+  await page.evaluate(
+    async ({ files, local }) => {
+      for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+      const root = await navigator.storage.getDirectory();
+      for (const [name, text] of Object.entries(files)) {
+        const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+        await writable.write(text);
+        await writable.close();
+      }
+    },
+    { files, local },
+  );
 }
 
 function writeStore(page, origin, text) {
@@ -329,7 +337,7 @@ async function keptVisit(probe, path, { store, copy, origin }) {
     const files = {};
     if (store !== undefined) files[storeFile] = store;
     if (copy !== undefined) files[copyFile] = copy;
-    await writeFiles(page, origin, files);
+    await writeFiles(page, origin, files, copy === undefined ? {} : { [copyHint]: '1' });
     return await painted(page, origin + path);
   } finally {
     await context.close();
@@ -348,7 +356,7 @@ async function keptFiles(origin) {
     await page.goto(origin);
     // Read frame by frame until both are there and agree; a read during a write is refused.
     return await page.evaluate(
-      async ({ storeFile, copyFile }) => {
+      async ({ storeFile, copyFile, copyHint }) => {
         const root = await navigator.storage.getDirectory();
         const read = async (name) => (await (await root.getFileHandle(name)).getFile()).text();
         for (let frames = 0; ; frames++) {
@@ -360,7 +368,8 @@ async function keptFiles(origin) {
               if (frames > 600) return { store };
               const copy = await read(copyFile);
               const { values } = JSON.parse(copy);
-              if (Object.entries(values).every(([k, v]) => (stored[k] ?? null) === v)) {
+              const agrees = Object.entries(values).every(([k, v]) => (stored[k] ?? null) === v);
+              if (agrees && localStorage.getItem(copyHint) !== null) {
                 return { store, copy };
               }
             }
@@ -370,7 +379,7 @@ async function keptFiles(origin) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
         }
       },
-      { storeFile, copyFile },
+      { storeFile, copyFile, copyHint },
     );
   } finally {
     await context.close();
@@ -409,9 +418,7 @@ async function startFigure(probe, store, references, runs) {
     pages.map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
   );
   const longest = Object.fromEntries(
-    pages
-      .filter((p) => p.isApp)
-      .map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
+    pages.map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
   );
   const firstPages = {};
   for (let i = 0; i < runs; i++) {
@@ -424,11 +431,11 @@ async function startFigure(probe, store, references, runs) {
         newUser: p.isApp && store === undefined,
         origin: p.origin,
       });
-      for (const v of visitKinds) times[p.name][v].push(run[v].paintedAt);
-      if (p.isApp) {
-        for (const v of visitKinds) longest[p.name][v].push(run[v].longestBeforePaint);
-        firstPages[p.name] ??= run.cold;
+      for (const v of visitKinds) {
+        times[p.name][v].push(run[v].paintedAt);
+        longest[p.name][v].push(run[v].longestBeforePaint);
       }
+      if (p.isApp) firstPages[p.name] ??= run.cold;
     }
   }
   const ratio = (v, ref, of = 'app') => stats(times[of][v].map((t, i) => t / times[ref][v][i]));
@@ -450,6 +457,10 @@ async function startFigure(probe, store, references, runs) {
     ),
     ratios: ratios('app'),
     longestTaskBeforePaint: longestOf('app'),
+    // What a page that runs nothing of its own pays: a fresh page's first style, layout and text.
+    referenceLongestTask: Object.fromEntries(
+      Object.keys(references).map((ref) => [ref, longestOf(ref)]),
+    ),
     firstPage: firstPages.app,
     ...(compare && {
       candidate: {
@@ -855,6 +866,9 @@ try {
     ...msRows('card', card),
     ...visitKinds.map((v) =>
       row(`card, longest task before paint, ${v}`, card.longestTaskBeforePaint[v], 'ms', '<= 50'),
+    ),
+    ...visitKinds.map((v) =>
+      row(`card, static card, longest task, ${v}`, card.referenceLongestTask.card[v], 'ms'),
     ),
     ...(compare
       ? visitKinds.map((v) =>

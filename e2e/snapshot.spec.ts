@@ -273,9 +273,10 @@ test('a start whose kept QR symbol belongs to its card draws it without loading 
 test.describe('without a service worker', () => {
   test.use({ serviceWorkers: 'block' });
 
-  /** The copy kept in the private files, once it agrees with the store's card. */
+  /** The copy kept in the private files, once the app has said so in local storage. */
   function keptCopy(page: Page): Promise<{ values: { data: string | null } } | null> {
     return page.evaluate(async () => {
+      if (localStorage.getItem('quillet-still-copy') === null) return null;
       try {
         const root = await navigator.storage.getDirectory();
         const file = await (await root.getFileHandle('still-copy.json')).getFile();

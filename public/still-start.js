@@ -9,6 +9,15 @@ const start = document.querySelector('script[data-entry]');
 // As src/toolkit/still-copy.ts names them.
 const copyId = 'quillet-snapshot';
 const copyFile = 'still-copy.json';
+const copyHint = 'quillet-still-copy';
+
+function copyHinted() {
+  try {
+    return localStorage.getItem(copyHint) !== null;
+  } catch {
+    return false;
+  }
+}
 
 function runApp() {
   const run = () => import(new URL(start.dataset.entry, document.baseURI).href);
@@ -34,7 +43,12 @@ async function readText(root, name) {
 /** Whether the copy kept in the private files agrees with the store, the build and the window. */
 async function showKeptCopy() {
   const storeName = start.dataset.store;
-  if (!storeName || location.search || typeof navigator.storage?.getDirectory !== 'function') {
+  if (
+    !storeName ||
+    location.search ||
+    !copyHinted() ||
+    typeof navigator.storage?.getDirectory !== 'function'
+  ) {
     return false;
   }
   const root = await navigator.storage.getDirectory();

@@ -10,7 +10,7 @@ import { Storage } from '../utils/storage.js';
 import { storeStatus } from '../utils/store-status.js';
 import { textHash } from '../utils/text-hash.js';
 import { log } from './log.js';
-import { copyFileName, markupId } from './still-copy.js';
+import { copyFileName, copyHintKey, markupId } from './still-copy.js';
 
 /** Shared with the service worker's script (scripts/snapshot-sw.js). */
 const cacheName = 'quillet-snapshot';
@@ -84,11 +84,22 @@ async function filesRoot(): Promise<FileSystemDirectoryHandle> {
   return navigator.storage.getDirectory();
 }
 
+/** Local storage can be refused (a storage policy); the hint is then never there. */
+function setHint(kept: boolean): void {
+  try {
+    if (kept) localStorage.setItem(copyHintKey, '1');
+    else localStorage.removeItem(copyHintKey);
+  } catch {
+    // the start reads no copy from the files then
+  }
+}
+
 async function dropSnapshot(): Promise<void> {
   if (keptInFiles()) {
     await (await filesRoot()).removeEntry(copyFileName).catch((error: unknown) => {
       if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
     });
+    setHint(false);
   }
   if (!servedByWorker()) return;
   const cache = await caches.open(cacheName);
@@ -643,6 +654,10 @@ function fontFacesInUse(): string[] {
 }
 
 async function takeSnapshot(screen: HTMLElement, state: string, storage: Storage): Promise<void> {
+  // A save since the screen was found: the copy waits for that write to land. The values are
+  // read in the same task as the screen is frozen, so that they name what it shows.
+  if (shownState(storage) !== state || screenShowing(storage) !== screen) return;
+  const values = storage.shownValues();
   const freezer = new Freezer();
   let markup: string;
   try {
@@ -662,7 +677,7 @@ async function takeSnapshot(screen: HTMLElement, state: string, storage: Storage
       width: innerWidth,
       height: innerHeight,
       ratio: devicePixelRatio,
-      values: storage.shownValues(),
+      values,
       lang,
       dir,
       css,
@@ -674,6 +689,7 @@ async function takeSnapshot(screen: HTMLElement, state: string, storage: Storage
     ).createWritable();
     await writable.write(JSON.stringify(copy));
     await writable.close();
+    setHint(true);
   }
   if (!servedByWorker()) return;
   const source = await fetch(new URL('index.html', pageUrl()));
