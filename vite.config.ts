@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { defineConfig } from 'vite';
+import { defineConfig, minifySync } from 'vite';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
 import storeFileName from './src/utils/store-file-name.json';
 
@@ -25,14 +25,27 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * The built page starts through public/still-start.js, which holds the app's stylesheet and
- * entry back until a still copy of the home screen, where one is kept, has been painted.
+ * The built page starts through src/still-start.js, which holds the app's stylesheet and
+ * entry back until a still copy of the home screen, where one is kept, has been painted. It is
+ * written by hand, outside the bundle, and every start loads it, so it is emitted minified.
  */
 function startScript(): Plugin {
   const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   return {
     name: 'quillet-start-script',
     apply: 'build',
+    generateBundle() {
+      const source = readFileSync(new URL('./src/still-start.js', import.meta.url), 'utf8');
+      const minified = minifySync('still-start.js', source, {
+        compress: true,
+        mangle: true,
+        module: true,
+      });
+      if (minified.errors.length > 0) {
+        throw new Error(`src/still-start.js: ${minified.errors.map((e) => e.message).join('; ')}`);
+      }
+      this.emitFile({ type: 'asset', fileName: 'still-start.js', source: minified.code });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {

@@ -19,7 +19,7 @@ import { brotliCompressSync } from 'node:zlib';
 import { catalogText, removeReferences, writeReferences } from './references.mjs';
 import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
-/** The still copy the app keeps in its private files, and its hint (src/toolkit/still-copy.ts). */
+/** The still copy the app keeps in its private files, and its hint (src/toolkit/snapshot.ts). */
 const copyFile = 'still-copy.json';
 const copyHint = 'quillet-still-copy';
 

@@ -3,18 +3,27 @@
 // boxes frozen into plain markup and one stylesheet of its own. Where no worker serves it (inside
 // the Android app, or a start after the worker was lost) the same copy is kept in the private
 // files, and the page's start script shows it when it agrees with the store file and the window
-// (public/still-start.js). The app starts behind it and takes it away once its own page is
+// (src/still-start.js). The app starts behind it and takes it away once its own page is
 // drawn. It always shows what the store holds: every save that lands drops it and takes it
 // again, and a start that finds it disagreeing with the store replaces it.
 import { Storage } from '../utils/storage.js';
 import { storeStatus } from '../utils/store-status.js';
 import { textHash } from '../utils/text-hash.js';
 import { log } from './log.js';
-import { copyFileName, copyHintKey, markupId } from './still-copy.js';
+import { markupId } from './still-copy.js';
 
 /** Shared with the service worker's script (scripts/snapshot-sw.js). */
 const cacheName = 'quillet-snapshot';
 const stateHeader = 'x-quillet-state';
+
+/** The copy in the private files, for a start without the service worker; the start script reads it. */
+const copyFileName = 'still-copy.json';
+
+/**
+ * Set in local storage while that copy is kept, so that a start without one (a first visit, a
+ * new user) does not wait for the private files to say so before the app's code loads.
+ */
+const copyHintKey = 'quillet-still-copy';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
@@ -695,7 +704,7 @@ async function takeSnapshot(screen: HTMLElement, state: string, storage: Storage
   const source = await fetch(new URL('index.html', pageUrl()));
   if (!source.ok) throw new Error(`index.html answered ${source.status}`);
   // The page's start script holds the app's stylesheet and entry back until the copy's first
-  // frame (public/still-start.js); nothing of the entry is read before it either.
+  // frame (src/still-start.js); nothing of the entry is read before it either.
   const html = (await source.text())
     .replace(/<link rel="(modulepreload|preload)"[^>]*>\s*/g, '')
     .replace(/<html[^>]*>/, () => `<html lang="${escape(lang)}" dir="${escape(dir)}">`)

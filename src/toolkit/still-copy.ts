@@ -4,15 +4,6 @@
 /** The still copy's element in the page; the start script uses the same id. */
 export const markupId = 'quillet-snapshot';
 
-/** The copy in the private files, for a start without the service worker; the start script reads it. */
-export const copyFileName = 'still-copy.json';
-
-/**
- * Set in local storage while that copy is kept, so that a start without one (a first visit, a
- * new user) does not wait for the private files to say so before the app's code loads.
- */
-export const copyHintKey = 'quillet-still-copy';
-
 /** Waits until every element in the tree below `root` has rendered, those it adds included. */
 async function rendered(root: ParentNode): Promise<void> {
   for (const el of root.querySelectorAll('*')) {

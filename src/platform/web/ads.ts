@@ -17,7 +17,7 @@ class WebBannerAd implements BannerAd {
 
   constructor(
     private readonly options: BannerAdOptions,
-    private readonly fill: ((ad: WebBannerAd) => HTMLElement) | null,
+    private readonly fill: (() => Promise<HTMLElement>) | null,
     private readonly record: TestAdsRecord | null,
   ) {}
 
@@ -30,9 +30,17 @@ class WebBannerAd implements BannerAd {
         this.options.onFailedToLoad(this, new Error('No ad network in the web build'));
         return;
       }
-      this.view = this.fill(this);
-      if (this.record) this.record.loaded++;
-      this.options.onLoaded(this);
+      this.fill().then(
+        (view) => {
+          if (this.disposed) return;
+          this.view = view;
+          if (this.record) this.record.loaded++;
+          this.options.onLoaded(this);
+        },
+        (error: unknown) => {
+          if (!this.disposed) this.options.onFailedToLoad(this, error as Error);
+        },
+      );
     }, 50);
   }
 
@@ -42,26 +50,6 @@ class WebBannerAd implements BannerAd {
     this.view = null;
     if (this.record) this.record.disposed++;
   }
-}
-
-function placeholder(options: BannerAdOptions): HTMLElement {
-  const box = document.createElement('div');
-  box.className = 'test-ad';
-  box.setAttribute('role', 'img');
-  box.setAttribute('aria-label', 'Test ad');
-  box.dataset.adUnit = options.adUnitId;
-  box.textContent = 'Test ad 320 × 50';
-  // The border lies inside the ad's size, as a real ad's frame would.
-  box.style.setProperty('box-sizing', 'border-box');
-  box.style.setProperty('width', `${options.width}px`);
-  box.style.setProperty('height', `${options.height}px`);
-  box.style.setProperty('display', 'grid');
-  box.style.setProperty('place-items', 'center');
-  box.style.setProperty('background', '#ffe9a8');
-  box.style.setProperty('color', '#5b4500');
-  box.style.setProperty('font', '600 13px system-ui, sans-serif');
-  box.style.setProperty('border', '1px solid #d8b23c');
-  return box;
 }
 
 /** The web build has no ad network: every banner fails to load and its strip stays empty. */
@@ -87,7 +75,11 @@ export function createWebAds(mode: string = adsMode): AdsService {
       if (record) record.privacyOptionsShown++;
     },
     createBanner(options) {
-      return new WebBannerAd(options, record ? () => placeholder(options) : null, record);
+      // The placeholder's code is left out of the first page of a build without it.
+      const fill = record
+        ? () => import('./test-ad.js').then(({ placeholder }) => placeholder(options))
+        : null;
+      return new WebBannerAd(options, fill, record);
     },
   };
 }

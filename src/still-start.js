@@ -4,9 +4,8 @@
 // gone), the app keeps the same copy in the private files, and it is shown from here when it
 // was made by this build, for this window, from what the store file holds now. Nothing of the
 // app runs before the copy's first frame.
-'use strict';
 const start = document.querySelector('script[data-entry]');
-// As src/toolkit/still-copy.ts names them.
+// As src/toolkit/still-copy.ts and snapshot.ts name them.
 const copyId = 'quillet-snapshot';
 const copyFile = 'still-copy.json';
 const copyHint = 'quillet-still-copy';
