@@ -268,8 +268,6 @@ test('a start whose kept QR symbol belongs to its card draws it without loading 
   await screenshot(page, 'snapshot-kept-symbol-alone');
 });
 
-// The copy places every box and every run of text where the live screen has it: whatever
-// wraps, turns, shrinks to fit or runs right to left must come out the same.
 test.describe('without a service worker', () => {
   test.use({ serviceWorkers: 'block' });
 
@@ -374,6 +372,8 @@ test.describe('without a service worker', () => {
   }
 });
 
+// The copy places every box and every run of text where the live screen has it: whatever
+// wraps, turns, shrinks to fit or runs right to left must come out the same.
 const looks = [
   { name: 'right to left, in Arabic', width: 360, height: 800, locale: 'ar', given: 'Alex' },
   {

@@ -767,7 +767,10 @@ export function keepSnapshot(storage: Storage): void {
       const some = kept.some((s) => s !== undefined);
       if (state === undefined) {
         if (some) void dropSnapshot();
-      } else if (kept.some((s) => s !== digest(state))) renew(storage, some);
+        return;
+      }
+      const shown = digest(state);
+      if (kept.some((s) => s !== shown)) renew(storage, some);
     })
     .catch((error: unknown) => log.error('The start snapshot could not be read:', error));
 }
