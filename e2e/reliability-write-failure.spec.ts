@@ -16,6 +16,7 @@ import {
   test,
 } from './support/fixtures.js';
 import { alexCard } from './support/cards.js';
+import { settled } from './support/pages.js';
 import { textsOf } from './support/texts.js';
 
 const writeError = 'Error writing local storage content';
@@ -47,7 +48,9 @@ async function expectUsableAlert(page: Page, tryAgain: string): Promise<void> {
   const buttonBox = await button.boundingBox();
   expect(box && ad && box.y + box.height <= ad.y, 'above the ad strip').toBe(true);
   expect(buttonBox?.height).toBeGreaterThanOrEqual(48);
-  // Reached by keyboard, as :focus-visible asks.
+  // Reached by keyboard, as :focus-visible asks; a page that slid in takes the focus once it
+  // stands still, so the keys wait for that.
+  await settled(page);
   await button.focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');

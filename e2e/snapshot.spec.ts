@@ -26,6 +26,8 @@ import { loadEncoder, symbolRecord } from '../src/utils/card-symbol.js';
 // the app's code runs, replaced by the live screen, and never left disagreeing with the store.
 
 const robinCard = savedCard('Robin', 'Example');
+/** A copy is made once the page is idle and lands once the disk has it: on a busy machine, late. */
+const copyKept = { timeout: 30_000 };
 const style = { backgroundColor: String(0xff1b5e20), fontColor: String(0xffffeb3b) };
 
 /** The kept snapshot's page, or null while there is none. */
@@ -114,7 +116,7 @@ async function startWithSnapshot(page: Page, given: string): Promise<string> {
   await page.goto('./');
   await whenControlled(page);
   await expectLiveCard(page, given);
-  await expect.poll(() => keptSnapshot(page)).toContain(given);
+  await expect.poll(() => keptSnapshot(page), copyKept).toContain(given);
   return (await keptSnapshot(page))!;
 }
 
@@ -168,7 +170,7 @@ test('a language saved in the style form is what the next start paints', async (
   await expect(
     page.locator('profile-screen').last().getByText(textsOf('de').shareMyContact),
   ).toBeVisible();
-  await expect.poll(() => keptSnapshot(page)).toContain('<html lang="de"');
+  await expect.poll(() => keptSnapshot(page), copyKept).toContain('<html lang="de"');
   const german = (await keptSnapshot(page))!;
   expect(german).toContain(textsOf('de').shareMyContact);
   expect(german).not.toContain(textsOf('en').shareMyContact);
@@ -192,7 +194,7 @@ test('a snapshot the store no longer agrees with is replaced, and the start show
   await page.reload();
   await expectLiveCard(page, 'Robin');
   await expect(page.locator('profile-screen').getByText('Alex', { exact: true })).toHaveCount(0);
-  await expect.poll(() => keptSnapshot(page)).toContain('Robin');
+  await expect.poll(() => keptSnapshot(page), copyKept).toContain('Robin');
   expect(await keptSnapshot(page)).not.toContain('>Alex<');
   await expectCodeReads(page.locator('profile-screen qr-code'), robinCard);
 });
@@ -288,7 +290,7 @@ test.describe('without a service worker', () => {
   async function startKeepingCopy(page: Page, card: string, given: string): Promise<void> {
     await page.goto('./');
     await expectLiveCard(page, given);
-    await expect.poll(async () => (await keptCopy(page))?.values.data).toBe(card);
+    await expect.poll(async () => (await keptCopy(page))?.values.data, copyKept).toBe(card);
   }
 
   test('the next start paints the copy kept in the private files, and the app takes over', async ({
@@ -366,7 +368,7 @@ test.describe('without a service worker', () => {
       );
       // The start keeps a copy of what it shows instead.
       await expect
-        .poll(async () => (await keptCopy(page))?.values.data)
+        .poll(async () => (await keptCopy(page))?.values.data, copyKept)
         .toBe(shows === 'Robin' ? robinCard : alexCard);
     });
   }

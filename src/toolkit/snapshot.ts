@@ -93,6 +93,16 @@ async function filesRoot(): Promise<FileSystemDirectoryHandle> {
   return navigator.storage.getDirectory();
 }
 
+// The private files refuse a write or a removal while another write to the same file is open,
+// and a save can renew the copy while the start's renewal still writes it: one after the other.
+let filesQueue: Promise<unknown> = Promise.resolve();
+
+function inTurn(work: () => Promise<void>): Promise<void> {
+  const turn = filesQueue.then(work, work);
+  filesQueue = turn.catch(() => {});
+  return turn;
+}
+
 /** Local storage can be refused (a storage policy); the hint is then never there. */
 function setHint(kept: boolean): void {
   try {
@@ -105,10 +115,12 @@ function setHint(kept: boolean): void {
 
 async function dropSnapshot(): Promise<void> {
   if (keptInFiles()) {
-    await (await filesRoot()).removeEntry(copyFileName).catch((error: unknown) => {
-      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    await inTurn(async () => {
+      await (await filesRoot()).removeEntry(copyFileName).catch((error: unknown) => {
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      });
+      setHint(false);
     });
-    setHint(false);
   }
   if (!servedByWorker()) return;
   const cache = await caches.open(cacheName);
@@ -692,13 +704,15 @@ async function takeSnapshot(screen: HTMLElement, state: string, storage: Storage
       css,
       markup,
     };
-    // A writable lands whole when it closes, or not at all.
-    const writable = await (
-      await (await filesRoot()).getFileHandle(copyFileName, { create: true })
-    ).createWritable();
-    await writable.write(JSON.stringify(copy));
-    await writable.close();
-    setHint(true);
+    await inTurn(async () => {
+      // A writable lands whole when it closes, or not at all.
+      const writable = await (
+        await (await filesRoot()).getFileHandle(copyFileName, { create: true })
+      ).createWritable();
+      await writable.write(JSON.stringify(copy));
+      await writable.close();
+      setHint(true);
+    });
   }
   if (!servedByWorker()) return;
   const source = await fetch(new URL('index.html', pageUrl()));
