@@ -14,6 +14,7 @@ import {
   whenControlled,
 } from './support/fixtures.js';
 import { alexCard as card } from './support/cards.js';
+import { settled } from './support/pages.js';
 
 const dist = process.env.QUILLET_DIST || 'dist-e2e';
 
@@ -110,6 +111,8 @@ test('a new version is offered on the home screen, never over a form, and Restar
     ).toBeLessThanOrEqual(viewport.height - 50);
     const axe = await new AxeBuilder({ page }).include('update-prompt').analyze();
     expect(axe.violations).toEqual([]);
+    // A page that slid in or out hands the focus on once it stands still; the keys wait for that.
+    await settled(page);
     await restart.focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
@@ -131,6 +134,7 @@ test('a new version is offered on the home screen, never over a form, and Restar
     expect(
       await page.evaluate(() => document.querySelector('meta[name="quillet-release"]')),
     ).toBeNull();
+    await settled(page);
     await Promise.all([page.waitForEvent('load'), restart.press('Enter')]);
     await expect(page.locator('meta[name="quillet-release"]')).toHaveAttribute('content', 'next');
     await expect(page.locator('profile-screen:visible')).toBeVisible();
