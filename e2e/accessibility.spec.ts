@@ -3,13 +3,9 @@ import { expectNoAxeViolations } from './support/axe.js';
 import { alexCard } from './support/cards.js';
 import { expect, prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
 import { tableOf } from './support/tables.js';
+import { settled } from './support/pages.js';
 
 const languages = ['en', 'ar'] as const;
-
-/** Lets the page's transitions end, so axe sees the page as a person does. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-}
 
 /** The top page's screen of a kind: the pages beneath stay in the document, hidden. */
 function top(page: Page, tag: string): Locator {

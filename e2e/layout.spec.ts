@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../src/l10n/app-localizations.js';
 import { alexCard } from './support/cards.js';
 import { expect, prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
 import { loadTables, tableOf } from './support/tables.js';
+import { settled } from './support/pages.js';
 
 interface Screen {
   name: string;
@@ -29,10 +30,6 @@ async function phone(browser: Browser, screen: Screen): Promise<Page> {
     hasTouch: true,
   });
   return context.newPage();
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
 function top(page: Page, tag: string): Locator {

@@ -29,14 +29,24 @@ export async function boxOf(locator: Locator) {
   return { ...b, right: b.x + b.width, bottom: b.y + b.height };
 }
 
-/** Waits for every running animation (a dialog opening, a page sliding in) to end. */
+/**
+ * Waits for every running animation (a dialog opening, a page sliding in) to end, and for the
+ * page stacks to take input again: while a page moves, every page of its stack is inert, so
+ * what sits on top is neither focusable nor seen by a screen reader.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const roots: (Document | ShadowRoot)[] = [document];
     for (let i = 0; i < roots.length; i++) {
       for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
     }
-    return roots.every((root) => root.getAnimations().every((a) => a.playState !== 'running'));
+    return roots.every(
+      (root) =>
+        root.getAnimations().every((a) => a.playState !== 'running') &&
+        [...root.querySelectorAll<HTMLElement>('.page:not(.covered):not(.leaving)')].every(
+          (shown) => !shown.inert,
+        ),
+    );
   });
 }
 
