@@ -2,7 +2,7 @@ import 'virtual:theme.css';
 import './app.css';
 import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform, prefetchStoreFile } from './platform/index.js';
-import { afterNextFrame, whenIdle } from './toolkit/idle.js';
+import { afterNextFrame, firstPageDrawn, whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { removeStillCopy } from './toolkit/still-copy.js';
 import { openStore, openStoreInMemory, prepareWrites, Storage } from './utils/storage.js';
@@ -56,6 +56,7 @@ async function main(): Promise<void> {
   // failure for it), the service worker's registration, the tidying of unused pictures, the
   // next start's copy and the update prompt.
   afterNextFrame(() => {
+    firstPageDrawn();
     prepareWrites();
     if (!symbolKept) storage.repairQrSymbol().catch((error: unknown) => log.error(error));
   });

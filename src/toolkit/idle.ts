@@ -8,3 +8,20 @@ export function whenIdle(task: () => void): void {
 export function afterNextFrame(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task));
 }
+
+let markDrawn: () => void = () => {};
+const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
+
+/** Tells the tasks waiting on `whenIdleAfterFirstPage` that the first page is on screen. */
+export function firstPageDrawn(): void {
+  markDrawn();
+}
+
+/**
+ * Runs `task` in the first idle period after the first page was drawn: a start spends idle
+ * moments waiting for its own chunks and the store, and work queued then would run before the
+ * page it is waiting for.
+ */
+export function whenIdleAfterFirstPage(task: () => void): void {
+  void drawn.then(() => whenIdle(task));
+}

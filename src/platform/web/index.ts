@@ -5,17 +5,17 @@ import type {
   ScreenAwake,
   ShareSheet,
 } from '../definitions.js';
-import { whenIdle } from '../../toolkit/idle.js';
+import { whenIdleAfterFirstPage } from '../../toolkit/idle.js';
 import { createWebAds } from './ads.js';
 import { createWebFiles } from './files.js';
 import { createWebImageLoader } from './images.js';
 import { createWebUrlLauncher } from './url-launcher.js';
 
-/** Loads once, at the first call or when the page is idle, whichever comes first. */
+/** Loads once, at the first call or when the page is idle after its first frame, if sooner. */
 function later<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
   const get = () => (loading ??= load());
-  whenIdle(() => void get().catch(() => {}));
+  whenIdleAfterFirstPage(() => void get().catch(() => {}));
   return get;
 }
 
