@@ -6,8 +6,7 @@ import {
   qrGeometry,
   qrMargin,
   qrModules,
-  qrPath,
-  qrRects,
+  qrSymbolPath,
   wholePixelSide,
   type ModuleMatrix,
 } from './qr-geometry.js';
@@ -128,7 +127,7 @@ export class QrCode extends LitElement {
     const geometry = qrGeometry(area, area, frame.dpr, matrix.size);
     if (!geometry) return undefined;
     const width = geometry.pitch - geometry.gap;
-    const d = qrPath(qrRects(matrix, geometry), width);
+    const d = qrSymbolPath(matrix, geometry);
     this._drawn = { matrix, area: frame.area, dpr: frame.dpr, d, width };
     return this._drawn;
   }

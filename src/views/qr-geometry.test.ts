@@ -7,6 +7,7 @@ import {
   qrModules,
   qrPath,
   qrRects,
+  qrSymbolPath,
   type ModuleMatrix,
   type QrGeometry,
   wholePixelSide,
@@ -243,5 +244,16 @@ describe('qrPath', () => {
     const d = qrPath(rects, pitch - gap);
     expect(strokePixels(d, pitch - gap, size)).toEqual(expected);
     expect(d.match(/M/g)).toHaveLength(1);
+  });
+
+  it('is what the code element draws without the list of rectangles, at every pitch', () => {
+    const full = QRCode.create('x'.repeat(1200), { version: 25, errorCorrectionLevel: 'L' });
+    for (const symbol of [matrix, full.modules]) {
+      for (const pitch of [1, 2, 3, 4, 5, 6, 7, 9]) {
+        const gap = pitch >= gapFromPitch ? 1 : 0;
+        const geometry = { pitch, gap, blockSize: qrModules * pitch, left: 7, top: 2 };
+        expect(qrSymbolPath(symbol, geometry)).toBe(qrPath(qrRects(symbol, geometry), pitch - gap));
+      }
+    }
   });
 });

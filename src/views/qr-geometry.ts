@@ -93,53 +93,87 @@ export interface ModuleMatrix {
   get(row: number, column: number): number | boolean;
 }
 
-/** Top-left corners (row, column) of the three finder patterns. */
-function finderCorners(size: number): [number, number][] {
-  return [
-    [0, 0],
-    [0, size - 7],
-    [size - 7, 0],
-  ];
-}
-
-function inFinder(size: number, row: number, column: number): boolean {
-  const far = size - 7;
-  return (row < 7 && (column < 7 || column >= far)) || (row >= far && column < 7);
-}
-
 /** A rectangle to fill: x, y, width, height in device pixels. */
 export type Rect = [x: number, y: number, width: number, height: number];
 
 /**
- * The rectangles that paint the symbol. Modules are separate squares; the finder patterns are
- * solid rings and centres on the full module grid, each ring exactly one pitch wide, because
+ * Visits the rectangles that paint the symbol. Modules are separate squares; the finder patterns
+ * are solid rings and centres on the full module grid, each ring exactly one pitch wide, because
  * readers take the module size from the 1:1:3:1:1 runs across them: gaps there, or rings
  * narrowed by a gap, make them misjudge it.
  */
-export function qrRects(matrix: ModuleMatrix, geometry: QrGeometry): Rect[] {
+function eachRect(
+  matrix: ModuleMatrix,
+  geometry: QrGeometry,
+  visit: (...rect: Rect) => void,
+): void {
   const { pitch, gap, left, top } = geometry;
   const ink = pitch - gap;
-  const rects: Rect[] = [];
-  for (const [r, c] of finderCorners(matrix.size)) {
+  const { size } = matrix;
+  const far = size - 7;
+  for (const [r, c] of [
+    [0, 0],
+    [0, far],
+    [far, 0],
+  ]) {
     const x = left + c * pitch;
     const y = top + r * pitch;
     const outer = 7 * pitch;
-    rects.push(
-      [x, y, outer, pitch],
-      [x, y + outer - pitch, outer, pitch],
-      [x, y + pitch, pitch, outer - 2 * pitch],
-      [x + outer - pitch, y + pitch, pitch, outer - 2 * pitch],
-      [x + 2 * pitch, y + 2 * pitch, 3 * pitch, 3 * pitch],
-    );
+    visit(x, y, outer, pitch);
+    visit(x, y + outer - pitch, outer, pitch);
+    visit(x, y + pitch, pitch, outer - 2 * pitch);
+    visit(x + outer - pitch, y + pitch, pitch, outer - 2 * pitch);
+    visit(x + 2 * pitch, y + 2 * pitch, 3 * pitch, 3 * pitch);
   }
-  for (let r = 0; r < matrix.size; r++) {
-    for (let c = 0; c < matrix.size; c++) {
-      if (matrix.get(r, c) && !inFinder(matrix.size, r, c)) {
-        rects.push([left + c * pitch, top + r * pitch, ink, ink]);
+  for (let r = 0; r < size; r++) {
+    // The rows of the finder patterns leave out their columns.
+    const to = r < 7 ? far : size;
+    for (let c = r < 7 || r >= far ? 7 : 0; c < to; c++) {
+      if (matrix.get(r, c)) visit(left + c * pitch, top + r * pitch, ink, ink);
+    }
+  }
+}
+
+/** The rectangles that paint the symbol, finder patterns first. */
+export function qrRects(matrix: ModuleMatrix, geometry: QrGeometry): Rect[] {
+  const rects: Rect[] = [];
+  eachRect(matrix, geometry, (...rect) => rects.push(rect));
+  return rects;
+}
+
+/** Writes rectangles as the strokes of one path, each command relative to the pen. */
+class PathWriter {
+  private d = 'M0 0';
+  private x = 0;
+  private y = 0;
+  private readonly half: number;
+
+  constructor(private readonly width: number) {
+    this.half = width / 2;
+  }
+
+  /** A stroke from (fromX, fromY), `length` long, to the right or downwards. */
+  line(fromX: number, fromY: number, horizontal: boolean, length: number): void {
+    this.d += `m${fromX - this.x} ${fromY - this.y}${horizontal ? 'h' : 'v'}${length}`;
+    this.x = horizontal ? fromX + length : fromX;
+    this.y = horizontal ? fromY : fromY + length;
+  }
+
+  rect(rx: number, ry: number, w: number, h: number): void {
+    const { width, half } = this;
+    if (h === width) this.line(rx, ry + half, true, w);
+    else if (w === width) this.line(rx + half, ry, false, h);
+    else {
+      // Stacked lines; the last may overlap the one before, which paints the same.
+      for (let top = ry; top < ry + h; top += width) {
+        this.line(rx, Math.min(top, ry + h - width) + half, true, w);
       }
     }
   }
-  return rects;
+
+  get path(): string {
+    return this.d;
+  }
 }
 
 /**
@@ -148,24 +182,17 @@ export function qrRects(matrix: ModuleMatrix, geometry: QrGeometry): Rect[] {
  * two short commands, where its outline takes five; the path is parsed the faster for it.
  */
 export function qrPath(rects: readonly Rect[], width: number): string {
-  const half = width / 2;
-  const parts: string[] = ['M0 0'];
-  let x = 0;
-  let y = 0;
-  const line = (fromX: number, fromY: number, horizontal: boolean, length: number) => {
-    parts.push(`m${fromX - x} ${fromY - y}${horizontal ? 'h' : 'v'}${length}`);
-    x = horizontal ? fromX + length : fromX;
-    y = horizontal ? fromY : fromY + length;
-  };
-  for (const [rx, ry, w, h] of rects) {
-    if (h === width) line(rx, ry + half, true, w);
-    else if (w === width) line(rx + half, ry, false, h);
-    else {
-      // Stacked lines; the last may overlap the one before, which paints the same.
-      for (let top = ry; top < ry + h; top += width) {
-        line(rx, Math.min(top, ry + h - width) + half, true, w);
-      }
-    }
-  }
-  return parts.join('');
+  const writer = new PathWriter(width);
+  for (const [rx, ry, w, h] of rects) writer.rect(rx, ry, w, h);
+  return writer.path;
+}
+
+/**
+ * `qrPath(qrRects(matrix, geometry), pitch - gap)`, made without the list of rectangles: the
+ * card's code is drawn on every start, and there the list is most of the drawing's cost.
+ */
+export function qrSymbolPath(matrix: ModuleMatrix, geometry: QrGeometry): string {
+  const writer = new PathWriter(geometry.pitch - geometry.gap);
+  eachRect(matrix, geometry, (x, y, w, h) => writer.rect(x, y, w, h));
+  return writer.path;
 }
