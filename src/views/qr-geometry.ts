@@ -141,50 +141,41 @@ export function qrRects(matrix: ModuleMatrix, geometry: QrGeometry): Rect[] {
   return rects;
 }
 
-/** Writes rectangles as the strokes of one path, each command relative to the pen. */
-class PathWriter {
-  private d = 'M0 0';
-  private x = 0;
-  private y = 0;
-  private readonly half: number;
-
-  constructor(private readonly width: number) {
-    this.half = width / 2;
-  }
-
-  /** A stroke from (fromX, fromY), `length` long, to the right or downwards. */
-  line(fromX: number, fromY: number, horizontal: boolean, length: number): void {
-    this.d += `m${fromX - this.x} ${fromY - this.y}${horizontal ? 'h' : 'v'}${length}`;
-    this.x = horizontal ? fromX + length : fromX;
-    this.y = horizontal ? fromY : fromY + length;
-  }
-
-  rect(rx: number, ry: number, w: number, h: number): void {
-    const { width, half } = this;
-    if (h === width) this.line(rx, ry + half, true, w);
-    else if (w === width) this.line(rx + half, ry, false, h);
+/**
+ * The rectangles `each` visits as one SVG path to be stroked `width` wide with butt ends: each
+ * rectangle one line through its middle, or a stack of them where it is thicker than `width`. A
+ * module is then two short commands, where its outline takes five; the path is parsed the
+ * faster for it.
+ */
+function strokes(width: number, each: (visit: (...rect: Rect) => void) => void): string {
+  const half = width / 2;
+  // Joined once at the end: a string grown piece by piece stays a chain of all its pieces.
+  const parts: string[] = ['M0 0'];
+  let x = 0;
+  let y = 0;
+  const line = (fromX: number, fromY: number, horizontal: boolean, length: number) => {
+    parts.push(`m${fromX - x} ${fromY - y}${horizontal ? 'h' : 'v'}${length}`);
+    x = horizontal ? fromX + length : fromX;
+    y = horizontal ? fromY : fromY + length;
+  };
+  each((rx, ry, w, h) => {
+    if (h === width) line(rx, ry + half, true, w);
+    else if (w === width) line(rx + half, ry, false, h);
     else {
       // Stacked lines; the last may overlap the one before, which paints the same.
       for (let top = ry; top < ry + h; top += width) {
-        this.line(rx, Math.min(top, ry + h - width) + half, true, w);
+        line(rx, Math.min(top, ry + h - width) + half, true, w);
       }
     }
-  }
-
-  get path(): string {
-    return this.d;
-  }
+  });
+  return parts.join('');
 }
 
-/**
- * The rectangles as one SVG path to be stroked `width` wide with butt ends: each rectangle one
- * line through its middle, or a stack of them where it is thicker than `width`. A module is then
- * two short commands, where its outline takes five; the path is parsed the faster for it.
- */
+/** The rectangles as one path to be stroked `width` wide (see `strokes`). */
 export function qrPath(rects: readonly Rect[], width: number): string {
-  const writer = new PathWriter(width);
-  for (const [rx, ry, w, h] of rects) writer.rect(rx, ry, w, h);
-  return writer.path;
+  return strokes(width, (visit) => {
+    for (const rect of rects) visit(...rect);
+  });
 }
 
 /**
@@ -192,7 +183,5 @@ export function qrPath(rects: readonly Rect[], width: number): string {
  * card's code is drawn on every start, and there the list is most of the drawing's cost.
  */
 export function qrSymbolPath(matrix: ModuleMatrix, geometry: QrGeometry): string {
-  const writer = new PathWriter(geometry.pitch - geometry.gap);
-  eachRect(matrix, geometry, (x, y, w, h) => writer.rect(x, y, w, h));
-  return writer.path;
+  return strokes(geometry.pitch - geometry.gap, (visit) => eachRect(matrix, geometry, visit));
 }
