@@ -20,10 +20,6 @@ function copyHinted() {
 
 function runApp() {
   const run = () => import(new URL(start.dataset.entry, document.baseURI).href);
-  if (!start.dataset.style) {
-    void run();
-    return;
-  }
   const style = document.createElement('link');
   style.rel = 'stylesheet';
   style.href = start.dataset.style;
