@@ -216,14 +216,14 @@ test.describe('a damaged store file', () => {
 
       await expect(form(page).getByRole('heading', { name: 'Add Profile' })).toBeVisible();
       await saveCard(page, 'Rosalind');
+      // Wait for the save itself: a damaged file may already end in a "data" of its own.
       await expect
         .poll(async () => {
           const text = (await readStore(page)) ?? '{}';
-          return Object.keys(JSON.parse(text) as object)
-            .filter((key) => key !== 'qrSymbol')
-            .at(-1);
+          const data: unknown = (JSON.parse(text) as { data?: unknown }).data;
+          return typeof data === 'string' && data.includes('FN;CHARSET=UTF-8:Rosalind');
         })
-        .toBe('data');
+        .toBe(true);
       const entries = Object.entries(JSON.parse((await readStore(page)) ?? '') as object).filter(
         ([key]) => key !== 'qrSymbol',
       );
