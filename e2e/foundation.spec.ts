@@ -52,6 +52,39 @@ test.describe('the stored language', () => {
   }
 });
 
+test('the code loads while the stylesheet is on its way; the first page waits for it', async ({
+  page,
+}) => {
+  await prepareStore(page, storeWith({ data: card }));
+  await page.addInitScript(() => {
+    // Whether the app's stylesheet had been applied when the root went in.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('quillet-app')) return;
+      observer.disconnect();
+      const sheet = document.querySelector<HTMLLinkElement>('link[data-app]')?.sheet;
+      (window as unknown as { __styledAtRoot: boolean }).__styledAtRoot = Boolean(sheet);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.css$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load event waits for the sheet too.
+  await page.goto('./', { waitUntil: 'commit' });
+  await page.evaluate(() =>
+    Promise.all(['quillet-app', 'profile-screen'].map((name) => customElements.whenDefined(name))),
+  );
+  await expect(page.locator('quillet-app')).toHaveCount(0);
+  release();
+  await expect(new ProfileScreenPage(page).root).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __styledAtRoot: boolean }).__styledAtRoot),
+  ).toBe(true);
+  expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
+});
+
 test('the progress indicator never shows at a normal start', async ({ page }) => {
   await prepareStore(page, storeWith({ data: card, locale: 'de' }));
   await page.addInitScript(() => {

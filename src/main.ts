@@ -13,6 +13,17 @@ function afterLoad<T>(module: Promise<T>, use: (module: T) => void): void {
   module.then(use).catch((error: unknown) => log.error(error));
 }
 
+/** The app's stylesheet, which the start script adds as the entry starts to load. */
+function stylesheetSettled(): Promise<void> {
+  const sheet = document.querySelector<HTMLLinkElement>('link[data-app]');
+  if (!sheet || sheet.dataset.settled !== undefined) return Promise.resolve();
+  // Without it the app still runs, unstyled.
+  return new Promise((resolve) => {
+    sheet.addEventListener('load', () => resolve(), { once: true });
+    sheet.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
 async function main(): Promise<void> {
   // The store file is read and the root's code loads while the platform's code loads; nothing
   // is shown before all are ready.
@@ -47,6 +58,7 @@ async function main(): Promise<void> {
       log.error(error),
     ),
     loadFirstPage(storage.getMyProfile() !== undefined),
+    stylesheetSettled(),
   ]);
   document.body.prepend(document.createElement('quillet-app'));
   await removeStillCopy();

@@ -18,13 +18,17 @@ function copyHinted() {
   }
 }
 
+// The entry runs while the stylesheet loads; its first page waits for the sheet (src/main.ts).
 function runApp() {
-  const run = () => import(new URL(start.dataset.entry, document.baseURI).href);
   const style = document.createElement('link');
   style.rel = 'stylesheet';
   style.href = start.dataset.style;
-  style.onload = style.onerror = () => void run();
+  style.dataset.app = '';
+  style.onload = style.onerror = () => {
+    style.dataset.settled = '';
+  };
   document.head.append(style);
+  void import(new URL(start.dataset.entry, document.baseURI).href);
 }
 
 async function readText(root, name) {
