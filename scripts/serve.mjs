@@ -4,6 +4,7 @@ import { constants, realpathSync } from 'node:fs';
 import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { headerContentSecurityPolicy } from './csp.mjs';
 
 const root = realpathSync(resolve(process.argv[2] || process.env.QUILLET_DIST || 'dist'));
@@ -115,14 +116,13 @@ async function handle(req, res) {
     res.end();
     return;
   }
-  const stream = fd.createReadStream();
-  // A read that fails midway cuts this response short; the server keeps serving.
-  stream.on('error', (error) => {
-    console.error(`Read failed for ${req.url}: ${error.message}`);
-    res.destroy(error);
+  // A read that fails midway cuts this response short; the server keeps serving. A client gone
+  // before or during the response closes the file too, even when it left before the piping began.
+  pipeline(fd.createReadStream(), res, (error) => {
+    if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') {
+      console.error(`Read failed for ${req.url}: ${error.message}`);
+    }
   });
-  res.on('close', () => stream.destroy());
-  stream.pipe(res);
 }
 
 const server = createServer((req, res) => {

@@ -1,6 +1,14 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readlinkSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +24,7 @@ interface Answer {
 let dir: string;
 let server: ChildProcess;
 let port: number;
+let serverErrors = '';
 
 /** A raw request: the path goes out exactly as written, dots and escapes included. */
 function send(method: string, path: string): Promise<Answer> {
@@ -49,7 +58,11 @@ beforeAll(async () => {
 
   server = spawn(process.execPath, ['scripts/serve.mjs', dist], {
     env: { ...process.env, QUILLET_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  server.stderr!.on('data', (chunk: Buffer) => {
+    serverErrors += chunk.toString();
+    process.stderr.write(chunk);
   });
   const [line] = (await once(server.stdout!, 'data')) as [Buffer];
   port = Number(/:(\d+)\//.exec(line.toString())![1]);
@@ -141,4 +154,36 @@ describe('static server', () => {
     expect(server.exitCode).toBeNull();
     // 800 requests against a second process: a busy machine needs far longer than the default.
   }, 120_000);
+
+  it('closes the file of every response a client leaves, before or during it', async () => {
+    const file = join(dir, 'dist', 'assets', 'large.bin');
+    writeFileSync(file, Buffer.alloc(8 << 20, 1));
+    const held = () =>
+      readdirSync(`/proc/${server.pid}/fd`).filter((fd) => {
+        try {
+          return readlinkSync(`/proc/${server.pid}/fd/${fd}`) === file;
+        } catch {
+          return false;
+        }
+      }).length;
+    const leave = (when: 'at once' | 'at the headers') =>
+      new Promise<void>((resolve) => {
+        const req = request({ host: '127.0.0.1', port, path: '/assets/large.bin' }, (res) => {
+          res.destroy();
+          resolve();
+        });
+        req.on('error', () => resolve());
+        req.on('close', () => resolve());
+        req.end();
+        if (when === 'at once') setImmediate(() => req.destroy());
+      });
+    for (let round = 0; round < 5; round++) {
+      await leave('at once');
+      await leave('at the headers');
+    }
+    await expect.poll(held, { timeout: 30_000 }).toBe(0);
+    // Left open, they are closed only by the garbage collector, which says so.
+    expect(serverErrors).not.toMatch(/garbage collection/);
+    expect((await send('GET', '/')).status).toBe(200);
+  }, 60_000);
 });
