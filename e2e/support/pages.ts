@@ -48,6 +48,30 @@ export async function settled(page: Page): Promise<void> {
         ),
     );
   });
+  // Then until two frames in a row lay out the same: what layout sets off (resize observers that
+  // fit a label or the code) can take a frame or two, more on a busy machine.
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const layout = () => {
+      const boxes: string[] = [];
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const el of roots[i].querySelectorAll('*')) {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          boxes.push(`${x},${y},${width},${height}`);
+          if (el.shadowRoot) roots.push(el.shadowRoot);
+        }
+      }
+      return boxes.join(';');
+    };
+    let before: string | undefined;
+    for (;;) {
+      await frame();
+      const now = layout();
+      if (now === before) return;
+      before = now;
+    }
+  });
 }
 
 /** True once the image an `img` locator finds has decoded; false while there is none. */
