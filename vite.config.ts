@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, minifySync } from 'vite';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
-import storeFileName from './src/utils/store-file-name.json';
+import storeFileName from './src/utils/store-file-name.json' with { type: 'json' };
 
 // The policy goes into the built page only: the dev server injects inline styles.
 function securityPolicy(): Plugin {
