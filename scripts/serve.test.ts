@@ -5,6 +5,7 @@ import {
   mkdtempSync,
   readdirSync,
   readlinkSync,
+  realpathSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -156,8 +157,10 @@ describe('static server', () => {
   }, 120_000);
 
   it('closes the file of every response a client leaves, before or during it', async () => {
-    const file = join(dir, 'dist', 'assets', 'large.bin');
-    writeFileSync(file, Buffer.alloc(8 << 20, 1));
+    const written = join(dir, 'dist', 'assets', 'large.bin');
+    writeFileSync(written, Buffer.alloc(8 << 20, 1));
+    // The server opens files by their real path, which the descriptors then name.
+    const file = realpathSync(written);
     const held = () =>
       readdirSync(`/proc/${server.pid}/fd`).filter((fd) => {
         try {

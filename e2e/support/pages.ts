@@ -32,43 +32,41 @@ export async function boxOf(locator: Locator) {
 /**
  * Waits for every running animation (a dialog opening, a page sliding in) to end, and for the
  * page stacks to take input again: while a page moves, every page of its stack is inert, so
- * what sits on top is neither focusable nor seen by a screen reader.
+ * what sits on top is neither focusable nor seen by a screen reader. Then until two frames in a
+ * row lay out the same: what layout sets off (resize observers that fit a label or the code) can
+ * take a frame or two, more on a busy machine.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (let i = 0; i < roots.length; i++) {
-      for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    }
-    return roots.every(
-      (root) =>
-        root.getAnimations().every((a) => a.playState !== 'running') &&
-        [...root.querySelectorAll<HTMLElement>('.page:not(.covered):not(.leaving)')].every(
-          (shown) => !shown.inert,
-        ),
-    );
-  });
-  // Then until two frames in a row lay out the same: what layout sets off (resize observers that
-  // fit a label or the code) can take a frame or two, more on a busy machine.
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const layout = () => {
-      const boxes: string[] = [];
+    const allRoots = () => {
       const roots: (Document | ShadowRoot)[] = [document];
       for (let i = 0; i < roots.length; i++) {
-        for (const el of roots[i].querySelectorAll('*')) {
-          const { x, y, width, height } = el.getBoundingClientRect();
-          boxes.push(`${x},${y},${width},${height}`);
+        for (const el of roots[i].querySelectorAll('*'))
           if (el.shadowRoot) roots.push(el.shadowRoot);
-        }
       }
-      return boxes.join(';');
+      return roots;
     };
+    const still = (root: Document | ShadowRoot) =>
+      root.getAnimations().every((a) => a.playState !== 'running') &&
+      [...root.querySelectorAll<HTMLElement>('.page:not(.covered):not(.leaving)')].every(
+        (shown) => !shown.inert,
+      );
+    const layout = (roots: (Document | ShadowRoot)[]) =>
+      roots
+        .flatMap((root) =>
+          [...root.querySelectorAll('*')].map((el) => {
+            const { x, y, width, height } = el.getBoundingClientRect();
+            return `${x},${y},${width},${height}`;
+          }),
+        )
+        .join(';');
     let before: string | undefined;
     for (;;) {
       await frame();
-      const now = layout();
-      if (now === before) return;
+      const roots = allRoots();
+      const now = roots.every(still) ? layout(roots) : undefined;
+      if (now !== undefined && now === before) return;
       before = now;
     }
   });
