@@ -48,7 +48,7 @@ function startScript(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, { bundle }) {
         let entry = '';
         let style = '';
         const page = html
@@ -61,11 +61,18 @@ function startScript(): Plugin {
             return '';
           });
         if (!entry || !style) throw new Error('index.html: no entry script or stylesheet found');
+        // Every first page sets its title in the Latin face; asked for only by layout, it came
+        // after the first frame, which was drawn in a fallback font and then redrawn.
+        const font = Object.keys(bundle ?? {}).find((name) =>
+          /^assets\/noto-sans-latin-700-normal-[\w-]+\.woff2$/.test(name),
+        );
+        if (!font) throw new Error('the build has no Latin face of the app font to preload');
         // Both are fetched at once; the entry is run only once the start script says so.
         const start = [
           `<script type="module" src="./still-start.js" data-entry="${attribute(entry)}" data-style="${attribute(style)}" data-store="${attribute(storeFileName)}"></script>`,
           `<link rel="preload" href="${attribute(style)}" as="style">`,
           `<link rel="modulepreload" href="${attribute(entry)}">`,
+          `<link rel="preload" href="./${attribute(font)}" as="font" type="font/woff2" crossorigin>`,
         ].join('\n');
         return page.replace('</head>', () => `${start}\n</head>`);
       },

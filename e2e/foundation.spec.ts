@@ -85,6 +85,43 @@ test('the code loads while the stylesheet is on its way; the first page waits fo
   expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
 });
 
+test('the first frame of the card is drawn in the app font, not a fallback that swaps', async ({
+  page,
+}) => {
+  await prepareStore(page, storeWith({ data: card }));
+  await page.addInitScript(() => {
+    // The frame that first has the root asks for the face as it lays the card out; a face the
+    // page already holds is then loaded in that frame, one that has to be fetched afterwards.
+    const look = () => {
+      if (!document.querySelector('quillet-app')) {
+        requestAnimationFrame(look);
+        return;
+      }
+      requestAnimationFrame(() => {
+        (window as unknown as { __fontAtFirstFrame: boolean }).__fontAtFirstFrame =
+          document.fonts.check('700 20px "Noto Sans"', 'Quillet');
+      });
+    };
+    requestAnimationFrame(look);
+  });
+  // The app's code waits until the page has had the face: the page must ask for it itself, as
+  // layout would ask only once the card is being drawn.
+  const fontIn = page.waitForEvent('requestfinished', (request) =>
+    /\/noto-sans-latin-700-normal-[\w-]+\.woff2$/.test(request.url()),
+  );
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await fontIn;
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(new ProfileScreenPage(page).root).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __fontAtFirstFrame?: boolean }).__fontAtFirstFrame,
+    ),
+  ).toBe(true);
+});
+
 test('the progress indicator never shows at a normal start', async ({ page }) => {
   await prepareStore(page, storeWith({ data: card, locale: 'de' }));
   await page.addInitScript(() => {
