@@ -80,6 +80,33 @@ function startScript(): Plugin {
   };
 }
 
+/**
+ * Dynamic imports as they are written. Vite wraps each in a helper that would add the imported
+ * chunk's stylesheets and preloads; with preloads off it adds only stylesheets, and the app has
+ * one, which the page loads itself. The helper is ~0.7 KB of the first page's script.
+ */
+function plainDynamicImports(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'quillet-plain-dynamic-imports',
+    apply: 'build',
+    enforce: 'pre',
+    load: (id) => (id === helper ? 'export const __vitePreload = (load) => load();' : undefined),
+    generateBundle(_, bundle) {
+      const sheets = new Set<string>();
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk')
+          for (const css of file.viteMetadata?.importedCss ?? []) sheets.add(css);
+      }
+      if (sheets.size > 1) {
+        throw new Error(
+          `chunks import stylesheets of their own, which nothing would load: ${[...sheets].join(', ')}`,
+        );
+      }
+    },
+  };
+}
+
 /** The Material 3 colour roles, computed once at build time into CSS custom properties. */
 function themeTokens(): Plugin {
   const id = 'virtual:theme.css';
@@ -140,6 +167,7 @@ export default defineConfig({
   base: './',
   plugins: [
     themeTokens(),
+    plainDynamicImports(),
     securityPolicy(),
     startScript(),
     snapshotWorker(),

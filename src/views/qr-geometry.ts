@@ -155,16 +155,15 @@ function strokes(width: number, each: (visit: (...rect: Rect) => void) => void):
   let y = 0;
   // Most lines are a module further along the same row, each a few steps on: their commands
   // repeat, and are written once each rather than once per module.
-  const alongRow = new Map<number, string>();
+  const alongRow: string[] = [];
   const line = (fromX: number, fromY: number, horizontal: boolean, length: number) => {
     const dx = fromX - x;
     const dy = fromY - y;
-    let part = dy === 0 && horizontal && length === width ? alongRow.get(dx) : undefined;
-    if (part === undefined) {
-      part = `m${dx} ${dy}${horizontal ? 'h' : 'v'}${length}`;
-      if (dy === 0 && horizontal && length === width) alongRow.set(dx, part);
-    }
-    parts.push(part);
+    parts.push(
+      dy === 0 && horizontal && length === width
+        ? (alongRow[dx] ??= `m${dx} 0h${length}`)
+        : `m${dx} ${dy}${horizontal ? 'h' : 'v'}${length}`,
+    );
     x = horizontal ? fromX + length : fromX;
     y = horizontal ? fromY : fromY + length;
   };
