@@ -93,15 +93,15 @@ function plainDynamicImports(): Plugin {
     enforce: 'pre',
     load: (id) => (id === helper ? 'export const __vitePreload = (load) => load();' : undefined),
     generateBundle(_, bundle) {
-      const sheets = new Set<string>();
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk')
-          for (const css of file.viteMetadata?.importedCss ?? []) sheets.add(css);
-      }
-      if (sheets.size > 1) {
-        throw new Error(
-          `chunks import stylesheets of their own, which nothing would load: ${[...sheets].join(', ')}`,
-        );
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const sheetsOf = (chunk: (typeof chunks)[number]) => [
+        ...(chunk.viteMetadata?.importedCss ?? []),
+      ];
+      // The page's stylesheet is the entry's.
+      const page = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap(sheetsOf));
+      const stray = chunks.flatMap(sheetsOf).filter((sheet) => !page.has(sheet));
+      if (stray.length > 0) {
+        throw new Error(`chunks bring stylesheets that nothing would load: ${stray.join(', ')}`);
       }
     },
   };
