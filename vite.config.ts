@@ -67,7 +67,8 @@ function startScript(): Plugin {
           /^assets\/noto-sans-latin-700-normal-[\w-]+\.woff2$/.test(name),
         );
         if (!font) throw new Error('the build has no Latin face of the app font to preload');
-        // Both are fetched at once; the entry is run only once the start script says so.
+        // The sheet, the entry and the face are fetched at once; the entry is run only once the
+        // start script says so.
         const start = [
           `<script type="module" src="./still-start.js" data-entry="${attribute(entry)}" data-style="${attribute(style)}" data-store="${attribute(storeFileName)}"></script>`,
           `<link rel="preload" href="${attribute(style)}" as="style">`,
@@ -83,7 +84,7 @@ function startScript(): Plugin {
 /**
  * Dynamic imports as they are written. Vite wraps each in a helper that would add the imported
  * chunk's stylesheets and preloads; with preloads off it adds only stylesheets, and the app has
- * one, which the page loads itself. The helper is ~0.7 KB of the first page's script.
+ * one, which the page loads itself. The helper was ~0.65 KB of the first page's script.
  */
 function plainDynamicImports(): Plugin {
   const helper = '\0vite/preload-helper.js';
