@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig, minifySync } from 'vite';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
@@ -22,6 +22,36 @@ function securityPolicy(): Plugin {
       ],
     },
   };
+}
+
+/** The module Vite wraps each dynamic import in. */
+const preloadHelper = '\0vite/preload-helper.js';
+
+/** The chunk that holds the first page's code, which the entry imports as it starts. */
+const firstPageChunk = 'first-page';
+
+/**
+ * The files of the first page's code: the entry, the first page's chunk and what they import.
+ * The page asks for them all at once; found one import at a time, each would wait for the file
+ * before it to arrive and be read.
+ */
+function firstPageCode(bundle: Rolldown.OutputBundle, entry: string): string[] {
+  const chunks = new Map(
+    Object.entries(bundle).flatMap(([name, file]) => (file.type === 'chunk' ? [[name, file]] : [])),
+  );
+  const page = [...chunks].find(([, chunk]) => chunk.name === firstPageChunk)?.[0];
+  if (!chunks.has(entry) || page === undefined) {
+    throw new Error(`the build has no entry ${entry} or no chunk "${firstPageChunk}"`);
+  }
+  const files = new Set<string>();
+  const add = (name: string) => {
+    if (files.has(name)) return;
+    files.add(name);
+    for (const imported of chunks.get(name)?.imports ?? []) add(imported);
+  };
+  add(entry);
+  add(page);
+  return [...files];
 }
 
 /**
@@ -67,12 +97,13 @@ function startScript(): Plugin {
           /^assets\/noto-sans-latin-700-normal-[\w-]+\.woff2$/.test(name),
         );
         if (!font) throw new Error('the build has no Latin face of the app font to preload');
-        // The sheet, the entry and the face are fetched at once; the entry is run only once the
-        // start script says so.
+        const code = firstPageCode(bundle ?? {}, entry.replace(/^\.\//, ''));
+        // The sheet, the first page's code and the face are fetched at once; the entry is run
+        // only once the start script says so.
         const start = [
           `<script type="module" src="./still-start.js" data-entry="${attribute(entry)}" data-style="${attribute(style)}" data-store="${attribute(storeFileName)}"></script>`,
           `<link rel="preload" href="${attribute(style)}" as="style">`,
-          `<link rel="modulepreload" href="${attribute(entry)}">`,
+          ...code.map((file) => `<link rel="modulepreload" href="./${attribute(file)}">`),
           `<link rel="preload" href="./${attribute(font)}" as="font" type="font/woff2" crossorigin>`,
         ].join('\n');
         return page.replace('</head>', () => `${start}\n</head>`);
@@ -87,12 +118,12 @@ function startScript(): Plugin {
  * one, which the page loads itself. The helper was ~0.65 KB of the first page's script.
  */
 function plainDynamicImports(): Plugin {
-  const helper = '\0vite/preload-helper.js';
   return {
     name: 'quillet-plain-dynamic-imports',
     apply: 'build',
     enforce: 'pre',
-    load: (id) => (id === helper ? 'export const __vitePreload = (load) => load();' : undefined),
+    load: (id) =>
+      id === preloadHelper ? 'export const __vitePreload = (load) => load();' : undefined,
     generateBundle(_, bundle) {
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
       const sheetsOf = (chunk: (typeof chunks)[number]) => [
@@ -227,11 +258,37 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    // Dynamic imports stay plain: the browser fetches a chunk's own imports as it reads it, and
-    // the helper that would list them ahead costs the first page more than it saves.
+    // Dynamic imports stay plain: the page lists the first page's files itself, a later chunk's
+    // imports are mostly loaded already, and the helper costs the first page more than it saves.
     modulePreload: false,
     assetsInlineLimit: 0,
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry runs at once: the store file's read. Apart from the first page's
+            // code, or the entry would wait for all of it to run before the read begins.
+            {
+              name: 'early',
+              priority: 2,
+              test: (id) =>
+                id === preloadHelper ||
+                /src[\\/](platform[\\/]web[\\/](store-read|when-unlocked)|toolkit[\\/]log|utils[\\/]store-file-name)\.(ts|json)$/.test(
+                  id,
+                ),
+            },
+            // The first page's code as one file: a cold start then waits for one fetch and one
+            // compile, not for each chunk's imports to be found in turn.
+            {
+              name: firstPageChunk,
+              priority: 1,
+              test: /src[\\/](app-start|quillet-app|screens[\\/]profile-screen|platform[\\/]web[\\/]index)\.ts$/,
+            },
+          ],
+        },
+      },
+    },
   },
   worker: { format: 'es' },
 });

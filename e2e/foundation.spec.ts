@@ -122,6 +122,43 @@ test('the first frame of the card is drawn in the app font, not a fallback that 
   ).toBe(true);
 });
 
+test("a start asks for all of the first page's code at once, none of it found later", async ({
+  page,
+}) => {
+  await prepareStore(page, storeWith({ data: card }));
+  await page.addInitScript(() => {
+    const look = () => {
+      if (!document.querySelector('quillet-app')) {
+        requestAnimationFrame(look);
+        return;
+      }
+      (window as unknown as { __rootAt: number }).__rootAt = performance.now();
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('./');
+  await expect(new ProfileScreenPage(page).root).toBeVisible();
+  const { fetched, listed } = await page.evaluate(() => ({
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) =>
+          entry.startTime < (window as unknown as { __rootAt: number }).__rootAt &&
+          /\.js$/.test(new URL(entry.name).pathname),
+      )
+      .map((entry) => entry.name),
+    // A file the page's head names is asked for as the page is read; one that only a module
+    // imports waits until that module has arrived and been read.
+    listed: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (link) => link.href,
+    ),
+  }));
+  expect(fetched).toContainEqual(expect.stringMatching(/\/first-page-[\w-]+\.js$/));
+  expect(
+    fetched.filter((url) => !url.endsWith('/still-start.js') && !listed.includes(url)),
+  ).toEqual([]);
+});
+
 test('the progress indicator never shows at a normal start', async ({ page }) => {
   await prepareStore(page, storeWith({ data: card, locale: 'de' }));
   await page.addInitScript(() => {

@@ -1,5 +1,4 @@
 import type { Platform } from './definitions.js';
-import { startEarlyRead } from './web/store-read.js';
 
 let current: Platform | undefined;
 
@@ -17,14 +16,6 @@ export async function initPlatform(): Promise<Platform> {
     current = createWebPlatform();
   }
   return current;
-}
-
-/**
- * Starts reading the store file while the platform's code loads. Both platforms keep it in the
- * origin private file system, so the read need not wait for the choice between them.
- */
-export function prefetchStoreFile(name: string): void {
-  startEarlyRead(name);
 }
 
 export function platform(): Platform {

@@ -1,0 +1,87 @@
+// The app's start behind the entry (src/main.ts), which has begun reading the store file.
+import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
+import { initPlatform } from './platform/index.js';
+import { afterNextFrame, firstPageDrawn, whenIdle } from './toolkit/idle.js';
+import { log } from './toolkit/log.js';
+import { removeStillCopy } from './toolkit/still-copy.js';
+import { openStore, openStoreInMemory, prepareWrites, Storage } from './utils/storage.js';
+import { storeFileName } from './utils/store-file-name.js';
+
+/** Uses a module once it has loaded; a module that fails to load or to run is logged. */
+function afterLoad<T>(module: Promise<T>, use: (module: T) => void): void {
+  module.then(use).catch((error: unknown) => log.error(error));
+}
+
+/** The app's stylesheet, which the start script adds as the entry starts to load. */
+function stylesheetSettled(): Promise<void> {
+  const sheet = document.querySelector<HTMLLinkElement>('link[data-app]');
+  if (!sheet || sheet.dataset.settled !== undefined) return Promise.resolve();
+  // Without it the app still runs, unstyled.
+  return new Promise((resolve) => {
+    sheet.addEventListener('load', () => resolve(), { once: true });
+    sheet.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
+export async function startApp(): Promise<void> {
+  // The root's code loads while the platform's code loads; nothing is shown before both and the
+  // store file are ready.
+  const root = import('./quillet-app.js');
+  // Nearly every start shows the card, so its screen loads beside the store read rather than
+  // after it; a first start pays for one module it does not show yet.
+  import('./screens/profile-screen.js').catch((error: unknown) => log.error(error));
+  const platform = await initPlatform();
+  try {
+    await platform.register();
+  } catch (error) {
+    log.error('A platform integration failed to register:', error);
+  }
+
+  try {
+    await openStore(platform.files.storeFile(storeFileName));
+  } catch (error) {
+    // Without private storage the app still runs; nothing outlives the page then.
+    openStoreInMemory(error);
+  }
+
+  platform.ads.initialize().catch((error: unknown) => log.error('Ads failed to start:', error));
+
+  const storage = new Storage();
+  // The card's code was encoded when it was saved; an older or foreign symbol is made again
+  // once the first page is up.
+  const symbolKept = storage.adoptQrSymbol();
+  const { loadFirstPage } = await root;
+  await Promise.all([
+    loadAppLocalizations(resolveLanguage(storage.getLocale())).catch((error: unknown) =>
+      log.error(error),
+    ),
+    loadFirstPage(storage.getMyProfile() !== undefined),
+    stylesheetSettled(),
+  ]);
+  document.body.prepend(document.createElement('quillet-app'));
+  await removeStillCopy();
+  // What the first page does not show waits until it is drawn: the store's writer, and a
+  // symbol to replace one that did not match the card; then, once the page is idle, the alert
+  // (outside every root, so that it stays above whichever page is on top; the store keeps a
+  // failure for it), the service worker's registration, the tidying of unused pictures, the
+  // next start's copy and the update prompt.
+  afterNextFrame(() => {
+    firstPageDrawn();
+    prepareWrites();
+    if (!symbolKept) storage.repairQrSymbol().catch((error: unknown) => log.error(error));
+  });
+  whenIdle(() => {
+    afterLoad(import('./views/save-failure-alert.js'), () =>
+      document.body.append(document.createElement('save-failure-alert')),
+    );
+    afterLoad(import('./toolkit/service-worker.js'), (m) => m.registerServiceWorker());
+    afterLoad(import('./utils/picture-files.js'), (m) => m.tidyPictureFiles(platform.files));
+    // The next start's copy is made from this page; a change that lands before that is in the
+    // store it compares with.
+    afterLoad(import('./toolkit/snapshot.js'), (m) => m.keepSnapshot(storage));
+    // A new version is announced to a late listener too, so the prompt can wait.
+    afterLoad(import('./views/update-prompt.js'), () =>
+      document.body.append(document.createElement('update-prompt')),
+    );
+  });
+}
