@@ -55,6 +55,25 @@ function firstPageCode(bundle: Rolldown.OutputBundle, entry: string): string[] {
 }
 
 /**
+ * V8 compiles a function when it is first called, on the main thread, and the first page calls
+ * most of its chunk's functions at once. Marked with V8's compile hint, the chunk is compiled
+ * whole as it arrives, beside the main thread, before the app runs it.
+ */
+function eagerFirstPage(): Plugin {
+  return {
+    name: 'quillet-eager-first-page',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.name === firstPageChunk) {
+          file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      }
+    },
+  };
+}
+
+/**
  * The built page starts through src/still-start.js, which holds the app's stylesheet and
  * entry back until a still copy of the home screen, where one is kept, has been painted. It is
  * written by hand, outside the bundle, and every start loads it, so it is emitted minified.
@@ -200,6 +219,7 @@ export default defineConfig({
   plugins: [
     themeTokens(),
     plainDynamicImports(),
+    eagerFirstPage(),
     securityPolicy(),
     startScript(),
     snapshotWorker(),
