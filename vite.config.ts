@@ -27,6 +27,9 @@ function securityPolicy(): Plugin {
 /** The module Vite wraps each dynamic import in. */
 const preloadHelper = '\0vite/preload-helper.js';
 
+/** As src/toolkit/styles.ts names it, below the page. */
+const backgroundPicture = 'assets/images/background.jpg';
+
 /** The chunk that holds the first page's code, which the entry imports as it starts. */
 const firstPageChunk = 'first-page';
 
@@ -116,14 +119,20 @@ function startScript(): Plugin {
           /^assets\/noto-sans-latin-700-normal-[\w-]+\.woff2$/.test(name),
         );
         if (!font) throw new Error('the build has no Latin face of the app font to preload');
+        // Every screen stands on the background picture, which only the screen's first layout
+        // asked for: the first frame was drawn on white, the picture a frame or more later.
+        if (!existsSync(new URL(`./public/${backgroundPicture}`, import.meta.url))) {
+          throw new Error(`the background picture public/${backgroundPicture} is missing`);
+        }
         const code = firstPageCode(bundle ?? {}, entry.replace(/^\.\//, ''));
-        // The sheet, the first page's code and the face are fetched at once; the entry is run
-        // only once the start script says so.
+        // The sheet, the first page's code, the face and the picture are fetched at once; the
+        // entry is run only once the start script says so.
         const start = [
           `<script type="module" src="./still-start.js" data-entry="${attribute(entry)}" data-style="${attribute(style)}" data-store="${attribute(storeFileName)}"></script>`,
           `<link rel="preload" href="${attribute(style)}" as="style">`,
           ...code.map((file) => `<link rel="modulepreload" href="./${attribute(file)}">`),
           `<link rel="preload" href="./${attribute(font)}" as="font" type="font/woff2" crossorigin>`,
+          `<link rel="preload" href="./${backgroundPicture}" as="image">`,
         ].join('\n');
         return page.replace('</head>', () => `${start}\n</head>`);
       },

@@ -85,41 +85,54 @@ test('the code loads while the stylesheet is on its way; the first page waits fo
   expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
 });
 
-test('the first frame of the card is drawn in the app font, not a fallback that swaps', async ({
+test('the first frame of the card is drawn in the app font and on its picture, nothing swaps in', async ({
   page,
 }) => {
   await prepareStore(page, storeWith({ data: card }));
   await page.addInitScript(() => {
-    // The frame that first has the root asks for the face as it lays the card out; a face the
-    // page already holds is then loaded in that frame, one that has to be fetched afterwards.
+    const deep = (root: ParentNode, selector: string): Element | null => {
+      const hit = root.querySelector(selector);
+      if (hit) return hit;
+      for (const element of root.querySelectorAll('*')) {
+        const inner = element.shadowRoot && deep(element.shadowRoot, selector);
+        if (inner) return inner;
+      }
+      return null;
+    };
+    // The frame that first has the root asks for the face and the picture as it lays the card
+    // out; what the page already holds is then there in that frame, the rest comes afterwards.
     const look = () => {
       if (!document.querySelector('quillet-app')) {
         requestAnimationFrame(look);
         return;
       }
       requestAnimationFrame(() => {
-        (window as unknown as { __fontAtFirstFrame: boolean }).__fontAtFirstFrame =
-          document.fonts.check('700 20px "Noto Sans"', 'Quillet');
+        const picture = deep(document, 'img.background') as HTMLImageElement | null;
+        (window as unknown as { __atFirstFrame: unknown }).__atFirstFrame = {
+          font: document.fonts.check('700 20px "Noto Sans"', 'Quillet'),
+          picture: picture !== null && picture.complete && picture.naturalWidth > 0,
+        };
       });
     };
     requestAnimationFrame(look);
   });
-  // The app's code waits until the page has had the face: the page must ask for it itself, as
-  // layout would ask only once the card is being drawn.
-  const fontIn = page.waitForEvent('requestfinished', (request) =>
-    /\/noto-sans-latin-700-normal-[\w-]+\.woff2$/.test(request.url()),
-  );
+  // The app's code waits until the page has had the face and the picture: the page must ask
+  // for them itself, as layout would ask only once the card is being drawn.
+  const fetched = (file: RegExp) =>
+    page.waitForEvent('requestfinished', (request) => file.test(request.url()));
+  const wanted = Promise.all([
+    fetched(/\/noto-sans-latin-700-normal-[\w-]+\.woff2$/),
+    fetched(/\/assets\/images\/background\.jpg$/),
+  ]);
   await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await fontIn;
+    await wanted;
     await route.continue();
   });
   await page.goto('./');
   await expect(new ProfileScreenPage(page).root).toBeVisible();
   expect(
-    await page.evaluate(
-      () => (window as unknown as { __fontAtFirstFrame?: boolean }).__fontAtFirstFrame,
-    ),
-  ).toBe(true);
+    await page.evaluate(() => (window as unknown as { __atFirstFrame?: unknown }).__atFirstFrame),
+  ).toEqual({ font: true, picture: true });
 });
 
 test("a start asks for all of the first page's code at once, none of it found later", async ({

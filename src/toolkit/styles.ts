@@ -1,6 +1,9 @@
 import { css } from 'lit';
 
-/** The background picture of the three screens, resolved against the page (shadow DOM cannot). */
+/**
+ * The background picture of the three screens, resolved against the page (shadow DOM cannot).
+ * The page asks for it as it starts (vite.config.ts).
+ */
 export const backgroundImageUrl = (): string =>
   new URL('assets/images/background.jpg', document.baseURI).href;
 
