@@ -24,12 +24,9 @@ function stylesheetSettled(): Promise<void> {
 }
 
 export async function startApp(): Promise<void> {
-  // The root's code loads while the platform's code loads; nothing is shown before both and the
-  // store file are ready.
+  // The root, the home screen and the web platform come in this module's chunk (the first
+  // page's, vite.config.ts); nothing is shown before they and the store file are ready.
   const root = import('./quillet-app.js');
-  // Nearly every start shows the card, so its screen loads beside the store read rather than
-  // after it; a first start pays for one module it does not show yet.
-  import('./screens/profile-screen.js').catch((error: unknown) => log.error(error));
   const platform = await initPlatform();
   try {
     await platform.register();

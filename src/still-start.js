@@ -18,7 +18,7 @@ function copyHinted() {
   }
 }
 
-// The entry runs while the stylesheet loads; its first page waits for the sheet (src/main.ts).
+// The entry runs while the stylesheet loads; its first page waits for the sheet (src/app-start.ts).
 function runApp() {
   const style = document.createElement('link');
   style.rel = 'stylesheet';
