@@ -1,7 +1,7 @@
 // The app's start behind the entry (src/main.ts), which has begun reading the store file.
 import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform } from './platform/index.js';
-import { afterNextFrame, firstPageDrawn, whenIdle } from './toolkit/idle.js';
+import { afterNextFrame, firstPageDrawn, nextTask, whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
 import { removeStillCopy } from './toolkit/still-copy.js';
 import { openStore, openStoreInMemory, prepareWrites, Storage } from './utils/storage.js';
@@ -48,13 +48,17 @@ export async function startApp(): Promise<void> {
   // once the first page is up.
   const symbolKept = storage.adoptQrSymbol();
   const { loadFirstPage } = await root;
+  const hasCard = storage.getMyProfile() !== undefined;
   await Promise.all([
     loadAppLocalizations(resolveLanguage(storage.getLocale())).catch((error: unknown) =>
       log.error(error),
     ),
-    loadFirstPage(storage.getMyProfile() !== undefined),
+    loadFirstPage(hasCard),
     stylesheetSettled(),
   ]);
+  // The form's module runs in the task its load ends in; its first render gets a task of its
+  // own, or the two make one long task. The home screen's module came with this one.
+  if (!hasCard) await nextTask();
   document.body.prepend(document.createElement('quillet-app'));
   await removeStillCopy();
   // What the first page does not show waits until it is drawn: the store's writer, and a

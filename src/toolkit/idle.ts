@@ -9,6 +9,11 @@ export function afterNextFrame(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task));
 }
 
+/** Resolves in a task of its own, after the tasks queued so far. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 let markDrawn: () => void = () => {};
 const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
 
