@@ -850,6 +850,17 @@ try {
         ),
       ),
     );
+  // The build compared with, in the same runs.
+  const candidateLongest = (what, figure) =>
+    figure.candidate
+      ? visitKinds.map((v) =>
+          row(
+            `${what}, ${compare}, longest task, ${v}`,
+            figure.candidate.longestTaskBeforePaint[v],
+            'ms',
+          ),
+        )
+      : [];
   const cardTargets = { warm: '<= 1.5', stopped: '<= 2', cold: '<= 2.5', kept: '' };
   const lines = [
     `Quillet benchmarks: ${results.browser}, Pixel 7, CPU ${throttle}x slower`,
@@ -870,19 +881,12 @@ try {
     ...visitKinds.map((v) =>
       row(`card, static card, longest task, ${v}`, card.referenceLongestTask.card[v], 'ms'),
     ),
-    ...(compare
-      ? visitKinds.map((v) =>
-          row(
-            `card, ${compare}, longest task, ${v}`,
-            card.candidate.longestTaskBeforePaint[v],
-            'ms',
-          ),
-        )
-      : []),
+    ...candidateLongest('card', card),
     ...msRows('form', form),
     ...visitKinds.map((v) =>
       row(`form, longest task before paint, ${v}`, form.longestTaskBeforePaint[v], 'ms', '<= 50'),
     ),
+    ...candidateLongest('form', form),
     row('language switch to German, script', language.script, 'ms', '< 16'),
     row('language switch to German, to painted', language.painted, 'ms'),
     row('save: SAVE pressed to profile screen painted', save.toScreen, 'ms'),
