@@ -57,7 +57,8 @@ export async function startApp(): Promise<void> {
     stylesheetSettled(),
   ]);
   // The form's module runs in the task its load ends in; its first render gets a task of its
-  // own, or the two make one long task. The home screen's module came with this one.
+  // own, or the two make one long task. The home screen's module is in this module's chunk,
+  // which ran long before.
   if (!hasCard) await nextTask();
   document.body.prepend(document.createElement('quillet-app'));
   await removeStillCopy();
