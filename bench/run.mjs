@@ -363,9 +363,9 @@ async function keptFiles(origin) {
           try {
             const store = await read(storeFile);
             const stored = JSON.parse(store);
+            // An older build keeps no symbol, or no copy, in the files.
+            if (frames > 600) return { store };
             if (stored.qrSymbol) {
-              // An older build keeps no copy in the files.
-              if (frames > 600) return { store };
               const copy = await read(copyFile);
               const { values } = JSON.parse(copy);
               const agrees = Object.entries(values).every(([k, v]) => (stored[k] ?? null) === v);
