@@ -12,6 +12,7 @@ import {
 } from './support/fixtures.js';
 import { ProfileFormPage } from './support/pages.js';
 import { textsOf } from './support/texts.js';
+import { loadEncoder, symbolRecord } from '../src/utils/card-symbol.js';
 
 const required = 'This field is required';
 const picture = 'public/icons/icon-192.png';
@@ -423,6 +424,67 @@ test.describe('the privacy notice', () => {
     const notice = await form.openPrivacyNotice();
     await page.mouse.click(10, 10);
     await expect(notice.dialog).toHaveCount(0);
+  });
+});
+
+test.describe("a new user's start", () => {
+  test('draws the form before the code encoder and the notice dialog load; both work after', async ({
+    page,
+  }) => {
+    // The page's clock at the first frame with the form's fields, and what was defined then.
+    await page.addInitScript(() => {
+      const hasField = (root: ParentNode): boolean =>
+        root.querySelector('text-form-input') !== null ||
+        [...root.querySelectorAll('*')].some((el) => el.shadowRoot && hasField(el.shadowRoot));
+      const look = () => {
+        if (!hasField(document)) {
+          requestAnimationFrame(look);
+          return;
+        }
+        (window as { formDrawn?: object }).formDrawn = {
+          at: performance.now(),
+          dialog: customElements.get('md-dialog') !== undefined,
+        };
+      };
+      requestAnimationFrame(look);
+    });
+    // The encoder is known by its own words, whatever its chunk is called.
+    const encoderWords = 'The amount of data is too big to be stored in a QR Code';
+    const encoderUrls: Promise<string | undefined>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      encoderUrls.push(
+        response
+          .text()
+          .then((body) => (body.includes(encoderWords) ? response.url() : undefined))
+          .catch(() => undefined),
+      );
+    });
+    await startApp(page);
+    const drawn = await page.waitForFunction(() => (window as { formDrawn?: object }).formDrawn);
+    expect(await drawn.jsonValue()).toMatchObject({ dialog: false });
+
+    const form = new ProfileFormPage(page);
+    const notice = await (await form.openPrivacyNotice()).opened();
+    await notice.okButton.tap();
+    await expect(notice.dialog).toHaveCount(0);
+
+    await form.fill({ 'First Name (*)': 'Alex', 'Phone Number (*)': '555 0100' });
+    for (const name of ['NEXT', 'NEXT', 'SAVE']) await form.press(name);
+    await loadEncoder();
+    await expect
+      .poll(async () => {
+        const stored = JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>;
+        return stored.data !== undefined && stored.qrSymbol === symbolRecord(stored.data);
+      })
+      .toBe(true);
+    const [url, ...others] = (await Promise.all(encoderUrls)).filter((u) => u !== undefined);
+    expect(others).toEqual([]);
+    const asked = await page.evaluate(
+      (name) => performance.getEntriesByName(name)[0]?.startTime,
+      url,
+    );
+    expect(asked).toBeGreaterThan(((await drawn.jsonValue()) as { at: number }).at);
   });
 });
 

@@ -12,6 +12,7 @@ import { coverHostStyles, iconButtonStyles, sharedStyles } from '../toolkit/styl
 import { formatMessage } from '../l10n/localizations.js';
 import { qrOverflowBytes } from '../views/qr-capacity.js';
 import { loadEncoder } from '../utils/card-symbol.js';
+import { whenIdleAfterFirstPage } from '../toolkit/idle.js';
 import { log } from '../toolkit/log.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
@@ -30,7 +31,8 @@ import {
   fillFromCardText,
   type ProfileFormControllers,
 } from './profile-form-filling.js';
-import { showPrivacyPopup } from './privacy-notice.js';
+
+const loadPrivacyNotice = () => import('./privacy-notice.js');
 
 interface FieldSetup {
   label: keyof AppLocalizations;
@@ -251,8 +253,13 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     for (const name of controllerNames) {
       if (this[name].disposed) this[name] = new TextController(this[name].value);
     }
-    // A save keeps the card's code beside it; the encoder comes while the form is filled.
-    loadEncoder().catch((error: unknown) => log.error(error));
+    // A save keeps the card's code beside it; the encoder comes while the form is filled, and
+    // the privacy notice's dialog before it is asked for, both once the form is on screen: a
+    // new user's start would otherwise wait for their loads.
+    whenIdleAfterFirstPage(() => {
+      loadEncoder().catch((error: unknown) => log.error(error));
+      loadPrivacyNotice().catch((error: unknown) => log.error(error));
+    });
   }
 
   override disconnectedCallback(): void {
@@ -284,7 +291,9 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
   }
 
   showPrivacyPopup(): void {
-    showPrivacyPopup(this);
+    loadPrivacyNotice()
+      .then(({ showPrivacyPopup }) => showPrivacyPopup(this))
+      .catch((error: unknown) => log.error('The privacy notice failed to load:', error));
   }
 
   /** What the live region says; read out by screen readers whenever it changes. */
