@@ -9,6 +9,7 @@ import {
   storePictureFile,
   storeWith,
   test,
+  watchEncoderScripts,
 } from './support/fixtures.js';
 import { ProfileFormPage } from './support/pages.js';
 import { textsOf } from './support/texts.js';
@@ -448,21 +449,12 @@ test.describe("a new user's start", () => {
       };
       requestAnimationFrame(look);
     });
-    // The encoder is known by its own words, whatever its chunk is called.
-    const encoderWords = 'The amount of data is too big to be stored in a QR Code';
-    const encoderUrls: Promise<string | undefined>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      encoderUrls.push(
-        response
-          .text()
-          .then((body) => (body.includes(encoderWords) ? response.url() : undefined))
-          .catch(() => undefined),
-      );
-    });
+    const withEncoder = watchEncoderScripts(page);
     await startApp(page);
-    const drawn = await page.waitForFunction(() => (window as { formDrawn?: object }).formDrawn);
-    expect(await drawn.jsonValue()).toMatchObject({ dialog: false });
+    const drawn = (await (
+      await page.waitForFunction(() => (window as { formDrawn?: object }).formDrawn)
+    ).jsonValue()) as { at: number; dialog: boolean };
+    expect(drawn.dialog).toBe(false);
 
     const form = new ProfileFormPage(page);
     const notice = await (await form.openPrivacyNotice()).opened();
@@ -478,13 +470,13 @@ test.describe("a new user's start", () => {
         return stored.data !== undefined && stored.qrSymbol === symbolRecord(stored.data);
       })
       .toBe(true);
-    const [url, ...others] = (await Promise.all(encoderUrls)).filter((u) => u !== undefined);
+    const [url, ...others] = await withEncoder();
     expect(others).toEqual([]);
     const asked = await page.evaluate(
       (name) => performance.getEntriesByName(name)[0]?.startTime,
       url,
     );
-    expect(asked).toBeGreaterThan(((await drawn.jsonValue()) as { at: number }).at);
+    expect(asked).toBeGreaterThan(drawn.at);
   });
 });
 

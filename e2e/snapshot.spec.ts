@@ -8,6 +8,7 @@ import {
   storeFileName,
   storeWith,
   test,
+  watchEncoderScripts,
   whenControlled,
   writePrivateFile,
 } from './support/fixtures.js';
@@ -233,19 +234,7 @@ test('a start whose kept QR symbol belongs to its card draws it without loading 
 }) => {
   await loadEncoder();
   await prepareStore(page, storeWith({ data: alexCard, qrSymbol: symbolRecord(alexCard)! }));
-  // The encoder is known by its own words, whatever its chunk is called.
-  const encoderWords = 'The amount of data is too big to be stored in a QR Code';
-  const scripts: { url: string; body: Promise<string> }[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push({ url: response.url(), body: response.text().catch(() => '') });
-  });
-  const withEncoder = async () => {
-    const urls: string[] = [];
-    for (const script of scripts)
-      if ((await script.body).includes(encoderWords)) urls.push(script.url);
-    return urls;
-  };
+  const withEncoder = watchEncoderScripts(page);
   await page.goto('./');
   await expectLiveCard(page, 'Alex');
   const card = await readEveryWay(

@@ -118,6 +118,24 @@ export async function whenControlled(page: Page): Promise<void> {
 }
 
 /** Starts the app and waits for its first page. */
+// The QR encoder's chunk is known by its own words, whatever it is called.
+const encoderWords = 'The amount of data is too big to be stored in a QR Code';
+
+/** Watches the page's scripts from now on; the call it returns names those holding the encoder. */
+export function watchEncoderScripts(page: Page): () => Promise<string[]> {
+  const scripts: { url: string; body: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push({ url: response.url(), body: response.text().catch(() => '') });
+  });
+  return async () => {
+    const urls: string[] = [];
+    for (const script of scripts)
+      if ((await script.body).includes(encoderWords)) urls.push(script.url);
+    return urls;
+  };
+}
+
 export async function startApp(page: Page): Promise<void> {
   await page.goto('./');
   await page.locator('quillet-app').first().waitFor();
