@@ -2,8 +2,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { defineConfig, minifySync } from 'vite';
+import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
+import stillCopyNames from './src/still-copy/names.json' with { type: 'json' };
 import storeFileName from './src/utils/store-file-name.json' with { type: 'json' };
 
 // The policy goes into the built page only: the dev server injects inline styles.
@@ -77,26 +78,37 @@ function eagerFirstPage(): Plugin {
 }
 
 /**
- * The built page starts through src/still-start.js, which holds the app's stylesheet and
- * entry back until a still copy of the home screen, where one is kept, has been painted. It is
- * written by hand, outside the bundle, and every start loads it, so it is emitted minified.
+ * One script of ours outside the app's bundle, bundled on its own and minified: the start
+ * script that every start loads first, and the service worker's head.
+ */
+async function bundleAlone(input: string, format: 'esm' | 'iife'): Promise<string> {
+  const { rolldown } = await import('rolldown');
+  const bundle = await rolldown({ input, platform: 'browser', logLevel: 'warn' });
+  try {
+    const { output } = await bundle.generate({ format, minify: true });
+    if (output.length !== 1) throw new Error(`${input} must bundle into one file`);
+    return output[0].code;
+  } finally {
+    await bundle.close();
+  }
+}
+
+/**
+ * The built page starts through the still copy's start script, which holds the app's
+ * stylesheet and entry back until a still copy of the home screen, where one is shown, has
+ * been painted.
  */
 function startScript(): Plugin {
   const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   return {
     name: 'quillet-start-script',
     apply: 'build',
-    generateBundle() {
-      const source = readFileSync(new URL('./src/still-start.js', import.meta.url), 'utf8');
-      const minified = minifySync('still-start.js', source, {
-        compress: true,
-        mangle: true,
-        module: true,
+    async generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: stillCopyNames.startScript,
+        source: await bundleAlone('src/still-copy/start.ts', 'esm'),
       });
-      if (minified.errors.length > 0) {
-        throw new Error(`src/still-start.js: ${minified.errors.map((e) => e.message).join('; ')}`);
-      }
-      this.emitFile({ type: 'asset', fileName: 'still-start.js', source: minified.code });
     },
     transformIndexHtml: {
       order: 'post',
@@ -125,10 +137,11 @@ function startScript(): Plugin {
           throw new Error(`the background picture public/${backgroundPicture} is missing`);
         }
         const code = firstPageCode(bundle ?? {}, entry.replace(/^\.\//, ''));
+        const at = stillCopyNames.startAttributes;
         // The sheet, the first page's code, the face and the picture are fetched at once; the
         // entry is run only once the start script says so.
         const start = [
-          `<script type="module" src="./still-start.js" data-entry="${attribute(entry)}" data-style="${attribute(style)}" data-store="${attribute(storeFileName)}"></script>`,
+          `<script type="module" src="./${stillCopyNames.startScript}" ${at.entry}="${attribute(entry)}" ${at.style}="${attribute(style)}" ${at.store}="${attribute(storeFileName)}"></script>`,
           `<link rel="preload" href="${attribute(style)}" as="style">`,
           ...code.map((file) => `<link rel="modulepreload" href="./${attribute(file)}">`),
           `<link rel="preload" href="./${attribute(font)}" as="font" type="font/woff2" crossorigin>`,
@@ -190,22 +203,22 @@ function themeTokens(): Plugin {
 }
 
 /**
- * Puts the snapshot's script at the head of the service worker, so its fetch listener answers
+ * Puts the still copy's handler at the head of the service worker, so its fetch listener answers
  * the start URL before the precache's does. Inline, because the worker runs under the page's
  * policy, which refuses a plain `importScripts` URL.
  */
-function snapshotWorker(): Plugin {
+function stillCopyWorker(): Plugin {
   return {
-    name: 'quillet-snapshot-worker',
+    name: 'quillet-still-copy-worker',
     apply: 'build',
     closeBundle: {
       sequential: true,
       order: 'post',
-      handler() {
+      async handler() {
         const file = join(outDir, 'sw.js');
         if (!existsSync(file)) return;
-        const script = readFileSync('scripts/snapshot-sw.js', 'utf8');
-        writeFileSync(file, `${script}\n${readFileSync(file, 'utf8')}`);
+        const head = await bundleAlone('src/still-copy/worker.ts', 'iife');
+        writeFileSync(file, `${head}\n${readFileSync(file, 'utf8')}`);
       },
     },
   };
@@ -231,7 +244,7 @@ export default defineConfig({
     eagerFirstPage(),
     securityPolicy(),
     startScript(),
-    snapshotWorker(),
+    stillCopyWorker(),
     VitePWA({
       // Registered by our own code through the Trusted Types policy, not by an injected script.
       injectRegister: false,

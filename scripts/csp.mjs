@@ -1,5 +1,6 @@
 // The app's security policy, shared by the build (a meta tag in index.html) and the static
 // server (a header, which can also carry what a meta policy ignores).
+import stillCopyNames from '../src/still-copy/names.json' with { type: 'json' };
 
 /** @type {string} */
 export const contentSecurityPolicy = [
@@ -16,7 +17,8 @@ export const contentSecurityPolicy = [
   "base-uri 'none'",
   "form-action 'none'",
   "require-trusted-types-for 'script'",
-  'trusted-types lit-html quillet quillet-copy',
+  // Lit's, ours for the workers' scripts, and the still copy's, which its start script takes.
+  `trusted-types lit-html quillet ${stillCopyNames.policyName}`,
 ].join('; ');
 
 /** Only a header can forbid framing. */

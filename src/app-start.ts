@@ -3,7 +3,8 @@ import { resolveLanguage, loadAppLocalizations } from './l10n/localizations.js';
 import { initPlatform } from './platform/index.js';
 import { afterNextFrame, firstPageDrawn, nextTask, whenIdle } from './toolkit/idle.js';
 import { log } from './toolkit/log.js';
-import { removeStillCopy } from './toolkit/still-copy.js';
+import { stillCopyNames as names } from './still-copy/names.js';
+import { removeStillCopy } from './still-copy/remove.js';
 import { openStore, openStoreInMemory, prepareWrites, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
 
@@ -14,8 +15,8 @@ function afterLoad<T>(module: Promise<T>, use: (module: T) => void): void {
 
 /** The app's stylesheet, which the start script adds as the entry starts to load. */
 function stylesheetSettled(): Promise<void> {
-  const sheet = document.querySelector<HTMLLinkElement>('link[data-app]');
-  if (!sheet || sheet.dataset.settled !== undefined) return Promise.resolve();
+  const sheet = document.querySelector<HTMLLinkElement>(`link[${names.appStyleAttribute}]`);
+  if (!sheet || sheet.hasAttribute(names.settledAttribute)) return Promise.resolve();
   // Without it the app still runs, unstyled.
   return new Promise((resolve) => {
     sheet.addEventListener('load', () => resolve(), { once: true });
@@ -80,7 +81,7 @@ export async function startApp(): Promise<void> {
     afterLoad(import('./utils/picture-files.js'), (m) => m.tidyPictureFiles(platform.files));
     // The next start's copy is made from this page; a change that lands before that is in the
     // store it compares with.
-    afterLoad(import('./toolkit/snapshot.js'), (m) => m.keepSnapshot(storage));
+    afterLoad(import('./still-copy/keep.js'), (m) => m.keepStillCopy(storage));
     // A new version is announced to a late listener too, so the prompt can wait.
     afterLoad(import('./views/update-prompt.js'), () =>
       document.body.append(document.createElement('update-prompt')),

@@ -11,6 +11,7 @@ import { log } from '../toolkit/log.js';
 import { PageUncoveredEvent } from '../toolkit/navigator.js';
 import { coverHostStyles, sharedStyles } from '../toolkit/styles.js';
 import { loadEncoder } from '../utils/card-symbol.js';
+import type { Shown } from '../utils/shown-values.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/gradient-button.js';
@@ -128,6 +129,17 @@ export class ProfileScreen extends LitElement {
 
   getProfilePicture(): void {
     this.profilePicturePath = new Storage().getProfilePicture();
+  }
+
+  /** What the screen shows, in the store's terms: a still copy of it is good while they agree. */
+  shown(): Shown {
+    return {
+      data: this.cardText,
+      profilePicture: this.profilePicturePath,
+      backgroundColor: this.backgroundColor,
+      fontColor: this.fontColor,
+      locale: this._localize.root.locale,
+    };
   }
 
   /** Writes the card to "my_contact.vcf" and offers it; a press during a running share is ignored. */

@@ -6,6 +6,7 @@ import type { StoreFile } from '../platform/definitions.js';
 import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { log } from '../toolkit/log.js';
 import { decodeStoreBytes, parseStoreText } from './ordered-json.js';
+import { shownTexts, type Shown, type ShownTexts } from './shown-values.js';
 import { adoptSymbolRecord, loadEncoder, symbolRecord } from './card-symbol.js';
 import {
   failureReason,
@@ -42,15 +43,6 @@ const keys = {
 } as const;
 
 const defaultLocale = 'en';
-
-/** The keys whose values the home screen shows. */
-const shownKeys = [
-  keys.data,
-  keys.profilePicture,
-  keys.backgroundColor,
-  keys.fontColor,
-  keys.locale,
-] as const;
 
 function readTable(bytes: Uint8Array): Map<string, string> {
   return parseStoreText(decodeStoreBytes(bytes));
@@ -351,9 +343,20 @@ export class Storage {
     return readKey(keys.locale) ?? defaultLocale;
   }
 
+  /** What the home screen shows, as the store reads it. */
+  shown(): Shown {
+    return {
+      data: this.getMyProfile(),
+      profilePicture: this.getProfilePicture(),
+      backgroundColor: this.getBackgroundColor(),
+      fontColor: this.getFontColor(),
+      locale: this.getLocale(),
+    };
+  }
+
   /** The stored text of each key the home screen shows, null where there is none. */
-  shownValues(): Record<string, string | null> {
-    return Object.fromEntries(shownKeys.map((key) => [key, readKey(key) ?? null]));
+  shownTexts(): ShownTexts {
+    return shownTexts(openedStore().table);
   }
 
   /** Resolves once every write made so far has reached the disk (or failed and been told). */

@@ -242,6 +242,11 @@ export class ProfileContainer extends LitElement {
     }
   }
 
+  /** False while the picture is still being read; then it shows, or the circle stays empty. */
+  get pictureSettled(): boolean {
+    return this._picture.picture.state !== 'loading';
+  }
+
   private readonly _tapCode = () => {
     if (this.codeAction) this.dispatchEvent(new CodeTapEvent());
   };

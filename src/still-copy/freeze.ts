@@ -1,164 +1,11 @@
-// A still copy of the home screen, so that a start paints the card before any of the app's code
-// has run. The service worker serves it for the start URL: index.html itself with the screen's
-// boxes frozen into plain markup and one stylesheet of its own. Where no worker serves it (inside
-// the Android app, or a start after the worker was lost) the same copy is kept in the private
-// files, and the page's start script shows it when it agrees with the store file and the window
-// (src/still-start.js). The app starts behind it and takes it away once its own page is
-// drawn. It always shows what the store holds: every save that lands drops it and takes it
-// again, and a start that finds it disagreeing with the store replaces it.
-import { Storage } from '../utils/storage.js';
-import { storeStatus } from '../utils/store-status.js';
-import { textHash } from '../utils/text-hash.js';
-import { log } from './log.js';
-import { markupId } from './still-copy.js';
+// Freezes a drawn screen into flat markup and classes: every box placed where layout put it,
+// with only what it looks like. A start then styles a few properties per box and lays out
+// nothing, as a static page would. Pictures are drawn into the markup at the size they show,
+// so that the copy paints them in its first frame and names no file of this page.
 
-/** Shared with the service worker's script (scripts/snapshot-sw.js). */
-const cacheName = 'quillet-snapshot';
-const stateHeader = 'x-quillet-state';
-
-/** The copy in the private files, for a start without the service worker; the start script reads it. */
-const copyFileName = 'still-copy.json';
-
-/**
- * Set in local storage while that copy is kept, so that a start without one (a first visit, a
- * new user) does not wait for the private files to say so before the app's code loads.
- */
-const copyHintKey = 'quillet-still-copy';
+import { stillCopyNames } from './names.js';
 
 const svgNs = 'http://www.w3.org/2000/svg';
-
-function pageUrl(): string {
-  return new URL('./', location.href).href;
-}
-
-function styleUrl(): string {
-  return new URL('snapshot.css', pageUrl()).href;
-}
-
-/** The app's entry as the page's start script names it; a copy names the build it was made in. */
-function entryOfPage(): string | undefined {
-  return document.querySelector<HTMLScriptElement>('script[data-entry]')?.dataset.entry;
-}
-
-/** What the home screen shows, and for which window: a snapshot made for another is stale. */
-function shownState(storage: Storage): string | undefined {
-  const card = storage.getMyProfile();
-  if (card === undefined) return undefined;
-  return JSON.stringify([
-    card,
-    storage.getBackgroundColor(),
-    storage.getFontColor(),
-    storage.getLocale(),
-    storage.getProfilePicture() ?? null,
-    innerWidth,
-    innerHeight,
-    devicePixelRatio,
-    // The build whose files it names.
-    import.meta.url,
-  ]);
-}
-
-/** A header value carries only Latin-1; the state goes as a hash. */
-function digest(text: string): string {
-  return `${textHash(text)}.${text.length}`;
-}
-
-function servedByWorker(): boolean {
-  const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  // Inside the Android app nothing serves it: there is no service worker there.
-  return 'caches' in window && !native?.isNativePlatform?.();
-}
-
-function keptInFiles(): boolean {
-  return typeof navigator.storage?.getDirectory === 'function' && entryOfPage() !== undefined;
-}
-
-/** The copy as the private files keep it, for a start that no worker serves. */
-interface KeptCopy {
-  /** The state it was taken in (`digest`), which the app compares. */
-  state: string;
-  /** What the start script compares: the entry, the window, and the store's shown values. */
-  entry: string;
-  width: number;
-  height: number;
-  ratio: number;
-  values: Record<string, string | null>;
-  lang: string;
-  dir: string;
-  css: string;
-  markup: string;
-}
-
-async function filesRoot(): Promise<FileSystemDirectoryHandle> {
-  return navigator.storage.getDirectory();
-}
-
-// The private files refuse a write or a removal while another write to the same file is open,
-// and a save can renew the copy while the start's renewal still writes it: one after the other.
-let filesQueue: Promise<unknown> = Promise.resolve();
-
-function inTurn(work: () => Promise<void>): Promise<void> {
-  const turn = filesQueue.then(work, work);
-  filesQueue = turn.catch(() => {});
-  return turn;
-}
-
-/** Local storage can be refused (a storage policy); the hint is then never there. */
-function setHint(kept: boolean): void {
-  try {
-    if (kept) localStorage.setItem(copyHintKey, '1');
-    else localStorage.removeItem(copyHintKey);
-  } catch {
-    // the start reads no copy from the files then
-  }
-}
-
-async function dropSnapshot(): Promise<void> {
-  if (keptInFiles()) {
-    await inTurn(async () => {
-      await (await filesRoot()).removeEntry(copyFileName).catch((error: unknown) => {
-        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
-      });
-      setHint(false);
-    });
-  }
-  if (!servedByWorker()) return;
-  const cache = await caches.open(cacheName);
-  // The page first: a page without its stylesheet is never served.
-  await cache.delete(pageUrl());
-  await cache.delete(styleUrl());
-}
-
-/** The state of each kept copy; one that is not kept has none. */
-async function snapshotStates(): Promise<(string | undefined)[]> {
-  const states: Promise<string | undefined>[] = [];
-  if (keptInFiles()) {
-    states.push(
-      (async () => {
-        try {
-          const file = await (await (await filesRoot()).getFileHandle(copyFileName)).getFile();
-          return (JSON.parse(await file.text()) as Partial<KeptCopy>).state;
-        } catch {
-          return undefined;
-        }
-      })(),
-    );
-  }
-  if (servedByWorker()) {
-    states.push(
-      caches
-        .open(cacheName)
-        .then((cache) => cache.match(pageUrl()))
-        .then((hit) => hit?.headers.get(stateHeader) ?? undefined),
-    );
-  }
-  return Promise.all(states);
-}
-
-/* ---------- freezing the drawn screen into markup and classes ---------- */
-
-// The copy is flat: every box placed where layout put it, with only what it looks like. A
-// start then styles a few properties per box and lays out nothing, as a static page would.
 
 /** What a box looks like, beyond where it is. */
 const boxProperties = new Set([
@@ -345,6 +192,51 @@ function untransform(root: Element): { kept: Map<Element, Values>; restore: () =
   };
 }
 
+/** Where a picture's drawn part starts along one side, as `object-position` puts it. */
+function offsetAlong(position: string, free: number): number {
+  const percent = /^(-?[\d.]+)%$/.exec(position);
+  if (percent) return (free * Number(percent[1])) / 100;
+  const pixels = /^(-?[\d.]+)px$/.exec(position);
+  return pixels ? Number(pixels[1]) : free / 2;
+}
+
+/**
+ * The picture as the screen shows it, at the device pixels of its box, as a data address: a
+ * page paints such a picture with the markup that names it, in its first frame. Undefined when
+ * it is not decoded or cannot be read back.
+ */
+function pictureData(img: HTMLImageElement, style: CSSStyleDeclaration): string | undefined {
+  const { naturalWidth: nw, naturalHeight: nh } = img;
+  if (!img.complete || nw === 0 || nh === 0) return undefined;
+  const width = Math.max(1, Math.round(img.clientWidth * devicePixelRatio));
+  const height = Math.max(1, Math.round(img.clientHeight * devicePixelRatio));
+  // The part of the picture that shows: all of it, or the part that `cover` keeps.
+  let [sx, sy, sw, sh] = [0, 0, nw, nh];
+  if (style.objectFit === 'cover') {
+    const [w, h] = [img.clientWidth, img.clientHeight];
+    // CSS pixels of the box per pixel of the picture.
+    const scale = Math.max(w / nw, h / nh);
+    const [alongX, alongY = '50%'] = style.objectPosition.split(' ');
+    sx = -offsetAlong(alongX, w - nw * scale) / scale;
+    sy = -offsetAlong(alongY, h - nh * scale) / scale;
+    sw = w / scale;
+    sh = h / scale;
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  context.imageSmoothingQuality = 'high';
+  try {
+    context.drawImage(img, sx, sy, sw, sh, 0, 0, width, height);
+    return canvas.toDataURL('image/webp', 0.92);
+  } catch {
+    // A picture of another origin cannot be read back.
+    return undefined;
+  }
+}
+
 class Freezer {
   readonly rules: string[] = [];
   private readonly _classes = new Map<string, string>();
@@ -480,12 +372,21 @@ class Freezer {
       classes += ` ${this._pseudoClass(pseudoStyle, pseudo)}`;
     }
     // Where the code is, for whoever reads it back.
-    if (el.localName === 'qr-code') attributes += ' data-qr';
+    if (el.localName === 'qr-code') attributes += ` ${stillCopyNames.codeAttribute}`;
     const lang = el.getAttribute('lang');
     if (lang) attributes += ` lang="${escape(lang)}"`;
-    // Pictures of our own files stay; one read from the private files lives only in this page.
-    if (picture && /^https?:/.test(el.currentSrc))
-      return `<img class="${classes}"${attributes} src="${escape(el.currentSrc)}" alt="">`;
+    if (picture) {
+      const drawn = pictureData(el, style);
+      if (drawn !== undefined) {
+        // Drawn as it shows, cropped and scaled already: the copy's picture only fills its box.
+        const filled = new Map(values).set('object-fit', 'fill').set('object-position', '50% 50%');
+        const pictureClasses = this._classFor(filled, box.values, 'img', [
+          ...place,
+          ...this._transformOf(el),
+        ]);
+        return `<img class="${pictureClasses}"${attributes} src="${drawn}" alt="">`;
+      }
+    }
     const own: Box = { rect, clientLeft: el.clientLeft, clientTop: el.clientTop, values };
     return `<div class="${classes}"${attributes}>${picture ? '' : this._children(el, own, style)}</div>`;
   }
@@ -597,57 +498,6 @@ function flatChildren(el: Element): Node[] {
   add((el.shadowRoot ?? el).childNodes);
   return out;
 }
-
-/* ---------- finding the screen to freeze ---------- */
-
-interface ShownScreen extends HTMLElement {
-  cardText: string;
-  backgroundColor: number;
-  fontColor: number;
-  profilePicturePath: string | undefined;
-}
-
-function deepFind(root: ParentNode, selector: string): Element | null {
-  const direct = root.querySelector(selector);
-  if (direct) return direct;
-  for (const el of root.querySelectorAll('*')) {
-    const found = el.shadowRoot && deepFind(el.shadowRoot, selector);
-    if (found) return found;
-  }
-  return null;
-}
-
-/** The innermost root and its first page, when that page is the home screen. */
-function homeScreen(): { root: HTMLElement & { locale: string }; screen: ShownScreen } | undefined {
-  let root = document.querySelector('quillet-app');
-  for (;;) {
-    const inner = root?.shadowRoot?.querySelectorAll('quillet-app');
-    if (!inner || inner.length === 0) break;
-    root = inner[inner.length - 1];
-  }
-  const screen = root?.shadowRoot?.querySelector('profile-screen') as ShownScreen | null;
-  if (!root || !screen) return undefined;
-  return { root, screen };
-}
-
-/** The home screen, when it is in view, drawn, and shows exactly what the store holds. */
-function screenShowing(storage: Storage): ShownScreen | undefined {
-  const found = homeScreen();
-  if (!found) return undefined;
-  const { root, screen } = found;
-  const drawn = deepFind(screen.shadowRoot ?? screen, 'qr-code')?.shadowRoot?.querySelector('svg');
-  if (!drawn || !screen.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
-    return undefined;
-  }
-  const matches =
-    screen.cardText === storage.getMyProfile() &&
-    screen.backgroundColor === storage.getBackgroundColor() &&
-    screen.fontColor === storage.getFontColor() &&
-    screen.profilePicturePath === storage.getProfilePicture() &&
-    root.locale === storage.getLocale();
-  return matches ? screen : undefined;
-}
-
 /** The page's font faces whose files this page has loaded, with their files' full addresses. */
 function fontFacesInUse(): string[] {
   const loaded = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
@@ -674,117 +524,22 @@ function fontFacesInUse(): string[] {
   return faces;
 }
 
-async function takeSnapshot(screen: HTMLElement, state: string, storage: Storage): Promise<void> {
-  // A save since the screen was found: the copy waits for that write to land. The values are
-  // read in the same task as the screen is frozen, so that they name what it shows.
-  if (shownState(storage) !== state || screenShowing(storage) !== screen) return;
-  const values = storage.shownValues();
+export interface FrozenScreen {
+  /** The screen's boxes and text, with no script, no style attribute and no user text unescaped. */
+  markup: string;
+  /** The sheet that places and paints them inside the element `#${holderId}`. */
+  css: string[];
+}
+
+/** Freezes the drawn screen, to be shown inside an element of id `holderId` covering the window. */
+export function freezeScreen(screen: Element, holderId: string): FrozenScreen {
   const freezer = new Freezer();
-  let markup: string;
   try {
-    markup = freezer.freezeScreen(screen);
+    const markup = freezer.freezeScreen(screen);
+    const cover = `#${holderId}{position:fixed;inset:0;z-index:2147483647;overflow:hidden;background:#fff}`;
+    const boxes = `#${holderId} div,#${holderId} span,#${holderId} img,#${holderId} svg{position:absolute;box-sizing:border-box;margin:0;padding:0}`;
+    return { markup, css: [cover, boxes, ...fontFacesInUse(), ...freezer.rules] };
   } finally {
     freezer.dispose();
   }
-  const cover = `#${markupId}{position:fixed;inset:0;z-index:2147483647;overflow:hidden;background:#fff}`;
-  const boxes = `#${markupId} div,#${markupId} span,#${markupId} img,#${markupId} svg{position:absolute;box-sizing:border-box;margin:0;padding:0}`;
-  const css = [cover, boxes, ...fontFacesInUse(), ...freezer.rules].join('\n');
-  const { lang, dir } = document.documentElement;
-  const entry = entryOfPage();
-  if (keptInFiles() && entry !== undefined) {
-    const copy: KeptCopy = {
-      state: digest(state),
-      entry,
-      width: innerWidth,
-      height: innerHeight,
-      ratio: devicePixelRatio,
-      values,
-      lang,
-      dir,
-      css,
-      markup,
-    };
-    await inTurn(async () => {
-      // A writable lands whole when it closes, or not at all.
-      const writable = await (
-        await (await filesRoot()).getFileHandle(copyFileName, { create: true })
-      ).createWritable();
-      await writable.write(JSON.stringify(copy));
-      await writable.close();
-      setHint(true);
-    });
-  }
-  if (!servedByWorker()) return;
-  const source = await fetch(new URL('index.html', pageUrl()));
-  if (!source.ok) throw new Error(`index.html answered ${source.status}`);
-  // The page's start script holds the app's stylesheet and entry back until the copy's first
-  // frame (src/still-start.js); nothing of the entry is read before it either.
-  const html = (await source.text())
-    .replace(/<link rel="(modulepreload|preload)"[^>]*>\s*/g, '')
-    .replace(/<html[^>]*>/, () => `<html lang="${escape(lang)}" dir="${escape(dir)}">`)
-    .replace('</head>', () => `<link rel="stylesheet" href="./snapshot.css" />\n</head>`)
-    .replace(
-      /<body[^>]*>/,
-      (body) => `${body}<div id="${markupId}" aria-hidden="true" inert>${markup}</div>`,
-    );
-  const cache = await caches.open(cacheName);
-  await cache.put(
-    styleUrl(),
-    new Response(css, { headers: { 'content-type': 'text/css; charset=utf-8' } }),
-  );
-  await cache.put(
-    pageUrl(),
-    new Response(html, {
-      headers: { 'content-type': 'text/html; charset=utf-8', [stateHeader]: digest(state) },
-    }),
-  );
-}
-
-/* ---------- keeping it true ---------- */
-
-/** Frames to wait for the home screen to be drawn after a save before giving up until the next. */
-const patience = 600;
-
-let pending = 0;
-
-/** Takes the snapshot once the home screen shows what the store holds; drops it meanwhile. */
-function renew(storage: Storage, drop: boolean): void {
-  const attempt = ++pending;
-  const dropped = drop ? dropSnapshot() : Promise.resolve();
-  let frames = 0;
-  const tick = () => {
-    if (attempt !== pending) return;
-    const state = shownState(storage);
-    if (state === undefined) {
-      void dropped.then(dropSnapshot);
-      return;
-    }
-    const screen = screenShowing(storage);
-    if (!screen) {
-      if (++frames < patience) requestAnimationFrame(tick);
-      return;
-    }
-    dropped
-      .then(() => (attempt === pending ? takeSnapshot(screen, state, storage) : undefined))
-      .catch((error: unknown) => log.error('The start snapshot could not be kept:', error));
-  };
-  requestAnimationFrame(tick);
-}
-
-/** Keeps the snapshot in step with the store from now on, and replaces one that disagrees. */
-export function keepSnapshot(storage: Storage): void {
-  if (!import.meta.env.PROD || !(servedByWorker() || keptInFiles())) return;
-  storeStatus.addEventListener('store-write-succeeded', () => renew(storage, true));
-  const state = shownState(storage);
-  snapshotStates()
-    .then((kept) => {
-      const some = kept.some((s) => s !== undefined);
-      if (state === undefined) {
-        if (some) void dropSnapshot();
-        return;
-      }
-      const shown = digest(state);
-      if (kept.some((s) => s !== shown)) renew(storage, some);
-    })
-    .catch((error: unknown) => log.error('The start snapshot could not be read:', error));
 }

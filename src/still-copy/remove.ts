@@ -1,8 +1,6 @@
-// The start's still copy of the home screen (see snapshot.ts, which makes it) and its removal,
-// which is all of it a start needs before its first page.
-
-/** The still copy's element in the page; the start script uses the same id. */
-export const markupId = 'quillet-snapshot';
+// Taking the still copy away once the app's own first page is there: all a start needs of it
+// before that page.
+import { stillCopyNames as names } from './names.js';
 
 /** Waits until every element in the tree below `root` has rendered, those it adds included. */
 async function rendered(root: ParentNode): Promise<void> {
@@ -14,12 +12,12 @@ async function rendered(root: ParentNode): Promise<void> {
 }
 
 /**
- * Takes the static copy away as soon as the app's first page has rendered: in the same task, so
+ * Takes the still copy away as soon as the app's first page has rendered: in the same task, so
  * nothing ever sees both, and before the frame that paints the page (its pictures are loaded
  * already, and the code is drawn before that frame is painted).
  */
 export async function removeStillCopy(): Promise<void> {
-  const shown = document.getElementById(markupId);
+  const shown = document.getElementById(names.elementId);
   if (!shown) return;
   try {
     await rendered(document.body);
@@ -27,7 +25,8 @@ export async function removeStillCopy(): Promise<void> {
     shown.remove();
     // The start script's sheet for a copy from the private files starts with the copy's rule.
     document.adoptedStyleSheets = document.adoptedStyleSheets.filter(
-      (sheet) => (sheet.cssRules[0] as CSSStyleRule | undefined)?.selectorText !== `#${markupId}`,
+      (sheet) =>
+        (sheet.cssRules[0] as CSSStyleRule | undefined)?.selectorText !== `#${names.elementId}`,
     );
   }
 }

@@ -1,0 +1,263 @@
+// Keeping the still copy of the home screen in step with the store. The service worker serves
+// it for the start URL: index.html itself with the screen frozen into it and one stylesheet of
+// its own. Where no worker serves it (inside the Android app, or a start after the worker was
+// lost) the same copy is kept in the private files, and the start script shows it. Every save
+// that lands drops it and takes it again from the settled screen; a start that finds it made
+// from another store or for another window replaces it.
+import { log } from '../toolkit/log.js';
+import { shownDigest } from '../utils/shown-values.js';
+import type { Storage } from '../utils/storage.js';
+import { storeStatus } from '../utils/store-status.js';
+import { freezeScreen } from './freeze.js';
+import { whenHomeSettled } from './home-screen.js';
+import {
+  currentWindow,
+  stillCopyNames as names,
+  windowKey,
+  windowMedia,
+  type CopyWindow,
+} from './names.js';
+import type { KeptCopy } from './kept-copy.js';
+
+const pageUrl = () => new URL('./', location.href).href;
+const styleUrl = () => new URL(names.styleFile, pageUrl()).href;
+
+/** The app's entry as the page's start script names it; a kept copy names the build it was made in. */
+function entryOfPage(): string | undefined {
+  return (
+    document
+      .querySelector<HTMLScriptElement>(`script[${names.startAttributes.entry}]`)
+      ?.getAttribute(names.startAttributes.entry) ?? undefined
+  );
+}
+
+function servedByWorker(): boolean {
+  const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  // Inside the Android app nothing serves it: there is no service worker there.
+  return 'caches' in window && !native?.isNativePlatform?.();
+}
+
+function keptInFiles(): boolean {
+  return typeof navigator.storage?.getDirectory === 'function' && entryOfPage() !== undefined;
+}
+
+const filesRoot = () => navigator.storage.getDirectory();
+
+// The private files refuse a write or a removal while another write to the same file is open,
+// and a save can renew the copy while the start's renewal still writes it: one after the other.
+let filesQueue: Promise<unknown> = Promise.resolve();
+
+function inTurn(work: () => Promise<void>): Promise<void> {
+  const turn = filesQueue.then(work, work);
+  filesQueue = turn.catch(() => {});
+  return turn;
+}
+
+/** Local storage can be refused (a storage policy); the hint is then never there. */
+function setHint(kept: boolean): void {
+  try {
+    if (kept) localStorage.setItem(names.hintKey, '1');
+    else localStorage.removeItem(names.hintKey);
+  } catch {
+    // the start reads no copy from the files then
+  }
+}
+
+async function dropCopies(): Promise<void> {
+  if (keptInFiles()) {
+    await inTurn(async () => {
+      await (await filesRoot()).removeEntry(names.keptFile).catch((error: unknown) => {
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      });
+      setHint(false);
+    });
+  }
+  if (!servedByWorker()) return;
+  const cache = await caches.open(names.cacheName);
+  // The page first: a page without its stylesheet is never served.
+  await cache.delete(pageUrl());
+  await cache.delete(styleUrl());
+}
+
+/** The store state and window of each copy kept; one that is not kept (or unreadable) has none. */
+async function keptCopies(): Promise<({ state: string; window: string } | undefined)[]> {
+  const copies: Promise<{ state: string; window: string } | undefined>[] = [];
+  if (keptInFiles()) {
+    copies.push(
+      (async () => {
+        try {
+          const file = await (await (await filesRoot()).getFileHandle(names.keptFile)).getFile();
+          const copy = JSON.parse(await file.text()) as Partial<KeptCopy>;
+          return { state: String(copy.state), window: windowKey(copy as KeptCopy) };
+        } catch {
+          return undefined;
+        }
+      })(),
+    );
+  }
+  if (servedByWorker()) {
+    copies.push(
+      caches
+        .open(names.cacheName)
+        .then((cache) => cache.match(pageUrl()))
+        .then((hit) =>
+          hit
+            ? {
+                state: hit.headers.get(names.stateHeader) ?? '',
+                window: hit.headers.get(names.windowHeader) ?? '',
+              }
+            : undefined,
+        ),
+    );
+  }
+  return Promise.all(copies);
+}
+
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const escape = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]);
+
+/** Headers that describe the bytes of the page's own answer, not the page. */
+const ownBytes = new Set([
+  'content-length',
+  'content-encoding',
+  'content-type',
+  'transfer-encoding',
+  'etag',
+  'last-modified',
+  'date',
+  'age',
+]);
+
+/** The page with the copy in it, answered with the page's own security headers. */
+async function servedPage({ markup, state, shownHere, lang, dir }: FrozenCopy): Promise<Response> {
+  const source = await fetch(new URL('index.html', pageUrl()));
+  if (!source.ok) throw new Error(`index.html answered ${source.status}`);
+  // The page's start script holds the app's stylesheet and entry back until the copy's first
+  // frame; nothing of the entry is read before it either.
+  const html = (await source.text())
+    .replace(/<link rel="(modulepreload|preload)"[^>]*>\s*/g, '')
+    .replace(/<html[^>]*>/, () => `<html lang="${escape(lang)}" dir="${escape(dir)}">`)
+    .replace('</head>', () => `<link rel="stylesheet" href="./${names.styleFile}" />\n</head>`)
+    .replace(
+      /<body[^>]*>/,
+      (body) => `${body}<div id="${names.elementId}" aria-hidden="true" inert>${markup}</div>`,
+    );
+  const headers = new Headers();
+  for (const [name, value] of source.headers) if (!ownBytes.has(name)) headers.set(name, value);
+  headers.set('content-type', 'text/html; charset=utf-8');
+  headers.set(names.stateHeader, state);
+  headers.set(names.windowHeader, windowKey(shownHere));
+  return new Response(html, { headers });
+}
+
+interface FrozenCopy {
+  state: string;
+  shownHere: CopyWindow;
+  lang: string;
+  dir: string;
+  markup: string;
+  css: string;
+}
+
+/** Freezes the settled screen with the store's values as they are in this same task. */
+function freezeCopy(screen: HTMLElement, storage: Storage): FrozenCopy {
+  const frozen = freezeScreen(screen, names.elementId);
+  const shownHere = currentWindow();
+  const { lang, dir } = document.documentElement;
+  // Hidden unless the window is the one it was made in; the style engine decides before the
+  // first paint, with no script.
+  const css = [
+    ...frozen.css,
+    `#${names.elementId}{display:none}`,
+    `@media ${windowMedia(shownHere)}{#${names.elementId}{display:block}}`,
+  ].join('\n');
+  return {
+    state: shownDigest(storage.shownTexts()),
+    shownHere,
+    lang,
+    dir,
+    markup: frozen.markup,
+    css,
+  };
+}
+
+async function keepCopy(frozen: FrozenCopy): Promise<void> {
+  const { state, shownHere, lang, dir, markup, css } = frozen;
+  const entry = entryOfPage();
+  const writes: Promise<void>[] = [];
+  if (keptInFiles() && entry !== undefined) {
+    const copy: KeptCopy = { state, entry, ...shownHere, lang, dir, css, markup };
+    writes.push(
+      inTurn(async () => {
+        // A writable lands whole when it closes, or not at all.
+        const writable = await (
+          await (await filesRoot()).getFileHandle(names.keptFile, { create: true })
+        ).createWritable();
+        await writable.write(JSON.stringify(copy));
+        await writable.close();
+        setHint(true);
+      }),
+    );
+  }
+  if (servedByWorker()) {
+    writes.push(
+      (async () => {
+        const page = await servedPage(frozen);
+        const cache = await caches.open(names.cacheName);
+        await cache.put(
+          styleUrl(),
+          new Response(css, { headers: { 'content-type': 'text/css; charset=utf-8' } }),
+        );
+        await cache.put(pageUrl(), page);
+      })(),
+    );
+  }
+  await Promise.all(writes);
+}
+
+let attempts = 0;
+
+/** Takes the copy once the home screen has settled on what the store holds; drops it meanwhile. */
+function renew(storage: Storage, drop: boolean): void {
+  const attempt = ++attempts;
+  const current = () => attempt === attempts;
+  const dropped = drop ? dropCopies() : Promise.resolve();
+  if (storage.getMyProfile() === undefined) {
+    void dropped.then(dropCopies);
+    return;
+  }
+  whenHomeSettled(storage, current, (screen) => {
+    // Frozen now, in the frame it was found settled; kept once the old copy is gone.
+    let frozen: FrozenCopy;
+    try {
+      frozen = freezeCopy(screen, storage);
+    } catch (error) {
+      log.error('The still copy could not be made:', error);
+      return;
+    }
+    dropped
+      .then(() => (current() ? keepCopy(frozen) : undefined))
+      .catch((error: unknown) => log.error('The still copy could not be kept:', error));
+  });
+}
+
+/** Keeps the still copy in step with the store from now on, and replaces one that disagrees. */
+export function keepStillCopy(storage: Storage): void {
+  if (!import.meta.env.PROD || !(servedByWorker() || keptInFiles())) return;
+  storeStatus.addEventListener('store-write-succeeded', () => renew(storage, true));
+  const hasCard = storage.getMyProfile() !== undefined;
+  const state = shownDigest(storage.shownTexts());
+  const window = windowKey(currentWindow());
+  keptCopies()
+    .then((kept) => {
+      const some = kept.some((copy) => copy !== undefined);
+      if (!hasCard) {
+        if (some) void dropCopies();
+        return;
+      }
+      if (kept.some((copy) => copy?.state !== state || copy.window !== window)) {
+        renew(storage, some);
+      }
+    })
+    .catch((error: unknown) => log.error('The still copy could not be read:', error));
+}

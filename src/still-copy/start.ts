@@ -1,0 +1,142 @@
+// The start of the app's page (built on its own, outside the bundle): the app's stylesheet and
+// entry wait until the still copy of the home screen, where one is shown, has been painted. The
+// service worker serves the page with the copy in it, and the copy's sheet shows it only in
+// the window it was made for. Where no worker serves it (inside the Android app, or once the
+// worker is gone), the copy kept in the private files is shown from here when it was made by
+// this build, for this window, from the store file as it is now.
+import { storeState, type KeptCopy } from './kept-copy.js';
+import { currentWindow, sameWindow, stillCopyNames as names, type CopyWindow } from './names.js';
+
+const start = document.querySelector<HTMLScriptElement>(`script[${names.startAttributes.entry}]`);
+const startValue = (name: keyof typeof names.startAttributes) =>
+  start?.getAttribute(names.startAttributes[name]) ?? undefined;
+
+// Taken on every start, before any other script runs, so that no other can take its name. It
+// passes markup through unchanged, and only this closure holds it.
+const copyPolicy = (
+  window as {
+    trustedTypes?: {
+      createPolicy(
+        name: string,
+        rules: { createHTML(text: string): string },
+      ): {
+        createHTML(text: string): unknown;
+      };
+    };
+  }
+).trustedTypes?.createPolicy(names.policyName, {
+  createHTML: (text: string) => text,
+});
+
+function copyHinted(): boolean {
+  try {
+    return localStorage.getItem(names.hintKey) !== null;
+  } catch {
+    return false;
+  }
+}
+
+// The entry runs while the stylesheet loads; its first page waits for the sheet.
+function runApp(): void {
+  const entry = startValue('entry');
+  const href = startValue('style');
+  if (href) {
+    const style = document.createElement('link');
+    style.rel = 'stylesheet';
+    style.href = href;
+    style.setAttribute(names.appStyleAttribute, '');
+    style.onload = style.onerror = () => style.setAttribute(names.settledAttribute, '');
+    document.head.append(style);
+  }
+  if (entry) void import(/* @vite-ignore */ new URL(entry, document.baseURI).href);
+}
+
+async function readText(
+  root: FileSystemDirectoryHandle,
+  name: string,
+): Promise<string | undefined> {
+  try {
+    return await (await (await root.getFileHandle(name)).getFile()).text();
+  } catch {
+    return undefined;
+  }
+}
+
+async function readBytes(
+  root: FileSystemDirectoryHandle,
+  name: string,
+): Promise<Uint8Array | undefined> {
+  try {
+    return new Uint8Array(await (await (await root.getFileHandle(name)).getFile()).arrayBuffer());
+  } catch {
+    return undefined;
+  }
+}
+
+/** Shows the copy kept in the private files when it agrees with the store, the build and the window. */
+async function showKeptCopy(): Promise<boolean> {
+  const storeName = startValue('store');
+  if (
+    !storeName ||
+    location.search ||
+    !copyHinted() ||
+    typeof navigator.storage?.getDirectory !== 'function'
+  ) {
+    return false;
+  }
+  const root = await navigator.storage.getDirectory();
+  const [copyText, storeBytes] = await Promise.all([
+    readText(root, names.keptFile),
+    readBytes(root, storeName),
+  ]);
+  if (!copyText || !storeBytes) return false;
+  const copy = JSON.parse(copyText) as Partial<KeptCopy>;
+  const agrees =
+    copy.entry === startValue('entry') &&
+    typeof copy.markup === 'string' &&
+    typeof copy.css === 'string' &&
+    sameWindow(copy as CopyWindow, currentWindow()) &&
+    copy.state === storeState(storeBytes);
+  if (!agrees) return false;
+  // The copy is markup the app made of its own screen, every text in it escaped, and the page's
+  // policy runs no script in it.
+  const html = copyPolicy ? copyPolicy.createHTML(copy.markup!) : copy.markup!;
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(copy.css!);
+  const shown = document.createElement('div');
+  shown.id = names.elementId;
+  shown.setAttribute('aria-hidden', 'true');
+  shown.inert = true;
+  // eslint-disable-next-line no-restricted-properties -- the app's own escaped markup, see above
+  shown.innerHTML = html as string;
+  if (copy.lang) document.documentElement.lang = copy.lang;
+  if (copy.dir) document.documentElement.dir = copy.dir;
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  document.body.prepend(shown);
+  return true;
+}
+
+/** A copy the worker served: shown only where its sheet says it belongs in this window. */
+function servedCopyShown(): boolean | undefined {
+  const served = document.getElementById(names.elementId);
+  if (!served) return undefined;
+  if (getComputedStyle(served).display !== 'none') return true;
+  served.remove();
+  return false;
+}
+
+async function begin(): Promise<void> {
+  let shown = servedCopyShown();
+  if (shown === undefined) {
+    try {
+      shown = await showKeptCopy();
+    } catch {
+      // A copy that cannot be read or shown is only a slower start.
+      shown = false;
+    }
+  }
+  if (shown) requestAnimationFrame(() => setTimeout(runApp));
+  else runApp();
+}
+
+void begin();
