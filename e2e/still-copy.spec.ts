@@ -117,8 +117,9 @@ function framesBeforeApp(page: Page): Promise<number> {
 }
 
 /**
- * From the next load on, notes how many pictures the copy holds in the first frame it is
- * shown in, and how many of them are decoded by then: those are painted in that frame.
+ * From the next load on, notes how many pictures the copy holds drawn into it in the first
+ * frame it is shown in, and how many of them are decoded by then: those are painted in that
+ * frame. (The app's own background keeps its address, which the app then shows too.)
  */
 async function watchFirstCopyFrame(page: Page): Promise<void> {
   await page.addInitScript((id) => {
@@ -129,7 +130,7 @@ async function watchFirstCopyFrame(page: Page): Promise<void> {
         if (!w.firstCopyFrame) requestAnimationFrame(look);
         return;
       }
-      const pictures = [...copy.querySelectorAll('img')];
+      const pictures = [...copy.querySelectorAll<HTMLImageElement>('img[src^="data:"]')];
       w.firstCopyFrame = {
         pictures: pictures.length,
         decoded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
@@ -251,7 +252,7 @@ test('a card with a picture: the copy paints the picture in its first frame', as
   await watchFirstCopyFrame(page);
   await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
   await page.reload();
-  expect(await firstCopyFrame(page)).toEqual({ pictures: 2, decoded: 2 });
+  expect(await firstCopyFrame(page)).toEqual({ pictures: 1, decoded: 1 });
   await page.unroute(/\/assets\/index-[\w-]+\.js$/);
   await page.reload();
   await expectLiveCard(page, 'Alex');
@@ -498,8 +499,8 @@ test.describe('without a service worker', () => {
     await expect(still.getByText('Alex', { exact: true })).toBeVisible();
     await expect(still.getByText('Alex', { exact: true })).toHaveCSS('color', 'rgb(255, 235, 59)');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-    // The picture and the ad's placeholder, both ready when the copy first paints.
-    expect(await firstCopyFrame(page)).toEqual({ pictures: 2, decoded: 2 });
+    // The picture is ready when the copy first paints.
+    expect(await firstCopyFrame(page)).toEqual({ pictures: 1, decoded: 1 });
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'kept-copy-alone');
     const stillPixels = await screenPixels(page);

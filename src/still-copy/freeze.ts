@@ -375,6 +375,10 @@ class Freezer {
     if (el.localName === 'qr-code') attributes += ` ${stillCopyNames.codeAttribute}`;
     const lang = el.getAttribute('lang');
     if (lang) attributes += ` lang="${escape(lang)}"`;
+    // The app's own pictures keep their address: the page then decodes each once, for the copy
+    // and the app alike. One read from the private files lives only in this page: drawn in.
+    if (picture && /^https?:/.test(el.currentSrc))
+      return `<img class="${classes}"${attributes} src="${escape(el.currentSrc)}" alt="">`;
     if (picture) {
       const drawn = pictureData(el, style);
       if (drawn !== undefined) {

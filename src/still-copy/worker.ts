@@ -46,9 +46,10 @@ async function storeOnDisk(): Promise<string | undefined> {
 }
 
 async function answerPage(request: Request): Promise<Response> {
-  const cache = await caches.open(names.cacheName);
-  const [kept, state] = await Promise.all([cache.match(page), storeOnDisk()]);
-  if (kept && state !== undefined && kept.headers.get(names.stateHeader) === state) return kept;
+  // Read beside the copy's lookup; a start without a copy does not wait for it.
+  const state = storeOnDisk();
+  const kept = await (await caches.open(names.cacheName)).match(page);
+  if (kept && kept.headers.get(names.stateHeader) === (await state)) return kept;
   const precached = await caches.match(new URL('index.html', scope).href, { ignoreSearch: true });
   return precached || fetch(request);
 }
