@@ -1,4 +1,4 @@
-// A short hash that tells two texts apart: kept symbols and snapshots name the text they were
+// A short hash that tells two texts apart: kept symbols and still copies name the text they were
 // made from by it.
 
 /** A 53-bit hash of the text; with the length, a mismatch slipping through is out of reach. */
