@@ -1,86 +1,14 @@
 import { PNG } from 'pngjs';
+import { describeTile, tileGate, worstTile, type Pixels } from '../../src/test/worst-tile.js';
 import { expect } from './fixtures.js';
 
-export interface Pixels {
-  data: Uint8ClampedArray | Buffer;
-  width: number;
-  height: number;
-}
-
-/** A pixel differs when its three channels differ by more than a faint shade together. */
-const faint = 24;
-
-/** The side of a compared tile, in CSS pixels: about a fingertip, or one icon with its margin. */
-export const tileSide = 48;
-
-export interface WorstTile {
-  /** Share of the tile's pixels that differ. */
-  share: number;
-  /** Its top left corner, in CSS pixels. */
-  x: number;
-  y: number;
-}
-
-/**
- * The tile, of `tileSide` CSS pixels, in which the two screens differ most. Tiles start every
- * half side, so that anything up to half a tile wide lies whole in one of them. A share of the
- * whole screen would let a missing icon through: it is a few hundred pixels of millions.
- */
-export function worstTile(a: Pixels, b: Pixels, ratio: number): WorstTile {
-  expect([a.width, a.height], 'both screens are the same size').toEqual([b.width, b.height]);
-  const { width, height } = a;
-  // Differing pixels summed over every rectangle from the top left corner.
-  const sums = new Uint32Array((width + 1) * (height + 1));
-  for (let y = 0; y < height; y++) {
-    let row = 0;
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const off =
-        Math.abs(a.data[i] - b.data[i]) +
-        Math.abs(a.data[i + 1] - b.data[i + 1]) +
-        Math.abs(a.data[i + 2] - b.data[i + 2]);
-      if (off > faint) row++;
-      sums[(y + 1) * (width + 1) + x + 1] = sums[y * (width + 1) + x + 1] + row;
-    }
-  }
-  const side = Math.min(Math.round(tileSide * ratio), width, height);
-  const step = Math.max(1, Math.floor(side / 2));
-  const starts = (length: number) => {
-    const out: number[] = [];
-    for (let at = 0; at + side < length; at += step) out.push(at);
-    out.push(length - side);
-    return out;
-  };
-  const at = (x: number, y: number) => sums[y * (width + 1) + x];
-  let worst: WorstTile = { share: 0, x: 0, y: 0 };
-  for (const y of starts(height)) {
-    for (const x of starts(width)) {
-      const count = at(x + side, y + side) - at(x, y + side) - at(x + side, y) + at(x, y);
-      const share = count / (side * side);
-      if (share > worst.share)
-        worst = { share, x: Math.round(x / ratio), y: Math.round(y / ratio) };
-    }
-  }
-  return worst;
-}
-
-/**
- * The most of one tile that may differ: glyph edges drawn by another path of the renderer, and
- * the picture's second scaling. An icon gone from its tile, a box a few pixels off or an empty
- * picture circle is several times this.
- */
-export const tileGate = 0.06;
+export type { Pixels };
 
 /** The two screens agree in every tile; logs the worst one for the record. */
 export function expectTilesMatch(live: Pixels, still: Pixels, ratio: number, name: string): void {
   const worst = worstTile(live, still, ratio);
-  console.log(
-    `${name}: worst tile ${(worst.share * 100).toFixed(2)} % at ${worst.x},${worst.y} (CSS px)`,
-  );
-  expect(
-    worst.share,
-    `${name}: the worst ${tileSide}-px tile at ${worst.x},${worst.y}`,
-  ).toBeLessThan(tileGate);
+  console.log(`${name}: ${describeTile(worst)}`);
+  expect(worst.share, `${name}: ${describeTile(worst)}`).toBeLessThan(tileGate);
 }
 
 export function pixelsOf(png: Buffer): Pixels {

@@ -1,29 +1,25 @@
 import { css, html, LitElement } from 'lit';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cdp, commands, page } from 'vitest/browser';
-let shotCount = 0;
+import { cdp, page } from 'vitest/browser';
 import { fixture } from '../test/fixture.js';
+import { describeTile, tileGate, worstTile } from '../test/worst-tile.js';
 import { freezeScreen, type FrozenScreen } from './freeze.js';
 
 const holderId = 'frozen-copy';
 
-/** Side of a compared tile, in CSS pixels. */
-const tileSide = 48;
-/** A pixel differs when its red, green and blue differences add up to more than this (of 765). */
-const faint = 24;
-
-/**
- * A screen of the parts the freezer has to carry over, each kept inside a tile or two of its
- * own, so that one part lost shows in a tile of its own.
- */
+/** A screen of the parts the freezer has to carry over, each in a tile or two of its own. */
 class FreezeSample extends LitElement {
+  static override properties = { picture: {} };
+
   static override styles = css`
     :host {
       position: fixed;
       inset: 0;
       background: #fbf7ef;
       color: #222;
-      font: 16px/1.4 'DejaVu Sans', sans-serif;
+      font-family: 'DejaVu Sans', sans-serif;
+      font-size: 16px;
+      line-height: 1.4;
     }
     header {
       height: 48px;
@@ -94,6 +90,15 @@ class FreezeSample extends LitElement {
     .scroller div:nth-child(odd) {
       background: #f3c623;
     }
+    .after-inline {
+      left: 12px;
+      top: 320px;
+      width: 150px;
+      margin: 0;
+    }
+    .after-inline span {
+      color: #c0392b;
+    }
     .avatar {
       left: 230px;
       top: 216px;
@@ -110,115 +115,50 @@ class FreezeSample extends LitElement {
     }
   `;
 
-  picture = '';
+  declare picture: string;
 
   override render() {
     return html`
       <header><slot></slot></header>
       <div class="part icon">
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M12 3 2 12h3v9h5v-6h4v6h5v-9h3z" />
+          <path d="M12 2 1 12h3v10h6v-6h4v6h6V12h3z" />
         </svg>
       </div>
       <div class="part badge"></div>
       <div class="part turned"></div>
-      <p class="part rtl" dir="rtl" lang="ar">بطاقة عمل رقمية تحمل اسمك وصورتك ورمزا يقرؤه هاتف آخر</p>
+      <p class="part rtl" dir="rtl" lang="ar">
+        بطاقة عمل رقمية تحمل اسمك وصورتك ورمزا يقرؤه هاتف آخر
+      </p>
       <div class="part scroller">
         ${['one', 'two', 'three', 'four', 'five', 'six'].map((row) => html`<div>${row}</div>`)}
       </div>
       <div class="part avatar"><img src=${this.picture} alt="" /></div>
+      <p class="part after-inline"><span>Phone</span> and a line that wraps after it</p>
     `;
   }
 }
 customElements.define('freeze-sample', FreezeSample);
 
-/** A picture wider than tall, in stripes, so that a crop other than `cover` shows. */
-async function stripedPicture(): Promise<string> {
+/**
+ * A picture wider than its round box, at the box's own scale: green where `cover` crops it,
+ * red and slate in the margins that it cuts off, so that any other crop shows them.
+ */
+async function croppedPicture(): Promise<string> {
   const canvas = document.createElement('canvas');
   canvas.width = 144;
   canvas.height = 96;
   const context = canvas.getContext('2d')!;
-  context.fillStyle = '#27ae60';
-  context.fillRect(0, 0, 144, 96);
-  context.fillStyle = '#e74c3c';
-  context.fillRect(0, 0, 24, 96);
-  context.fillStyle = '#2c3e50';
-  context.fillRect(120, 0, 24, 96);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  return URL.createObjectURL(blob!);
-}
-
-const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-
-/** The page as the screen shows it, in device pixels. */
-async function shot(): Promise<ImageData> {
-  await document.fonts.ready;
-  // One frame to lay out and paint what changed, one to be sure it reached the screen.
-  await nextFrame();
-  await nextFrame();
-  // Through the protocol: a shot of the page's own would drop the emulated pixel ratio.
-  const frame = window.frameElement!.getBoundingClientRect();
-  const { data } = (await cdp().send('Page.captureScreenshot', {
-    format: 'png',
-    clip: { x: frame.left, y: frame.top, width: innerWidth, height: innerHeight, scale: 1 },
-  })) as { data: string };
-  await commands.writeFile(`.diag/${devicePixelRatio}-${shotCount++ % 2 ? 'after' : 'before'}.png`, data, 'base64');
-  const image = new Image();
-  image.src = `data:image/png;base64,${data}`;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.naturalWidth;
-  canvas.height = image.naturalHeight;
-  const context = canvas.getContext('2d', { willReadFrequently: true })!;
-  context.drawImage(image, 0, 0);
-  return context.getImageData(0, 0, canvas.width, canvas.height);
-}
-
-interface Tile {
-  /** Share of the tile's pixels that differ. */
-  share: number;
-  /** The tile's top left corner, in CSS pixels. */
-  x: number;
-  y: number;
-}
-
-/** The tile where the two shots differ most. */
-function worstTile(a: ImageData, b: ImageData): Tile {
-  expect([b.width, b.height]).toEqual([a.width, a.height]);
-  const side = Math.round(tileSide * devicePixelRatio);
-  let worst: Tile = { share: 0, x: 0, y: 0 };
-  const grid: string[] = [];
-  for (let top = 0; top < a.height; top += side) {
-    let row = '';
-    for (let left = 0; left < a.width; left += side) {
-      const [right, bottom] = [Math.min(left + side, a.width), Math.min(top + side, a.height)];
-      let differing = 0;
-      for (let y = top; y < bottom; y++) {
-        for (let x = left; x < right; x++) {
-          const i = (y * a.width + x) * 4;
-          const sum =
-            Math.abs(a.data[i] - b.data[i]) +
-            Math.abs(a.data[i + 1] - b.data[i + 1]) +
-            Math.abs(a.data[i + 2] - b.data[i + 2]);
-          if (sum > faint) differing++;
-        }
-      }
-      const share = differing / ((right - left) * (bottom - top));
-      row += ` ${(share * 100).toFixed(1).padStart(5)}`;
-      if (share > worst.share) {
-        worst = { share, x: left / devicePixelRatio, y: top / devicePixelRatio };
-      }
-    }
-    grid.push(`${top / side}`.padStart(2) + row);
+  for (const [colour, left, width] of [
+    ['#e74c3c', 0, 24],
+    ['#27ae60', 24, 96],
+    ['#2c3e50', 120, 24],
+  ] as const) {
+    context.fillStyle = colour;
+    context.fillRect(left, 0, width, 96);
   }
-  console.log(grid.join('\n'));
-  return worst;
-}
-
-function report(what: string, tile: Tile): void {
-  console.log(
-    `${what} at ${devicePixelRatio}: worst tile ${(tile.share * 100).toFixed(2)}% at ${tile.x},${tile.y}`,
-  );
+  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
+  return URL.createObjectURL(blob!);
 }
 
 async function setRatio(deviceScaleFactor: number): Promise<void> {
@@ -234,14 +174,45 @@ async function setRatio(deviceScaleFactor: number): Promise<void> {
   expect(devicePixelRatio).toBe(deviceScaleFactor);
 }
 
-/** The sample screen, drawn, with its picture decoded and its scroll box scrolled part way. */
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+
+/** The window as the screen shows it, in device pixels. */
+async function shot(): Promise<ImageData> {
+  await document.fonts.ready;
+  // One frame to lay out and paint what changed, the next once that has been drawn.
+  await nextFrame();
+  await nextFrame();
+  // Through the protocol: a shot taken through the page's own call resets the pixel ratio.
+  const frame = window.frameElement!.getBoundingClientRect();
+  const { data } = (await cdp().send('Page.captureScreenshot', {
+    format: 'png',
+    clip: { x: frame.left, y: frame.top, width: innerWidth, height: innerHeight, scale: 1 },
+  })) as { data: string };
+  const image = new Image();
+  image.src = `data:image/png;base64,${data}`;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d', { willReadFrequently: true })!;
+  context.drawImage(image, 0, 0);
+  return context.getImageData(0, 0, canvas.width, canvas.height);
+}
+
+function expectTilesMatch(before: ImageData, after: ImageData, name: string): void {
+  const worst = worstTile(before, after, devicePixelRatio);
+  console.log(`${name} at ${devicePixelRatio}: ${describeTile(worst)}`);
+  expect(worst.share, `${name}: ${describeTile(worst)}`).toBeLessThan(tileGate);
+}
+
+let picture = '';
+const copySheets = new Set<CSSStyleSheet>();
+
+/** The sample screen, drawn, its picture decoded and its scroll box scrolled part way. */
 async function sampleScreen(): Promise<FreezeSample> {
-  const holder = await fixture<HTMLDivElement>(html`<div></div>`);
-  const screen = document.createElement('freeze-sample') as FreezeSample;
-  screen.picture = picture;
-  screen.append('Alex Sample');
-  holder.append(screen);
-  await screen.updateComplete;
+  const screen = await fixture<FreezeSample>(
+    html`<freeze-sample .picture=${picture}>Alex Sample</freeze-sample>`,
+  );
   await screen.shadowRoot!.querySelector('img')!.decode();
   screen.shadowRoot!.querySelector('.scroller')!.scrollTop = 48;
   return screen;
@@ -251,6 +222,7 @@ async function sampleScreen(): Promise<FreezeSample> {
 async function show(frozen: FrozenScreen): Promise<void> {
   const sheet = new CSSStyleSheet();
   sheet.replaceSync(frozen.css.join('\n'));
+  copySheets.add(sheet);
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
   const holder = document.createElement('div');
   holder.id = holderId;
@@ -260,21 +232,17 @@ async function show(frozen: FrozenScreen): Promise<void> {
   await Promise.all([...holder.querySelectorAll('img')].map((img) => img.decode()));
 }
 
-/** Measured: a copy as it should be differs by at most a few anti-aliased pixels in a tile. */
-const gate = 0.02;
-
-let picture = '';
-
 beforeAll(async () => {
   // A frame that fits the window unscaled, so that a shot is what the page drew.
   await page.viewport(412, 700);
   expect(window.frameElement!.getBoundingClientRect().width).toBe(innerWidth);
-  picture = await stripedPicture();
+  picture = await croppedPicture();
 });
 
 afterEach(() => {
   document.getElementById(holderId)?.remove();
-  document.adoptedStyleSheets = [];
+  document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => !copySheets.has(s));
+  copySheets.clear();
 });
 
 afterAll(async () => {
@@ -282,48 +250,23 @@ afterAll(async () => {
   URL.revokeObjectURL(picture);
 });
 
-const ratios = [1, 2, 2.625];
-
-describe('freezing a screen', () => {
-  it.each(ratios)('at %s device pixels a CSS pixel, leaves it as it was drawn', async (ratio) => {
+describe.each([1, 2, 2.625])('freezing a screen at %s device pixels a CSS pixel', (ratio) => {
+  it('leaves the screen as it was drawn', async () => {
     await setRatio(ratio);
     const screen = await sampleScreen();
     const before = await shot();
     freezeScreen(screen, holderId);
-    const tile = worstTile(before, await shot());
-    report('the screen after freezing', tile);
-    expect(tile.share).toBeLessThan(gate);
+    expectTilesMatch(before, await shot(), 'the screen after freezing');
   });
 
-  it.each(ratios)(
-    'at %s device pixels a CSS pixel, gives a copy that shows as the screen, tile by tile',
-    async (ratio) => {
-      await setRatio(ratio);
-      const screen = await sampleScreen();
-      const before = await shot();
-      const frozen = freezeScreen(screen, holderId);
-      // Gone, so that a copy that does not show is seen not to.
-      screen.remove();
-      await show(frozen);
-      const tile = worstTile(before, await shot());
-      report('the copy', tile);
-      expect(tile.share).toBeLessThan(gate);
-    },
-  );
-});
-
-describe('measure', () => {
-  it.each(ratios.flatMap((r) => ['svg', '.badge', '.turned', '.rtl', '.scroller div', '.avatar', 'slot'].map((s) => [r, s] as const)))('%s %s', async (ratio, part) => {
+  it('gives a copy that, alone in the window, shows as the screen did', async () => {
     await setRatio(ratio);
     const screen = await sampleScreen();
     const before = await shot();
-    if (part === 'slot') screen.replaceChildren();
-    else for (const el of screen.shadowRoot!.querySelectorAll<HTMLElement | SVGElement>(part)) el.style.visibility = 'hidden';
-    await screen.updateComplete;
     const frozen = freezeScreen(screen, holderId);
+    // Gone, so that a copy that does not show is seen not to.
     screen.remove();
     await show(frozen);
-    const tile = worstTile(before, await shot());
-    report(`MEASURE ${part}`, tile);
+    expectTilesMatch(before, await shot(), 'the copy');
   });
 });

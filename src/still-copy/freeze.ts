@@ -1,7 +1,8 @@
 // Freezes a drawn screen into flat markup and classes: every box placed where layout put it,
 // with only what it looks like. A start then styles a few properties per box and lays out
-// nothing, as a static page would. Pictures are drawn into the markup at the size they show,
-// so that the copy paints them in its first frame and names no file of this page.
+// nothing, as a static page would. A picture read from the private files lives only in this
+// page: it is drawn into the markup at the size it shows, so the copy paints it in its first
+// frame. The app's own pictures keep their addresses.
 
 import { stillCopyNames } from './names.js';
 
@@ -133,7 +134,8 @@ function valuesOf(style: CSSStyleDeclaration, names: Set<string>): Values {
   return out;
 }
 
-const px = (n: number) => `${Math.round(n * 1000) / 1000}px`;
+// Layout places boxes in 64ths of a pixel; a rounder figure would move glyphs to another subpixel.
+const px = (n: number) => `${Math.round(n * 64) / 64}px`;
 
 /** A box of the copy: its place in its parent's padding box, and what its children inherit. */
 interface Box {
@@ -201,19 +203,33 @@ function offsetAlong(position: string, free: number): number {
 }
 
 /**
- * The picture as the screen shows it, at the device pixels of its box, as a data address: a
- * page paints such a picture with the markup that names it, in its first frame. Undefined when
- * it is not decoded or cannot be read back.
+ * The picture as the screen shows it, at the device pixels it takes, as a data address: a page
+ * paints such a picture with the markup that names it, in its first frame. `cropped` when the
+ * part that `cover` keeps was cut out, to fill the box; otherwise the whole picture, to be fitted
+ * as the original is. Undefined when it is not decoded or cannot be read back.
  */
-function pictureData(img: HTMLImageElement, style: CSSStyleDeclaration): string | undefined {
+function pictureData(
+  img: HTMLImageElement,
+  style: CSSStyleDeclaration,
+): { url: string; cropped: boolean } | undefined {
   const { naturalWidth: nw, naturalHeight: nh } = img;
   if (!img.complete || nw === 0 || nh === 0) return undefined;
-  const width = Math.max(1, Math.round(img.clientWidth * devicePixelRatio));
-  const height = Math.max(1, Math.round(img.clientHeight * devicePixelRatio));
-  // The part of the picture that shows: all of it, or the part that `cover` keeps.
+  // The content box: the box less its border and padding.
+  const inset = (a: string, b: string) =>
+    parseFloat(style.getPropertyValue(a)) + parseFloat(style.getPropertyValue(b));
+  const w =
+    img.getBoundingClientRect().width -
+    inset('padding-left', 'padding-right') -
+    inset('border-left-width', 'border-right-width');
+  const h =
+    img.getBoundingClientRect().height -
+    inset('padding-top', 'padding-bottom') -
+    inset('border-top-width', 'border-bottom-width');
+  if (!(w > 0 && h > 0)) return undefined;
+  const cropped = style.objectFit === 'cover';
   let [sx, sy, sw, sh] = [0, 0, nw, nh];
-  if (style.objectFit === 'cover') {
-    const [w, h] = [img.clientWidth, img.clientHeight];
+  let [width, height] = [w, h];
+  if (cropped) {
     // CSS pixels of the box per pixel of the picture.
     const scale = Math.max(w / nw, h / nh);
     const [alongX, alongY = '50%'] = style.objectPosition.split(' ');
@@ -221,16 +237,20 @@ function pictureData(img: HTMLImageElement, style: CSSStyleDeclaration): string 
     sy = -offsetAlong(alongY, h - nh * scale) / scale;
     sw = w / scale;
     sh = h / scale;
+  } else if (style.objectFit !== 'fill') {
+    // Never larger than the box holds, in the picture's own shape.
+    const scale = Math.min(1, Math.max(w / nw, h / nh));
+    [width, height] = [nw * scale, nh * scale];
   }
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = Math.max(1, Math.round(width * devicePixelRatio));
+  canvas.height = Math.max(1, Math.round(height * devicePixelRatio));
   const context = canvas.getContext('2d');
   if (!context) return undefined;
   context.imageSmoothingQuality = 'high';
   try {
-    context.drawImage(img, sx, sy, sw, sh, 0, 0, width, height);
-    return canvas.toDataURL('image/webp', 0.92);
+    context.drawImage(img, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height);
+    return { url: canvas.toDataURL('image/webp', 0.92), cropped };
   } catch {
     // A picture of another origin cannot be read back.
     return undefined;
@@ -241,10 +261,11 @@ class Freezer {
   readonly rules: string[] = [];
   private readonly _classes = new Map<string, string>();
   private readonly _baselines = new Map<string, Values>();
+  private readonly _glyphTops = new Map<string, number>();
   private readonly _scratch: HTMLElement;
   private _transforms = new Map<Element, Values>();
 
-  constructor() {
+  constructor(private readonly _holderId: string) {
     this._scratch = document.createElement('div');
     this._scratch.setAttribute('aria-hidden', 'true');
     document.body.append(this._scratch);
@@ -296,7 +317,7 @@ class Freezer {
     if (!name) {
       name = `s${this._classes.size}`;
       this._classes.set(key, name);
-      this.rules.push(`.${name}${pseudo ?? ''}{${body}}`);
+      this.rules.push(`#${this._holderId} .${name}${pseudo ?? ''}{${body}}`);
     }
     return name;
   }
@@ -382,13 +403,15 @@ class Freezer {
     if (picture) {
       const drawn = pictureData(el, style);
       if (drawn !== undefined) {
-        // Drawn as it shows, cropped and scaled already: the copy's picture only fills its box.
-        const filled = new Map(values).set('object-fit', 'fill').set('object-position', '50% 50%');
-        const pictureClasses = this._classFor(filled, box.values, 'img', [
+        // Drawn as it shows: a cropped one only fills its box, a whole one is fitted as before.
+        const fitted = drawn.cropped
+          ? new Map(values).set('object-fit', 'fill').set('object-position', '50% 50%')
+          : values;
+        const pictureClasses = this._classFor(fitted, box.values, 'img', [
           ...place,
           ...this._transformOf(el),
         ]);
-        return `<img class="${pictureClasses}"${attributes} src="${drawn}" alt="">`;
+        return `<img class="${pictureClasses}"${attributes} src="${drawn.url}" alt="">`;
       }
     }
     const own: Box = { rect, clientLeft: el.clientLeft, clientTop: el.clientTop, values };
@@ -424,27 +447,43 @@ class Freezer {
 
   /** A run of text, placed where its glyphs were, in the style of the element that holds it. */
   private _text(node: Text, box: Box, holder: Element, style: CSSStyleDeclaration): string {
-    const text = node.data.trim();
-    if (text === '') return '';
+    const data = node.data;
+    const start = data.search(/\S/);
+    if (start < 0) return '';
+    const end = data.trimEnd().length;
+    const text = data.slice(start, end);
+    // Only the glyphs that are copied: a space laid out before them would shift them.
     const range = document.createRange();
-    range.selectNodeContents(node);
+    range.setStart(node, start);
+    range.setEnd(node, end);
     const lines = [...range.getClientRects()].filter((r) => r.width > 0);
     if (lines.length === 0) return '';
     const bounds = range.getBoundingClientRect();
     const tops = new Set(lines.map((r) => Math.round(r.top)));
     const lineHeight = parseFloat(style.lineHeight);
-    // The first line's glyphs sit half the leading below the top of its line.
-    const leading = Number.isFinite(lineHeight) ? (lineHeight - lines[0].height) / 2 : 0;
-    const place = [
-      `left:${px(bounds.left - box.rect.left - box.clientLeft)}`,
-      `top:${px(bounds.top - leading - box.rect.top - box.clientTop)}`,
-      `line-height:${Number.isFinite(lineHeight) ? px(lineHeight) : 'normal'}`,
-    ];
-    if (tops.size > 1) {
-      // Wrapped: the same width breaks it into the same lines.
-      place.push(`width:${px(bounds.width + 0.01)}`, `text-align:${style.textAlign}`);
-    } else place.push('white-space:nowrap');
+    const lineHeightValue = Number.isFinite(lineHeight) ? px(lineHeight) : 'normal';
     const values = valuesOf(style, textProperties);
+    const top = bounds.top - this._glyphTop(values, lineHeightValue, text);
+    const place = [
+      `top:${px(top - box.rect.top - box.clientTop)}`,
+      `line-height:${lineHeightValue}`,
+    ];
+    let left = bounds.left;
+    if (tops.size > 1) {
+      // Wrapped: the same width breaks it into the same lines; a first line that starts after
+      // something else on its line starts as far in.
+      const rtl = style.direction === 'rtl';
+      const indent = rtl ? bounds.right - lines[0].right : lines[0].left - bounds.left;
+      // A hair wider than the lines, never narrower, or the last word of one would wrap; lines
+      // set against the right edge or the middle keep their place.
+      const width = (Math.ceil(bounds.width * 64) + 1) / 64;
+      const align = style.textAlign;
+      const toRight = align === 'right' || (rtl ? align === 'start' : align === 'end');
+      left -= toRight ? width - bounds.width : align === 'center' ? (width - bounds.width) / 2 : 0;
+      place.push(`width:${width}px`, `text-align:${align}`);
+      if (indent > 0.01) place.push(`text-indent:${px(indent)}`);
+    } else place.push('white-space:nowrap');
+    place.push(`left:${px(left - box.rect.left - box.clientLeft)}`);
     const decoration = style.textDecorationLine;
     if (decoration !== 'none') {
       place.push(
@@ -454,6 +493,32 @@ class Freezer {
     const lang = holder.getAttribute('lang');
     const classes = this._classFor(values, box.values, 'div', place);
     return `<span class="${classes}"${lang ? ` lang="${escape(lang)}"` : ''}>${escape(text)}</span>`;
+  }
+
+  /**
+   * How far below the top of its line box the text's glyphs start, as layout places them in
+   * that font and line height (it rounds the leading): measured once on a line of its own.
+   */
+  private _glyphTop(values: Values, lineHeight: string, text: string): number {
+    const fonts = [...values].filter(([name]) => name.startsWith('font')).map(([, v]) => v);
+    const key = [...fonts, lineHeight].join('|');
+    let top = this._glyphTops.get(key);
+    if (top === undefined) {
+      const line = document.createElement('div');
+      for (const [name, value] of values)
+        if (name.startsWith('font')) line.style.setProperty(name, value);
+      line.style.setProperty('line-height', lineHeight);
+      line.style.setProperty('white-space', 'nowrap');
+      line.style.setProperty('position', 'absolute');
+      line.textContent = text;
+      this._scratch.append(line);
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      top = range.getBoundingClientRect().top - line.getBoundingClientRect().top;
+      line.remove();
+      this._glyphTops.set(key, top);
+    }
+    return top;
   }
 
   /** An SVG drawing: a box for the outer element, its shapes as they are. */
@@ -502,9 +567,19 @@ function flatChildren(el: Element): Node[] {
   add((el.shadowRoot ?? el).childNodes);
   return out;
 }
-/** The page's font faces whose files this page has loaded, with their files' full addresses. */
+const faceKey = (family: string, weight: string, style: string, range: string) =>
+  [family.replace(/["']/g, ''), weight, style, range.replace(/\s/g, '').toLowerCase()].join('|');
+
+/**
+ * The page's font faces that are loaded, with their files' full addresses: the faces the
+ * screen may draw with, and only those, whose files the copy's page then has at hand.
+ */
 function fontFacesInUse(): string[] {
-  const loaded = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+  const loaded = new Set(
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => faceKey(face.family, face.weight, face.style, face.unicodeRange)),
+  );
   const faces: string[] = [];
   for (const sheet of document.styleSheets) {
     let rules: CSSRuleList;
@@ -515,14 +590,21 @@ function fontFacesInUse(): string[] {
     }
     for (const rule of rules) {
       if (!(rule instanceof CSSFontFaceRule)) continue;
+      const { style } = rule;
+      const key = faceKey(
+        style.getPropertyValue('font-family'),
+        style.getPropertyValue('font-weight') || 'normal',
+        style.getPropertyValue('font-style') || 'normal',
+        style.getPropertyValue('unicode-range') || 'U+0-10FFFF',
+      );
+      if (!loaded.has(key)) continue;
       const base = sheet.href ?? location.href;
-      let used = false;
-      const text = rule.cssText.replace(/url\((["']?)([^"')]+)\1\)/g, (_, _quote, url: string) => {
-        const full = new URL(url, base).href;
-        used ||= loaded.has(full);
-        return `url("${full}")`;
-      });
-      if (used) faces.push(text);
+      faces.push(
+        rule.cssText.replace(
+          /url\((["']?)([^"')]+)\1\)/g,
+          (_, _quote, url: string) => `url("${new URL(url, base).href}")`,
+        ),
+      );
     }
   }
   return faces;
@@ -537,7 +619,7 @@ export interface FrozenScreen {
 
 /** Freezes the drawn screen, to be shown inside an element of id `holderId` covering the window. */
 export function freezeScreen(screen: Element, holderId: string): FrozenScreen {
-  const freezer = new Freezer();
+  const freezer = new Freezer(holderId);
   try {
     const markup = freezer.freezeScreen(screen);
     const cover = `#${holderId}{position:fixed;inset:0;z-index:2147483647;overflow:hidden;background:#fff}`;

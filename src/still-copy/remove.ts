@@ -23,6 +23,8 @@ export async function removeStillCopy(): Promise<void> {
     await rendered(document.body);
   } finally {
     shown.remove();
+    // A served copy's own sheet goes with it.
+    document.querySelector(`link[href$="${names.styleFile}"]`)?.remove();
     // The start script's sheet for a copy from the private files starts with the copy's rule.
     document.adoptedStyleSheets = document.adoptedStyleSheets.filter(
       (sheet) =>
