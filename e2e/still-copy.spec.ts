@@ -260,6 +260,16 @@ test('a card with a picture: the copy paints the picture in its first frame', as
   await expectCopyIsNextStart(page, 'picture', 'Alex');
 });
 
+/** Chooses German in the style form and saves it, as a user does; waits for the fresh root. */
+async function saveInGerman(page: Page): Promise<void> {
+  const form = await new ProfileScreenPage(page).openStyleForm();
+  await form.languageMenu.selectOption({ label: 'Deutsch' });
+  await form.saveButton.tap();
+  await expect(
+    page.locator('profile-screen').last().getByText(textsOf('de').shareMyContact),
+  ).toBeVisible();
+}
+
 // A copy taken after a save is the screen the next start shows: taken once the pushed page has
 // come to rest, its picture decoded.
 const saves: {
@@ -296,12 +306,7 @@ const saves: {
     name: 'style save',
     store: { data: alexCard },
     save: async (page) => {
-      const form = await new ProfileScreenPage(page).openStyleForm();
-      await form.languageMenu.selectOption({ label: 'Deutsch' });
-      await form.saveButton.tap();
-      await expect(
-        page.locator('profile-screen').last().getByText(textsOf('de').shareMyContact),
-      ).toBeVisible();
+      await saveInGerman(page);
       return 'Alex';
     },
   },
@@ -426,12 +431,7 @@ test('a language saved in the style form is what the next start paints', async (
   const english = await startWithCopy(page, 'Alex');
   expect(english).toContain(textsOf('en').shareMyContact);
 
-  const form = await new ProfileScreenPage(page).openStyleForm();
-  await form.languageMenu.selectOption({ label: 'Deutsch' });
-  await form.saveButton.tap();
-  await expect(
-    page.locator('profile-screen').last().getByText(textsOf('de').shareMyContact),
-  ).toBeVisible();
+  await saveInGerman(page);
   const german = await copyOfStoreServed(page);
   expect(german).toContain('<html lang="de"');
   expect(german).toContain(textsOf('de').shareMyContact);
