@@ -24,6 +24,9 @@ h1 { font-size: 20px; margin: 8px 0; }
 .name { font-size: 32px; font-weight: 700; margin: 0 0 16px; }
 .code { display: inline-block; background: #fff; padding: 24px; border-radius: 8px; }
 .code svg { display: block; fill: #000; }
+.with-picture { position: relative; margin-top: 70px; padding-top: 80px; }
+.disc { position: absolute; top: -70px; left: calc(50% - 70px); width: 140px; height: 140px; box-sizing: border-box; padding: 5px; border-radius: 50%; background: #fff; }
+.disc img { display: block; width: 130px; height: 130px; border-radius: 50%; object-fit: cover; }
 label { display: block; width: 100%; max-width: 340px; }
 input { display: block; width: 100%; box-sizing: border-box; height: 56px; border: 0; border-radius: 15px; padding: 0 16px; font-size: 16px; }
 button { height: 48px; min-width: 140px; border: 0; border-radius: 8px; color: #fff; background: linear-gradient(90deg, #2196f3, #8657f5); font-size: 16px; }
@@ -45,19 +48,28 @@ ${head}
 
 /**
  * Writes the references into `dist`: the card as a static page; the same page that also loads
- * the background picture and the card's font, as the app's home screen does; the profile form
- * as a static page; and the minimal Lit page that reads the store file and draws one text.
- * Returns their paths below the origin.
+ * the background picture and the card's font, as the app's home screen does; both once more
+ * with `picture` (JPEG bytes) as a profile picture of the app's size and place, half above the
+ * card; the profile form as a static page; and the minimal Lit page that reads the store file
+ * and draws one text. Returns their paths below the origin.
  */
-export async function writeReferences(dist, qrSvg) {
+export async function writeReferences(dist, qrSvg, picture) {
   const dir = join(dist, referenceDir);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
 
-  const cardBody = `<h1>Quillet</h1>
-<div class="card"><p class="name">Alex</p><div class="code" data-bench-qr>${qrSvg}</div></div>
+  const disc = '<div class="disc"><img src="picture.jpg" alt="" data-bench-picture></div>';
+  const cardBody = (withPicture = false) => `<h1>Quillet</h1>
+<div class="card${withPicture ? ' with-picture' : ''}">${withPicture ? disc : ''}<p class="name">Alex</p><div class="code" data-bench-qr>${qrSvg}</div></div>
 <button type="button">${escapeHtml(catalogText('shareMyContact'))}</button>`;
-  writeFileSync(join(dir, 'card.html'), page(cardBody, `<style>\n${baseStyle}</style>`));
+  writeFileSync(join(dir, 'card.html'), page(cardBody(), `<style>\n${baseStyle}</style>`));
+  if (picture) {
+    writeFileSync(join(dir, 'picture.jpg'), picture);
+    writeFileSync(
+      join(dir, 'card-picture.html'),
+      page(cardBody(true), `<style>\n${baseStyle}</style>`),
+    );
+  }
 
   const assets = readdirSync(join(dist, 'assets'));
   const font = assets.find((f) => /^noto-sans-latin-700-normal-.*\.woff2$/.test(f));
@@ -69,10 +81,9 @@ body { background: url(../assets/images/background.jpg) center / cover no-repeat
 .name { font-family: "Noto Sans", sans-serif; }
 `,
   );
-  writeFileSync(
-    join(dir, 'card-full.html'),
-    page(cardBody, '<link rel="stylesheet" href="card-full.css">'),
-  );
+  const fullHead = '<link rel="stylesheet" href="card-full.css">';
+  writeFileSync(join(dir, 'card-full.html'), page(cardBody(), fullHead));
+  if (picture) writeFileSync(join(dir, 'card-full-picture.html'), page(cardBody(true), fullHead));
 
   const field = (text) => `<label>${escapeHtml(text)}<input type="text"></label>`;
   const formBody = `<h1>${escapeHtml(catalogText('addProfile'))}</h1>
@@ -101,6 +112,10 @@ ${field(catalogText('emailAddress'))}
   return {
     card: `${referenceDir}/card.html`,
     cardFull: `${referenceDir}/card-full.html`,
+    ...(picture && {
+      cardPicture: `${referenceDir}/card-picture.html`,
+      cardFullPicture: `${referenceDir}/card-full-picture.html`,
+    }),
     form: `${referenceDir}/form.html`,
     floor: `${referenceDir}/floor/`,
   };

@@ -1,11 +1,14 @@
 // Benchmarks of the production build in Chromium: a phone (Pixel 7), the CPU slowed four times
 // through the DevTools protocol, the app served from loopback. The start is timed against
 // reference pages served by the same server: each run visits the app and every reference in
-// turn, and each figure is the median of the per-run ratios, with min and max. The table is
-// printed and written to bench/results.json, with the machine's load and core count.
+// turn, and each figure is the median of the per-run ratios, with min and max. The card's start
+// is timed twice: as it is, and with a profile picture (a JPEG made at run time, kept in the
+// private files as a pick leaves it), against the references with the same picture in the same
+// place; that card counts as painted once its picture is too. The table is printed and written
+// to bench/results.json, with the machine's load and core count.
 // Usage: node bench/run.mjs [dist folder] [--runs N] [--label NAME]
 //   (env QUILLET_BENCH_PORT, QUILLET_BENCH_RUNS, CHROMIUM_PATH; N is 10 unless set, the runs of
-//   the card's start; the other figures take half as many, the memory figure a fifth)
+//   each card's start; the other figures take half as many, the memory figure a fifth)
 // --label also keeps the results as bench/figures/NAME.json.
 // --compare DIR also times the build in DIR in the same runs, against the first build.
 // Build first: npx vite build --outDir <dist folder>
@@ -16,12 +19,20 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync } from 'node:zlib';
+import { pictureSide, profilePictureJpeg } from './picture.mjs';
 import { catalogText, removeReferences, writeReferences } from './references.mjs';
+import stillCopyNames from '../src/still-copy/names.json' with { type: 'json' };
 import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
-/** The still copy the app keeps in its private files, and its hint (src/toolkit/snapshot.ts). */
-const copyFile = 'still-copy.json';
-const copyHint = 'quillet-still-copy';
+/** The still copy the app keeps in its private files, and its hint. */
+const { keptFile: copyFile, hintKey: copyHint } = stillCopyNames;
+/** The code's drawing in the still copy, and in the copy of builds from before its names were one. */
+const stillCopyIds = [stillCopyNames.elementId, 'quillet-snapshot'];
+const stillCopyCode = stillCopyIds
+  .map((id) => `#${id} [${stillCopyNames.codeAttribute}] svg path`)
+  .join(', ');
+// The profile picture is drawn into the copy as a data address; the background is not.
+const stillCopyPicture = stillCopyIds.map((id) => `#${id} img[src^="data:image/"]`).join(', ');
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
@@ -67,10 +78,16 @@ const card =
     'REV:2024-05-17T14:03:09.123456',
     'END:VCARD',
   ].join('\r\n') + '\r\n';
+// The profile picture, where the app's gallery pick would have put it.
+const picturePath = 'pictures/profile-1715954589123.jpg';
+const picture = profilePictureJpeg();
+const pictureFiles = { [picturePath]: picture };
 // Filled in once the server is up: the store as the app leaves it, and the files it keeps
-// with it for each build, see keptFiles.
+// with it for each build, see keptFiles; the same for the card with the picture.
 let storedCard;
 const keptCopies = {};
+let storedPictureCard;
+const keptPictureCopies = {};
 
 function serve(dir, onPort) {
   const server = spawn(process.execPath, ['scripts/serve.mjs', dir], {
@@ -99,9 +116,11 @@ function stats(values) {
  * was painted, in ms since navigation started. What counts as there: the app's card is the
  * path in the QR element's own shadow root (profile screen, card view, QR element); a
  * reference card is the path in its marked box; the Lit floor is its one text; a form is its
- * fields. Long tasks are observed from the start, to find the longest before the paint.
+ * fields. With `picture`, a card also waits for its profile picture, decoded: the copy's, the
+ * card view's, or the reference's marked one. Long tasks are observed from the start, to find
+ * the longest before the paint.
  */
-function paintProbe(kind) {
+function paintProbe({ kind, copyCode, copyPicture, picture }) {
   const first = (root, selector) => {
     const direct = root.querySelector(selector);
     if (direct) return direct;
@@ -117,17 +136,25 @@ function paintProbe(kind) {
       if (el.shadowRoot) deepAll(el.shadowRoot, selector, out);
     return out;
   };
+  const shows = (pictures) =>
+    !picture ||
+    (pictures.length > 0 && [...pictures].every((img) => img.complete && img.naturalWidth > 0));
   const ready = {
     card: () => {
       // The home screen's still copy, served by the service worker or shown from the private
       // files before the app runs, shows the same code as a plain path.
-      if (document.querySelector('#quillet-snapshot [data-qr] svg path')) return true;
+      // (A copy hidden in a window it was not made for does not count.)
+      const still = document.querySelector(copyCode);
+      if (still?.checkVisibility() && shows(document.querySelectorAll(copyPicture))) return 'copy';
       const screen = first(document, 'profile-screen')?.shadowRoot;
       const container = screen && first(screen, 'profile-container')?.shadowRoot;
       const code = container && first(container, 'qr-code')?.shadowRoot;
-      return Boolean(code?.querySelector('svg path'));
+      const drawn = code?.querySelector('svg path') && shows(container.querySelectorAll('img'));
+      return drawn ? 'app' : false;
     },
-    reference: () => Boolean(document.querySelector('[data-bench-qr] svg path')),
+    reference: () =>
+      Boolean(document.querySelector('[data-bench-qr] svg path')) &&
+      shows(document.querySelectorAll('img[data-bench-picture]')),
     floor: () => Boolean(document.querySelector('floor-card')?.shadowRoot?.querySelector('.name')),
     form: () =>
       deepAll(document, 'input').length >= 4 &&
@@ -154,7 +181,9 @@ function paintProbe(kind) {
     console.log('bench:painted');
   };
   const check = () => {
-    if (!ready()) {
+    // A card says which drew it: the still copy or the app.
+    const by = ready();
+    if (!by) {
       requestAnimationFrame(check);
       return;
     }
@@ -165,7 +194,7 @@ function paintProbe(kind) {
           .getEntriesByType('resource')
           .filter((e) => e.startTime <= at)
           .map((e) => e.name);
-      window.__bench = { paintedAt: at, resources: loaded() };
+      window.__bench = { paintedAt: at, by, resources: loaded() };
       // Fonts are asked for once text needs them, which may be after the first frame.
       document.fonts.ready.then(() => {
         window.__bench.fonts = performance
@@ -212,9 +241,16 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
 
-async function phonePage({ probe, slow = true, reducedMotion } = {}) {
+async function phonePage({ probe, picture = false, slow = true, reducedMotion } = {}) {
   const context = await browser.newContext({ ...phone, reducedMotion });
-  if (probe) await context.addInitScript(paintProbe, probe);
+  if (probe) {
+    await context.addInitScript(paintProbe, {
+      kind: probe,
+      copyCode: stillCopyCode,
+      copyPicture: stillCopyPicture,
+      picture,
+    });
+  }
   await context.addInitScript(storeWriteProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -223,27 +259,39 @@ async function phonePage({ probe, slow = true, reducedMotion } = {}) {
 }
 
 /**
- * Writes each of `files` (name to text) into the origin's private files, and each of `local`
- * into its local storage, from a blank page.
+ * Writes each of `files` (path to text or bytes; a path may name one folder, as the pictures'
+ * do) into the origin's private files, and each of `local` into its local storage, from a
+ * blank page.
  */
 async function writeFiles(page, origin, files = {}, local = {}) {
   await page.goto(`${origin}__blank__`);
+  // Bytes cross to the page as base64, far shorter than a list of numbers.
+  const sent = Object.entries(files).map(([path, content]) =>
+    typeof content === 'string'
+      ? { path, text: content }
+      : { path, base64: Buffer.from(content).toString('base64') },
+  );
   await page.evaluate(
-    async ({ files, local }) => {
+    async ({ sent, local }) => {
       for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
       const root = await navigator.storage.getDirectory();
-      for (const [name, text] of Object.entries(files)) {
-        const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
-        await writable.write(text);
+      for (const { path, text, base64 } of sent) {
+        const parts = path.split('/');
+        const name = parts.pop();
+        let dir = root;
+        for (const part of parts) dir = await dir.getDirectoryHandle(part, { create: true });
+        const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+        await writable.write(text ?? Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
         await writable.close();
       }
     },
-    { files, local },
+    { sent, local },
   );
 }
 
-function writeStore(page, origin, text) {
-  return writeFiles(page, origin, text === undefined ? {} : { [storeFile]: text });
+/** The store, and beside it the files it names (`others`), unless there is no store. */
+function writeStore(page, origin, text, others = {}) {
+  return writeFiles(page, origin, text === undefined ? {} : { [storeFile]: text, ...others });
 }
 
 /**
@@ -290,11 +338,11 @@ const visitNames = {
 async function visits(
   probe,
   path,
-  { isApp = false, store, copy, newUser = false, origin = app } = {},
+  { isApp = false, store, others, copy, newUser = false, origin = app, picture = false } = {},
 ) {
-  const { context, page, cdp } = await phonePage({ probe });
+  const { context, page, cdp } = await phonePage({ probe, picture });
   try {
-    await writeStore(page, origin, store);
+    await writeStore(page, origin, store, others);
     const cold = await painted(page, origin + path);
     if (isApp) {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
@@ -320,22 +368,24 @@ async function visits(
       await cdp.send('ServiceWorker.stopAllWorkers');
       await cdp.send('ServiceWorker.disable');
     });
-    return { cold, warm, stopped, kept: await keptVisit(probe, path, { store, copy, origin }) };
+    const kept = await keptVisit(probe, path, { store, others, copy, origin, picture });
+    return { cold, warm, stopped, kept };
   } finally {
     await context.close();
   }
 }
 
 /**
- * A start in a fresh profile whose private files hold what the app keeps there: the store and
- * the still copy of the home screen (where the app made one), as inside the Android app, where
- * no service worker serves the copy. A reference page is visited the same way.
+ * A start in a fresh profile whose private files hold what the app keeps there: the store (with
+ * the files it names) and the still copy of the home screen (where the app made one), as inside
+ * the Android app, where no service worker serves the copy. A reference page is visited the
+ * same way.
  */
-async function keptVisit(probe, path, { store, copy, origin }) {
-  const { context, page } = await phonePage({ probe });
+async function keptVisit(probe, path, { store, others, copy, origin, picture }) {
+  const { context, page } = await phonePage({ probe, picture });
   try {
     const files = {};
-    if (store !== undefined) files[storeFile] = store;
+    if (store !== undefined) Object.assign(files, { [storeFile]: store }, others);
     if (copy !== undefined) files[copyFile] = copy;
     await writeFiles(page, origin, files, copy === undefined ? {} : { [copyHint]: '1' });
     return await painted(page, origin + path);
@@ -348,39 +398,57 @@ async function keptVisit(probe, path, { store, copy, origin }) {
  * The private files as the app keeps them once the card is saved: the store, with the card's
  * encoded QR symbol beside it, which the app writes itself when it finds the card without one;
  * and the still copy of the home screen it then keeps, made from that store by that build.
+ * With `pictured`, the store names the profile picture written beside it, and the copy is
+ * awaited with the picture drawn into it: the app takes it only once the picture is decoded.
  */
-async function keptFiles(origin) {
+async function keptFiles(origin, { pictured = false } = {}) {
   const { context, page } = await phonePage({ slow: false });
   try {
-    await writeStore(page, origin, JSON.stringify({ data: card }));
+    const values = pictured ? { data: card, profilePicture: picturePath } : { data: card };
+    await writeStore(page, origin, JSON.stringify(values), pictured ? pictureFiles : {});
     await page.goto(origin);
     // Read frame by frame until both are there and agree; a read during a write is refused.
-    return await page.evaluate(
-      async ({ storeFile, copyFile, copyHint }) => {
+    const kept = await page.evaluate(
+      async ({ storeFile, copyFile, copyHint, pictured }) => {
         const root = await navigator.storage.getDirectory();
         const read = async (name) => (await (await root.getFileHandle(name)).getFile()).text();
+        // The copy draws the picture into its markup, as a data address.
+        const drawn = (markup) => /<img\b[^>]*\ssrc="data:image\//.test(markup ?? '');
+        let last;
         for (let frames = 0; ; frames++) {
           try {
             const store = await read(storeFile);
             const stored = JSON.parse(store);
-            // An older build keeps no symbol, or no copy, in the files.
-            if (frames > 600) return { store };
+            if (!last?.copy) last = { store };
             if (stored.qrSymbol) {
               const copy = await read(copyFile);
-              const { values } = JSON.parse(copy);
-              const agrees = Object.entries(values).every(([k, v]) => (stored[k] ?? null) === v);
+              // A copy names the store it was made from by its values, or (now) by their digest,
+              // which only the app computes: it writes the copy once its store has landed.
+              const { values, state, markup } = JSON.parse(copy);
+              const agrees =
+                typeof state === 'string' ||
+                Object.entries(values).every(([k, v]) => (stored[k] ?? null) === v);
               if (agrees && localStorage.getItem(copyHint) !== null) {
-                return { store, copy };
+                last = { store, copy, pictureInCopy: drawn(markup) };
+                if (!pictured || last.pictureInCopy) return last;
               }
             }
           } catch {
             // written just now, or not yet; the next frame reads it
           }
+          // An older build keeps no symbol, or no copy, in the files, or none with a picture.
+          if (frames > 600 && last) return last;
           await new Promise((resolve) => requestAnimationFrame(resolve));
         }
       },
-      { storeFile, copyFile, copyHint },
+      { storeFile, copyFile, copyHint, pictured },
     );
+    if (pictured && !kept.pictureInCopy) {
+      console.error(
+        `${origin}: ${kept.copy ? 'the still copy has no picture drawn in it' : 'no still copy kept'} for the card with a picture`,
+      );
+    }
+    return kept;
   } finally {
     await context.close();
   }
@@ -407,8 +475,16 @@ async function qrSvgOfCard() {
 /**
  * Start to first page: the app and its references visited in one run, in an order that turns
  * from run to run, so that a change in the machine's load falls on both sides of each ratio.
+ * `others` are the files the store names, `copies` the still copy of each build for that store,
+ * `picture` whether the first page counts only with its profile picture.
  */
-async function startFigure(probe, store, references, runs) {
+async function startFigure(
+  probe,
+  store,
+  references,
+  runs,
+  { others, copies = keptCopies, picture = false } = {},
+) {
   const pages = [
     { name: 'app', probe, path: '', isApp: true },
     ...(compare ? [{ name: 'candidate', probe, path: '', isApp: true, origin: candidate }] : []),
@@ -421,19 +497,28 @@ async function startFigure(probe, store, references, runs) {
     pages.map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
   );
   const firstPages = {};
+  // How often each build's first page was the still copy, per visit.
+  const byCopy = Object.fromEntries(
+    pages
+      .filter((p) => p.isApp)
+      .map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, 0]))]),
+  );
   for (let i = 0; i < runs; i++) {
     const order = pages.map((_, k) => pages[(k + i) % pages.length]);
     for (const p of order) {
       const run = await visits(p.probe, p.path, {
         isApp: p.isApp,
         store: p.store === false ? undefined : store,
-        copy: p.isApp && store !== undefined ? keptCopies[p.origin ?? app] : undefined,
+        others,
+        copy: p.isApp && store !== undefined ? copies[p.origin ?? app] : undefined,
         newUser: p.isApp && store === undefined,
         origin: p.origin,
+        picture,
       });
       for (const v of visitKinds) {
         times[p.name][v].push(run[v].paintedAt);
         longest[p.name][v].push(run[v].longestBeforePaint);
+        if (p.isApp && run[v].by === 'copy') byCopy[p.name][v]++;
       }
       if (p.isApp) firstPages[p.name] ??= run.cold;
     }
@@ -457,6 +542,7 @@ async function startFigure(probe, store, references, runs) {
     ),
     ratios: ratios('app'),
     longestTaskBeforePaint: longestOf('app'),
+    paintedByStillCopy: byCopy.app,
     // What a page that runs nothing of its own pays: a fresh page's first style, layout and text.
     referenceLongestTask: Object.fromEntries(
       Object.keys(references).map((ref) => [ref, longestOf(ref)]),
@@ -467,6 +553,7 @@ async function startFigure(probe, store, references, runs) {
         ratios: ratios('candidate'),
         overApp: Object.fromEntries(visitKinds.map((v) => [v, ratio(v, 'app', 'candidate')])),
         longestTaskBeforePaint: longestOf('candidate'),
+        paintedByStillCopy: byCopy.candidate,
         firstPage: firstPages.candidate,
       },
     }),
@@ -754,7 +841,16 @@ try {
   storedCard = kept.store;
   keptCopies[app] = kept.copy;
   if (compare) keptCopies[candidate] = (await keptFiles(candidate)).copy;
-  const paths = await writeReferences(dist, await qrSvgOfCard());
+  const keptPictured = await keptFiles(app, { pictured: true });
+  storedPictureCard = keptPictured.store;
+  keptPictureCopies[app] = keptPictured.copy;
+  const pictureInCopy = { app: keptPictured.pictureInCopy };
+  if (compare) {
+    const candidateKept = await keptFiles(candidate, { pictured: true });
+    keptPictureCopies[candidate] = candidateKept.copy;
+    pictureInCopy.candidate = candidateKept.pictureInCopy;
+  }
+  const paths = await writeReferences(dist, await qrSvgOfCard(), picture);
 
   const stage = (name) => console.error(`${Math.round((Date.now() - started) / 1000)} s: ${name}`);
   stage('start to card');
@@ -768,6 +864,21 @@ try {
     },
     runs,
   );
+  stage('start to card with picture');
+  // The same references, each with the picture in the card; the floor reads that store.
+  const cardWithPicture = await startFigure(
+    'card',
+    storedPictureCard,
+    {
+      card: { probe: 'reference', path: paths.cardPicture, store: false },
+      cardFull: { probe: 'reference', path: paths.cardFullPicture, store: false },
+      floor: { probe: 'floor', path: paths.floor },
+    },
+    runs,
+    { others: pictureFiles, copies: keptPictureCopies, picture: true },
+  );
+  delete cardWithPicture.firstPage;
+  if (compare) delete cardWithPicture.candidate.firstPage;
   stage('start to form');
   const form = await startFigure(
     'form',
@@ -802,9 +913,22 @@ try {
     browser: browser.version(),
     device: 'Pixel 7',
     cpuSlowdown: throttle,
-    runs: { card: runs, form: fewerRuns, save: fewerRuns, memory: memoryRuns },
+    runs: {
+      card: runs,
+      cardWithPicture: runs,
+      form: fewerRuns,
+      save: fewerRuns,
+      memory: memoryRuns,
+    },
     machine: { atStart: machineAtStart },
-    start: { card, form },
+    picture: {
+      path: picturePath,
+      width: pictureSide,
+      height: pictureSide,
+      bytes: picture.length,
+      inStillCopy: pictureInCopy,
+    },
+    start: { card, cardWithPicture, form },
     language,
     save,
     memory,
@@ -813,8 +937,9 @@ try {
 
   const f2 = (v) => v.toFixed(2);
   const ms = (v) => `${v.toFixed(1)}`;
+  const nameWidth = 56;
   const row = (name, s, unit, target = '') =>
-    `${name.padEnd(44)} ${ms(s.median).padStart(8)} ${ms(s.min).padStart(8)} ${ms(s.max).padStart(8)}  ${unit.padEnd(4)} ${target}`;
+    `${name.padEnd(nameWidth)} ${ms(s.median).padStart(8)} ${ms(s.min).padStart(8)} ${ms(s.max).padStart(8)}  ${unit.padEnd(4)} ${target}`;
   const ratioCell = (s) => `${f2(s.median)} (${f2(s.min)}-${f2(s.max)})`.padEnd(20);
   const referenceNames = {
     card: 'static card',
@@ -822,22 +947,32 @@ try {
     floor: 'Lit store+text',
     form: 'static form',
   };
-  const ratioTable = (figure, targets) => {
-    const table = (ratios, what) => {
-      const refs = Object.keys(ratios.warm);
-      return [
-        `${what.padEnd(22)} ${refs.map((r) => referenceNames[r].padEnd(20)).join(' ')} target`,
-        ...visitKinds.map(
+  // Sections of rows under the same references: each its figure, the prefix of its rows and
+  // its targets. The first section's references name the columns.
+  const ratioTable = (sections) => {
+    const prefixed = (section, v) => `${section.prefix ?? ''}${visitNames[v]}`;
+    const width = Math.max(
+      22,
+      ...sections.flatMap((section) => visitKinds.map((v) => prefixed(section, v).length)),
+    );
+    const refs = Object.keys(sections[0].figure.ratios.warm);
+    const table = (ratiosOf, what) => [
+      `${what.padEnd(width)} ${refs.map((r) => referenceNames[r].padEnd(20)).join(' ')} target`,
+      ...sections.flatMap((section) =>
+        visitKinds.map(
           (v) =>
-            `${visitNames[v].padEnd(22)} ${refs.map((r) => ratioCell(ratios[v][r])).join(' ')} ${targets[v] ?? ''}`,
+            `${prefixed(section, v).padEnd(width)} ${refs.map((r) => ratioCell(ratiosOf(section.figure)[v][r])).join(' ')} ${section.targets?.[v] ?? ''}`,
         ),
-      ];
-    };
-    if (!figure.candidate) return table(figure.ratios, 'visit');
+      ),
+    ];
+    if (!sections[0].figure.candidate) return table((figure) => figure.ratios, 'visit');
     return [
-      ...table(figure.ratios, dist),
-      ...table(figure.candidate.ratios, compare),
-      `${`${compare} / ${dist}`.padEnd(22)} ${visitKinds.map((v) => `${v} ${ratioCell(figure.candidate.overApp[v])}`).join(' ')}`,
+      ...table((figure) => figure.ratios, dist),
+      ...table((figure) => figure.candidate.ratios, compare),
+      ...sections.map(
+        (section) =>
+          `${`${compare} / ${dist}${section.prefix ? `, ${section.prefix.replace(/, $/, '')}` : ''}`.padEnd(width)} ${visitKinds.map((v) => `${v} ${ratioCell(section.figure.candidate.overApp[v])}`).join(' ')}`,
+      ),
     ];
   };
   const msRows = (what, figure) =>
@@ -864,16 +999,32 @@ try {
   const cardTargets = { warm: '<= 1.5', stopped: '<= 2', cold: '<= 2.5', kept: '' };
   const lines = [
     `Quillet benchmarks: ${results.browser}, Pixel 7, CPU ${throttle}x slower`,
-    `runs: start to card ${runs}; form, save and cold QR ${fewerRuns}; memory ${memoryRuns}`,
+    `runs: start to card ${runs}, and with picture ${runs}; form, save and cold QR ${fewerRuns}; memory ${memoryRuns}`,
     `machine: ${machineAtStart.cores} cores, load average ${machineAtStart.loadAverage.map(f2).join(' ')}`,
     '',
     "start to card painted (the QR element's path), app / reference, median (min-max) of per-run ratios",
-    ...ratioTable(card, cardTargets),
+    `card with picture: a ${pictureSide}x${pictureSide} JPEG of ${picture.length} bytes, painted too; each reference shows it in the card (the Lit floor only reads the store naming it)`,
+    ...ratioTable([
+      { figure: card, targets: cardTargets },
+      { figure: cardWithPicture, prefix: 'card with picture, ' },
+    ]),
+    ...[
+      ['card', card],
+      ['card with picture', cardWithPicture],
+    ].flatMap(([what, figure]) => {
+      const counts = (byCopy) => visitKinds.map((v) => `${v} ${byCopy[v]}`).join(', ');
+      return [
+        `${what}, first page the still copy in ${counts(figure.paintedByStillCopy)} of ${runs} runs`,
+        ...(compare
+          ? [`${what}, ${compare}: ${counts(figure.candidate.paintedByStillCopy)} of ${runs}`]
+          : []),
+      ];
+    }),
     '',
     'start to form painted, app / reference, median (min-max) of per-run ratios',
-    ...ratioTable(form, {}),
+    ...ratioTable([{ figure: form }]),
     '',
-    `${'figure'.padEnd(44)} ${'median'.padStart(8)} ${'min'.padStart(8)} ${'max'.padStart(8)}  unit target`,
+    `${'figure'.padEnd(nameWidth)} ${'median'.padStart(8)} ${'min'.padStart(8)} ${'max'.padStart(8)}  unit target`,
     ...msRows('card', card),
     ...visitKinds.map((v) =>
       row(`card, longest task before paint, ${v}`, card.longestTaskBeforePaint[v], 'ms', '<= 50'),
@@ -882,6 +1033,22 @@ try {
       row(`card, static card, longest task, ${v}`, card.referenceLongestTask.card[v], 'ms'),
     ),
     ...candidateLongest('card', card),
+    ...msRows('card with picture', cardWithPicture),
+    ...visitKinds.map((v) =>
+      row(
+        `card with picture, longest task before paint, ${v}`,
+        cardWithPicture.longestTaskBeforePaint[v],
+        'ms',
+      ),
+    ),
+    ...visitKinds.map((v) =>
+      row(
+        `card with picture, static card, longest task, ${v}`,
+        cardWithPicture.referenceLongestTask.card[v],
+        'ms',
+      ),
+    ),
+    ...candidateLongest('card with picture', cardWithPicture),
     ...msRows('form', form),
     ...visitKinds.map((v) =>
       row(`form, longest task before paint, ${v}`, form.longestTaskBeforePaint[v], 'ms', '<= 50'),
