@@ -1,9 +1,10 @@
 // Keeping the still copy of the home screen in step with the store. The service worker serves
 // it for the start URL: index.html itself with the screen frozen into it and one stylesheet of
 // its own. Where no worker serves it (inside the Android app, or a start after the worker was
-// lost) the same copy is kept in the private files, and the start script shows it. Every save
-// that lands drops it and takes it again from the settled screen; a start that finds it made
-// from another store or for another window replaces it.
+// lost) the same copy is kept in the private files, and the start script shows it. A save that
+// changes what the home screen shows takes it again from the settled screen (the old one is
+// never shown meanwhile: it disagrees with the store file); a start that finds it made from
+// another store or for another window replaces it.
 import { log } from '../toolkit/log.js';
 import { shownDigest } from '../utils/shown-values.js';
 import type { Storage } from '../utils/storage.js';
@@ -181,7 +182,8 @@ function freezeCopy(screen: HTMLElement, storage: Storage): FrozenCopy {
   };
 }
 
-async function keepCopy(frozen: FrozenCopy): Promise<void> {
+/** Writes the copy where it is kept, unless a newer one is on its way (`current` says). */
+async function keepCopy(frozen: FrozenCopy, current: () => boolean): Promise<void> {
   const { state, shownHere, lang, dir, markup, css } = frozen;
   const entry = entryOfPage();
   const writes: Promise<void>[] = [];
@@ -189,6 +191,7 @@ async function keepCopy(frozen: FrozenCopy): Promise<void> {
     const copy: KeptCopy = { state, entry, ...shownHere, lang, dir, css, markup };
     writes.push(
       inTurn(async () => {
+        if (!current()) return;
         // A writable lands whole when it closes, or not at all.
         const writable = await (
           await (await filesRoot()).getFileHandle(names.keptFile, { create: true })
@@ -204,6 +207,7 @@ async function keepCopy(frozen: FrozenCopy): Promise<void> {
       (async () => {
         const page = await servedPage(frozen);
         const cache = await caches.open(names.cacheName);
+        if (!current()) return;
         await cache.put(
           styleUrl(),
           new Response(css, { headers: { 'content-type': 'text/css; charset=utf-8' } }),
@@ -216,18 +220,29 @@ async function keepCopy(frozen: FrozenCopy): Promise<void> {
 }
 
 let attempts = 0;
+/** The store state and window of the copies as last found or kept, while they agree. */
+let keptAs: string | undefined;
 
-/** Takes the copy once the home screen has settled on what the store holds; drops it meanwhile. */
-function renew(storage: Storage, drop: boolean): void {
+const copyKey = (state: string, shownHere: CopyWindow) => `${state}@${windowKey(shownHere)}`;
+const keyNow = (storage: Storage) => copyKey(shownDigest(storage.shownTexts()), currentWindow());
+
+/**
+ * Takes the copy once the home screen has settled on what the store holds. A copy of an older
+ * store stays until then, never shown: the worker and the start script show none that
+ * disagrees with the store file. Without a card there is none.
+ */
+function renew(storage: Storage): void {
   const attempt = ++attempts;
   const current = () => attempt === attempts;
-  const dropped = drop ? dropCopies() : Promise.resolve();
   if (storage.getMyProfile() === undefined) {
-    void dropped.then(dropCopies);
+    keptAs = undefined;
+    dropCopies().catch((error: unknown) =>
+      log.error('The still copy could not be dropped:', error),
+    );
     return;
   }
   whenHomeSettled(storage, current, (screen) => {
-    // Frozen now, in the frame it was found settled; kept once the old copy is gone.
+    // Frozen now, in the frame it was found settled.
     let frozen: FrozenCopy;
     try {
       frozen = freezeCopy(screen, storage);
@@ -235,8 +250,10 @@ function renew(storage: Storage, drop: boolean): void {
       log.error('The still copy could not be made:', error);
       return;
     }
-    dropped
-      .then(() => (current() ? keepCopy(frozen) : undefined))
+    keepCopy(frozen, current)
+      .then(() => {
+        if (current()) keptAs = copyKey(frozen.state, frozen.shownHere);
+      })
       .catch((error: unknown) => log.error('The still copy could not be kept:', error));
   });
 }
@@ -244,20 +261,20 @@ function renew(storage: Storage, drop: boolean): void {
 /** Keeps the still copy in step with the store from now on, and replaces one that disagrees. */
 export function keepStillCopy(storage: Storage): void {
   if (!import.meta.env.PROD || !(servedByWorker() || keptInFiles())) return;
-  storeStatus.addEventListener('store-write-succeeded', () => renew(storage, true));
+  // A write that leaves what the home screen shows as it was (the code's symbol) keeps the copy.
+  storeStatus.addEventListener('store-write-succeeded', () => {
+    if (keyNow(storage) !== keptAs || storage.getMyProfile() === undefined) renew(storage);
+  });
   const hasCard = storage.getMyProfile() !== undefined;
-  const state = shownDigest(storage.shownTexts());
-  const window = windowKey(currentWindow());
+  const key = keyNow(storage);
   keptCopies()
     .then((kept) => {
-      const some = kept.some((copy) => copy !== undefined);
       if (!hasCard) {
-        if (some) void dropCopies();
+        if (kept.some((copy) => copy !== undefined)) void dropCopies();
         return;
       }
-      if (kept.some((copy) => copy?.state !== state || copy.window !== window)) {
-        renew(storage, some);
-      }
+      if (kept.every((copy) => copy && `${copy.state}@${copy.window}` === key)) keptAs = key;
+      else if (attempts === 0) renew(storage);
     })
     .catch((error: unknown) => log.error('The still copy could not be read:', error));
 }
