@@ -27,8 +27,19 @@ const page = scope;
 const style = new URL(names.styleFile, scope).href;
 const starts = new Set([scope, new URL('index.html', scope).href]);
 
-// The private files' root, opened once while the worker lives.
-let filesRoot: Promise<FileSystemDirectoryHandle> | undefined;
+// The private files' root, opened as the worker starts (a start of the app often starts it) and
+// kept while it lives: the file itself is read only when a start asks.
+let filesRoot: Promise<FileSystemDirectoryHandle> | undefined = openRoot();
+
+function openRoot(): Promise<FileSystemDirectoryHandle> | undefined {
+  try {
+    const root = navigator.storage.getDirectory();
+    root.catch(() => {});
+    return root;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The state of the store file on disk. A file being replaced or held by a write answers
@@ -36,7 +47,8 @@ let filesRoot: Promise<FileSystemDirectoryHandle> | undefined;
  */
 async function storeOnDisk(): Promise<string | undefined> {
   try {
-    filesRoot ??= navigator.storage.getDirectory();
+    filesRoot ??= openRoot();
+    if (!filesRoot) return undefined;
     const file = await (await (await filesRoot).getFileHandle(storeFileName)).getFile();
     return storeState(new Uint8Array(await file.arrayBuffer()));
   } catch {
