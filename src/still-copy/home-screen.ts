@@ -62,7 +62,9 @@ function settledLayout(screen: ProfileScreen): string | undefined {
   if (!card?.pictureSettled) return undefined;
   const picture = card.renderRoot.querySelector('img');
   if (picture && !(picture.complete && picture.naturalWidth > 0)) return undefined;
-  const parts = [screen, card, deepFind(card.renderRoot, 'qr-code'), picture];
+  // The share label is fitted to its button by a resize observer, a frame after layout.
+  const label = screen.renderRoot.querySelector('gradient-button span');
+  const parts = [screen, card, deepFind(card.renderRoot, 'qr-code'), picture, label];
   const rects = parts.map((part) => {
     const r = part?.getBoundingClientRect();
     return r ? [r.x, r.y, r.width, r.height].join(',') : '';
