@@ -9,7 +9,7 @@ import {
   watchEncoderScripts,
 } from './support/fixtures.js';
 import { captureQr, misreading, readEveryWay, readerNames, readWith } from './support/qr.js';
-import { loadEncoder, symbolRecord } from '../src/utils/card-symbol.js';
+import { loadEncoder, symbolRecord } from '../src/qr/card-symbol.js';
 
 // The card's encoded QR symbol, kept in the store beside the card: a start that finds its own
 // draws the code without the encoder; one that belongs to another card is made again.

@@ -13,7 +13,7 @@ import {
 } from './support/fixtures.js';
 import { ProfileFormPage } from './support/pages.js';
 import { textsOf } from './support/texts.js';
-import { loadEncoder, symbolRecord } from '../src/utils/card-symbol.js';
+import { loadEncoder, symbolRecord } from '../src/qr/card-symbol.js';
 
 const required = 'This field is required';
 const picture = 'public/icons/icon-192.png';

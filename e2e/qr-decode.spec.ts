@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { gapFromPitch } from '../src/views/qr-geometry.js';
+import { gapFromPitch } from '../src/qr/qr-geometry.js';
 import { cardOfBytes, savedCard, workedExample } from './support/cards.js';
 import { expect, prepareStore, startApp, storeWith, test } from './support/fixtures.js';
 import {

@@ -3,8 +3,8 @@
 // is fetched), the JavaScript port of the Java ZXing decoder (inside many Android scanner apps),
 // and jsQR. What one reads proves nothing about the others.
 import type { Locator } from '@playwright/test';
-import { qrMargin } from '../../src/views/qr-geometry.js';
-import { screenSymbolChoice } from '../../src/views/qr-symbol.js';
+import { qrMargin } from '../../src/qr/qr-geometry.js';
+import { screenSymbolChoice } from '../../src/qr/qr-symbol.js';
 import {
   BinaryBitmap,
   HybridBinarizer,

@@ -10,7 +10,7 @@ import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { PageUncoveredEvent } from '../toolkit/navigator.js';
 import { coverHostStyles, sharedStyles } from '../toolkit/styles.js';
-import { loadEncoder } from '../utils/card-symbol.js';
+import { loadEncoder } from '../qr/card-symbol.js';
 import type { Shown } from '../utils/shown-values.js';
 import { Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';

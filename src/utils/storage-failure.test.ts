@@ -27,7 +27,7 @@ import {
 } from './store-status.js';
 import { updatedStoreText } from './store-update.js';
 import { storeFileName } from './store-file-name.js';
-import { loadEncoder } from './card-symbol.js';
+import { loadEncoder } from '../qr/card-symbol.js';
 
 // As in the form, the encoder is at hand when the card is saved, so the symbol goes with it.
 await loadEncoder();

@@ -14,8 +14,8 @@ import {
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import type { StoreFile, StoreUpdate } from '../platform/definitions.js';
 import { openStore, openStoreInMemory, Storage } from './storage.js';
-import { cardSymbol, loadEncoder, symbolRecord } from './card-symbol.js';
-import { cardSymbolChoice, encodeSymbol } from '../views/qr-symbol.js';
+import { cardSymbol, loadEncoder, symbolRecord } from '../qr/card-symbol.js';
+import { cardSymbolChoice, encodeSymbol } from '../qr/qr-symbol.js';
 
 // A save encodes the card's symbol only once the encoder has loaded, as it has in the form.
 await loadEncoder();
@@ -487,7 +487,7 @@ describe("the card's QR symbol kept beside it", () => {
   it('gives a card saved before the encoder has loaded its symbol in a second write', async () => {
     vi.resetModules();
     const fresh = await import('./storage.js');
-    const { loadEncoder: freshEncoder } = await import('./card-symbol.js');
+    const { loadEncoder: freshEncoder } = await import('../qr/card-symbol.js');
     const path = freshPath();
     writeFileSync(path, '{}');
     await fresh.openStore(createFsStoreFile(path));

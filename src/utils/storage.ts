@@ -7,7 +7,7 @@ import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { log } from '../toolkit/log.js';
 import { decodeStoreBytes, parseStoreText } from './ordered-json.js';
 import { shownTexts, type Shown, type ShownTexts } from './shown-values.js';
-import { adoptSymbolRecord, loadEncoder, symbolRecord } from './card-symbol.js';
+import { adoptSymbolRecord, loadEncoder, symbolRecord } from '../qr/card-symbol.js';
 import {
   failureReason,
   storeStatus,

@@ -1,4 +1,4 @@
-import { qrPath, qrRects, type ModuleMatrix } from './qr-geometry.js';
+import { qrPath, qrRects, type ModuleMatrix } from '../qr/qr-geometry.js';
 
 /** The blank border around the symbol that readers expect, in modules. */
 const quietZone = 4;

@@ -9,7 +9,7 @@ import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import { codePng, codeSvg } from './code-picture.js';
-import { qrOverflowBytes } from './qr-capacity.js';
+import { qrOverflowBytes } from '../qr/qr-capacity.js';
 import { symbolFor } from './qr-code.js';
 import './qr-code.js';
 

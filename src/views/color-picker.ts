@@ -12,7 +12,7 @@ import {
   rgbOf,
   stepValue,
   type PickerModel,
-} from './color-math.js';
+} from '../toolkit/color-math.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 
 /** Fired on every move the user makes, with the new 32-bit ARGB colour. */

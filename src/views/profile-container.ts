@@ -8,7 +8,7 @@ import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import './glass-container.js';
 import { PictureLoader } from './picture-loader.js';
-import { qrOverflowBytes } from './qr-capacity.js';
+import { qrOverflowBytes } from '../qr/qr-capacity.js';
 import { minimumCodeSide } from './qr-code.js';
 import { PixelRatioController } from './pixel-ratio-controller.js';
 

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cdp, page } from 'vitest/browser';
 import { fixture } from '../test/fixture.js';
-import { qrCapacity } from './qr-capacity.js';
+import { qrCapacity } from '../qr/qr-capacity.js';
 import type { QrCode } from './qr-code.js';
 import './qr-code.js';
 

@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { cardSymbol, encodeText, loadEncoder } from '../utils/card-symbol.js';
+import { cardSymbol, encodeText, loadEncoder } from '../qr/card-symbol.js';
 import { log } from '../toolkit/log.js';
 import {
   qrGeometry,
@@ -9,7 +9,7 @@ import {
   qrSymbolPath,
   wholePixelSide,
   type ModuleMatrix,
-} from './qr-geometry.js';
+} from '../qr/qr-geometry.js';
 
 /**
  * The fewest device pixels per module the card's code is drawn with: two, so that every module

@@ -2,17 +2,17 @@
 // that a start only scales it. A kept symbol names the text it encodes; one that names another
 // text (an older file, a card saved by another version) is not used. The encoder itself is
 // loaded only when a symbol has to be made, so such a start never fetches it.
-import type { ModuleMatrix } from '../views/qr-geometry.js';
+import type { ModuleMatrix } from './qr-geometry.js';
 import { log } from '../toolkit/log.js';
-import { textHash } from './text-hash.js';
+import { textHash } from '../utils/text-hash.js';
 
-type Encoder = typeof import('../views/qr-symbol.js');
+type Encoder = typeof import('./qr-symbol.js');
 let qr: Encoder | undefined;
 let qrLoad: Promise<Encoder> | undefined;
 
 /** The encoder, loaded on first need; a failed load is tried again at the next need. */
 export function loadEncoder(): Promise<Encoder> {
-  qrLoad ??= import('../views/qr-symbol.js').then(
+  qrLoad ??= import('./qr-symbol.js').then(
     (module) => (qr = module),
     (error: unknown) => {
       qrLoad = undefined;
