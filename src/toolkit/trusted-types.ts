@@ -1,8 +1,6 @@
 // One Trusted Types policy of ours: it turns exactly the build's own worker scripts (the store
 // worker, the service worker) into TrustedScriptURLs and refuses everything else, other scripts
-// of the same origin included.
-
-import storeWorkerUrl from '../platform/web/store-worker.ts?worker&url';
+// of the same origin included. The module that starts a worker names its script here first.
 
 interface TrustedTypePolicyLike {
   createScriptURL(url: string): unknown;
@@ -21,9 +19,16 @@ export function serviceWorkerUrl(base: string = document.baseURI): string {
   return new URL('sw.js', base).href;
 }
 
+const workerScripts = new Set<string>();
+
+/** Names a worker script of the build (as its bundler gives its address) for the policy to pass. */
+export function declareOwnWorkerScript(url: string): void {
+  workerScripts.add(url);
+}
+
 /** The script files the policy accepts, as absolute addresses. */
 export function ownScriptUrls(): string[] {
-  return [new URL(storeWorkerUrl, location.href).href, serviceWorkerUrl()];
+  return [...[...workerScripts].map((url) => new URL(url, location.href).href), serviceWorkerUrl()];
 }
 
 /** True only for one of `allowed`, compared as whole resolved addresses. */

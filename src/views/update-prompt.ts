@@ -1,13 +1,13 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
-import type { QuilletApp } from '../quillet-app.js';
 import {
   loadAppLocalizations,
   lookupAppLocalizations,
   resolveLanguage,
   textDirection,
 } from '../l10n/localizations.js';
+import type { AppRoot } from '../toolkit/context.js';
 import { log } from '../toolkit/log.js';
 import { PagesChangedEvent } from '../toolkit/navigator.js';
 import { activateUpdate, onUpdateReady } from '../toolkit/service-worker.js';
@@ -17,7 +17,7 @@ import { Storage } from '../utils/storage.js';
 /** The page the user sees: the top page of the root on top, through every fresh root. */
 export function topPage(): Element | null {
   let page: Element | null = document.querySelector('quillet-app');
-  while (page?.localName === 'quillet-app') page = (page as QuilletApp).navigator.top;
+  while (page?.localName === 'quillet-app') page = (page as unknown as AppRoot).navigator.top;
   return page;
 }
 

@@ -3,7 +3,7 @@
 // the origin hear each other's writes on one broadcast channel.
 
 import workerUrl from './store-worker.ts?worker&url';
-import { trustedScriptURL } from '../../toolkit/trusted-types.js';
+import { declareOwnWorkerScript, trustedScriptURL } from '../../toolkit/trusted-types.js';
 import { readOpfsFile, readOpfsFileIfThere, takeEarlyRead } from './store-read.js';
 import type { StoreFile } from '../definitions.js';
 import {
@@ -12,6 +12,8 @@ import {
   type StoreChangedMessage,
   type StoreWriteMessage,
 } from './store-messages.js';
+
+declareOwnWorkerScript(workerUrl);
 
 interface Waiting {
   seq: number;
