@@ -2,20 +2,9 @@
 // a head and shoulders, smooth shading at a few scales and a little sensor grain, so that it
 // encodes about as a phone's portrait does once the app has scaled it. The same bytes every run.
 import jpeg from 'jpeg-js';
+import { seededRandom } from '../src/test/seeded-random.mjs';
 
 export const pictureSide = 600;
-
-/** A small seeded generator (mulberry32): the same picture on every run. */
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Smooth noise in [0, 1]: a lattice of random values, bilinearly blended with a smoothstep. */
 function valueNoise(cells, next) {
@@ -38,7 +27,7 @@ function valueNoise(cells, next) {
 
 /** The JPEG's bytes, `side` pixels square, at the given quality. */
 export function profilePictureJpeg({ side = pictureSide, quality = 82, seed = 20240517 } = {}) {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const octaves = [4, 9, 23, 61].map((cells) => valueNoise(cells, next));
   const weights = [0.5, 0.25, 0.15, 0.1];
   const data = Buffer.alloc(side * side * 4);

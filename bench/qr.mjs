@@ -7,13 +7,15 @@
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { cardOfBytes, cardText } from '../src/test/cards.mjs';
 import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
 const dist = process.argv[2] || 'dist';
 const port = Number(process.env.QUILLET_BENCH_PORT || 4620);
 const runs = Number(process.env.QUILLET_BENCH_RUNS || 30);
 const coldRuns = Number(process.env.QUILLET_BENCH_COLD_RUNS || 10);
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const executablePath = chromiumPath();
 const throttle = 4;
 
 if (!existsSync(`${dist}/index.html`)) {
@@ -21,26 +23,24 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-/** A saved card of about `bytes` bytes; the REV line varies so every run encodes anew. */
+/** A saved card of `bytes` bytes; the REV line varies so every run encodes anew. */
 function card(bytes, run) {
-  const lines = [
-    'BEGIN:VCARD',
-    'VERSION:3.0',
-    'FN;CHARSET=UTF-8:Zoë Łukasiewicz',
-    'N;CHARSET=UTF-8:Łukasiewicz;Zoë;;;',
-    'EMAIL;CHARSET=UTF-8;type=HOME,INTERNET:zoe@example.com',
-    'TEL;TYPE=HOME,VOICE:+1 555 0100',
-  ];
-  const tail = [`REV:2024-05-17T14:03:${String(run % 60).padStart(2, '0')}.123`, 'END:VCARD'];
-  const size = () => new TextEncoder().encode([...lines, ...tail].join('\r\n') + '\r\n').length;
-  let street = '';
-  const adr = () => `ADR;CHARSET=UTF-8;TYPE=HOME:;;${street};Springfield;;12345;Examplia`;
-  lines.push(adr());
-  while (size() < bytes) {
-    street += 'x';
-    lines[lines.length - 1] = adr();
-  }
-  return [...lines, ...tail].join('\r\n') + '\r\n';
+  const rev = `REV:2024-05-17T14:03:${String(run % 60).padStart(2, '0')}.123`;
+  return cardOfBytes(bytes, {
+    card: (street) =>
+      cardText([
+        'BEGIN:VCARD',
+        'VERSION:3.0',
+        'FN;CHARSET=UTF-8:Zoë Łukasiewicz',
+        'N;CHARSET=UTF-8:Łukasiewicz;Zoë;;;',
+        'EMAIL;CHARSET=UTF-8;type=HOME,INTERNET:zoe@example.com',
+        'TEL;TYPE=HOME,VOICE:+1 555 0100',
+        `ADR;CHARSET=UTF-8;TYPE=HOME:;;${street};Springfield;;12345;Examplia`,
+        rev,
+        'END:VCARD',
+      ]),
+    filler: 'x',
+  });
 }
 
 function stats(values) {

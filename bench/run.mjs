@@ -21,6 +21,8 @@ import { parseArgs } from 'node:util';
 import { brotliCompressSync } from 'node:zlib';
 import { pictureSide, profilePictureJpeg } from './picture.mjs';
 import { catalogText, removeReferences, writeReferences } from './references.mjs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { workedExampleWith } from '../src/test/cards.mjs';
 import stillCopyNames from '../src/still-copy/names.json' with { type: 'json' };
 import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
@@ -44,7 +46,7 @@ const runs = Number(options.runs || process.env.QUILLET_BENCH_RUNS || 10);
 // The card's start is the figure that counts; the others take fewer runs, to finish in minutes.
 const fewerRuns = Math.max(1, Math.ceil(runs / 2));
 const memoryRuns = Math.max(1, Math.ceil(runs / 5));
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const executablePath = chromiumPath();
 const throttle = 4;
 const savesInARow = 20;
 const phone = devices['Pixel 7'];
@@ -63,21 +65,11 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-const card =
-  [
-    'BEGIN:VCARD',
-    'VERSION:3.0',
-    'FN;CHARSET=UTF-8:Alex Sample',
-    'N;CHARSET=UTF-8:Sample;Alex;;;',
-    'EMAIL;CHARSET=UTF-8;type=HOME,INTERNET:alex@example.com',
-    'TEL;TYPE=HOME,VOICE:+1 555 0100',
-    'ADR;CHARSET=UTF-8;TYPE=HOME:;;1 Example Road;Springfield;Westshire;12345;Examplia',
-    'TITLE;CHARSET=UTF-8:Designer',
-    'ORG;CHARSET=UTF-8:Sample Studio',
-    'URL;CHARSET=UTF-8:https://example.com',
-    'REV:2024-05-17T14:03:09.123456',
-    'END:VCARD',
-  ].join('\r\n') + '\r\n';
+const card = workedExampleWith({
+  EMAIL: 'alex@example.com',
+  ORG: 'Sample Studio',
+  URL: 'https://example.com',
+});
 // The profile picture, where the app's gallery pick would have put it.
 const picturePath = 'pictures/profile-1715954589123.jpg';
 const picture = profilePictureJpeg();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { cardText, workedExampleWith } from './support/cards.js';
 import {
-  cardText,
   expect,
   prepareStore,
   readStore,
@@ -223,20 +223,13 @@ test.describe('saving', () => {
 });
 
 test.describe('editing', () => {
-  const saved = cardText([
-    'BEGIN:VCARD',
-    'VERSION:3.0',
-    'FN;CHARSET=UTF-8:Alex Sample',
-    'N;CHARSET=UTF-8:Sample;Alex;;;',
-    'EMAIL;CHARSET=UTF-8;type=HOME,INTERNET:alex@example.com',
-    'TEL;TYPE=HOME,VOICE:555 0100',
-    'ADR;CHARSET=UTF-8;TYPE=HOME:;;1 Example Road;Springfield;Westshire;12345;Examplia',
-    'TITLE;CHARSET=UTF-8:Designer',
-    'ORG;CHARSET=UTF-8:Sample Studio',
-    'URL;CHARSET=UTF-8:https://example.com',
-    'REV:2024-05-17T14:03:09.123',
-    'END:VCARD',
-  ]);
+  const saved = workedExampleWith({
+    EMAIL: 'alex@example.com',
+    TEL: '555 0100',
+    ORG: 'Sample Studio',
+    URL: 'https://example.com',
+    REV: '2024-05-17T14:03:09.123',
+  });
 
   test('fills the fields and the stored picture; the back arrow returns', async ({ page }) => {
     await prepareStore(page, storeWith({ data: saved, profilePicture: 'pictures/profile-1.png' }));

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
-import { savedCard, workedExample } from './support/cards.js';
+import { cardText, savedCard, workedExample } from './support/cards.js';
 import {
-  cardText,
   expect,
   prepareStore,
   screenshot,

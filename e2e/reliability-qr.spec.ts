@@ -5,6 +5,8 @@
 
 import type { Page } from '@playwright/test';
 import { Vcard } from '../src/models/vcard.js';
+import { seededRandom } from '../src/test/seeded-random.mjs';
+import { utf8Length, writtenCard, type CardFields } from './support/cards.js';
 import { expect, storeFileName, test, writePrivateFile } from './support/fixtures.js';
 import { captureQr, misreading, readerNames, readWith } from './support/qr.js';
 
@@ -12,18 +14,6 @@ const profiles = 200;
 const capacity = 1273;
 const chunks = 20;
 const ratios = [2, 3];
-
-/** mulberry32: small, fast, and the same sequence on every machine. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const alphabets: string[][] = [
   [...'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 '],
@@ -36,23 +26,12 @@ const alphabets: string[][] = [
   [...';,\\:;,\\:"\'.-/@#&()+=?!~*%$^[]{}<>|'],
 ];
 
-type Field =
-  | 'firstName'
-  | 'lastName'
-  | 'homePhone'
-  | 'email'
-  | 'organization'
-  | 'title'
-  | 'url'
-  | 'street'
-  | 'city'
-  | 'stateProvince'
-  | 'postalCode'
-  | 'country';
+type Field = keyof CardFields;
+// In this order: the generator's picks follow it.
 const fields: Field[] = [
   'firstName',
   'lastName',
-  'homePhone',
+  'phone',
   'email',
   'organization',
   'title',
@@ -64,33 +43,13 @@ const fields: Field[] = [
   'country',
 ];
 
-const fixedClock = () => ({ epochMs: Date.UTC(2024, 4, 17, 14, 3, 9, 123), micros: 456 });
-const utf8Length = (text: string) => Buffer.byteLength(text, 'utf8');
-
-function cardOf(values: Record<Field, string>): string {
-  const vcard = new Vcard();
-  vcard.firstName = values.firstName;
-  vcard.lastName = values.lastName;
-  vcard.homePhone = values.homePhone;
-  vcard.email = values.email;
-  vcard.organization = values.organization;
-  vcard.title = values.title;
-  vcard.url = values.url;
-  Object.assign(vcard.homeAddress, {
-    street: values.street,
-    city: values.city,
-    stateProvince: values.stateProvince,
-    postalCode: values.postalCode,
-    country: values.country,
-  });
-  return vcard.getFormattedString(fixedClock);
-}
+const cardOf = (values: Record<Field, string>) => writtenCard(new Vcard(), values);
 
 /** A profile whose card text is `target` bytes long, or a few bytes short of it at most. */
 function generate(next: () => number, target: number): string {
   const values = Object.fromEntries(fields.map((f) => [f, ''])) as Record<Field, string>;
   values.firstName = 'A';
-  values.homePhone = '+1 555 0100';
+  values.phone = '+1 555 0100';
   const pick = <T>(list: T[]) => list[Math.floor(next() * list.length)];
   let misses = 0;
   while (misses < 40) {
@@ -112,7 +71,7 @@ function generate(next: () => number, target: number): string {
 }
 
 const cards: string[] = (() => {
-  const next = random(0x5eed_c0de);
+  const next = seededRandom(0x5eed_c0de);
   return Array.from({ length: profiles }, (_, i) => {
     // The first few at the limit itself, the rest anywhere from short to full.
     const target = i < 10 ? capacity : 150 + Math.floor(next() * (capacity - 150 + 1));

@@ -4,8 +4,8 @@
 
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { alexCard as card } from './support/cards.js';
 import {
-  cardText,
   openBlank,
   expect,
   prepareStore,
@@ -17,14 +17,6 @@ import {
 } from './support/fixtures.js';
 import { storeFileName } from './support/fixtures.js';
 
-const card = cardText([
-  'BEGIN:VCARD',
-  'VERSION:3.0',
-  'FN;CHARSET=UTF-8:Alex Sample',
-  'N;CHARSET=UTF-8:Sample;Alex;;;',
-  'TEL;TYPE=HOME,VOICE:555 0100',
-  'END:VCARD',
-]);
 const cardJson = JSON.stringify(card);
 const utf8 = (text: string) => [...Buffer.from(text, 'utf8')];
 

@@ -1,13 +1,12 @@
 // A report, not a test: Lighthouse (mobile preset) on the production build, four category scores.
 import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromiumPath } from './chromium-path.mjs';
 
 const port = Number(process.env.LIGHTHOUSE_PORT || 4176);
 const dist = process.argv[2] || 'dist';
-const chromePath =
-  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const chromePath = chromiumPath();
 
 const server = spawn(process.execPath, ['scripts/serve.mjs', dist], {
   env: { ...process.env, QUILLET_PORT: String(port) },

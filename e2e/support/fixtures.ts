@@ -147,11 +147,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-/** CRLF card text for tests. */
-export function cardText(lines: string[]): string {
-  return lines.join('\r\n') + '\r\n';
-}
-
 /** Puts a picture into the app's private files, where a pick from the gallery leaves it. */
 export async function storePictureFile(page: Page, path: string, bytes: Uint8Array): Promise<void> {
   await page.evaluate(

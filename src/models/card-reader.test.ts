@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CardReader } from './card-reader.js';
 import { Vcard } from './vcard.js';
+import { cardOf, cardText, savedCard, writtenCard, type CardFields } from '../test/cards.mjs';
 
-const crlf = (lines: string[]) => lines.join('\r\n') + '\r\n';
-const card = (...body: string[]) =>
-  crlf(['BEGIN:VCARD', 'VERSION:3.0', ...body, 'REV:2024-05-17T14:03:09.123', 'END:VCARD']);
+const card = (...body: string[]) => cardOf(body);
 
 describe('CardReader', () => {
-  const minimal = card(
-    'FN;CHARSET=UTF-8:Alex Sample',
-    'N;CHARSET=UTF-8:Sample;Alex;;;',
-    'EMAIL;CHARSET=UTF-8;type=HOME,INTERNET:',
-    'TEL;TYPE=HOME,VOICE:555 0100',
-    'TITLE;CHARSET=UTF-8:',
-    'ORG;CHARSET=UTF-8:',
-    'URL;CHARSET=UTF-8:',
-  );
+  const minimal = savedCard('Alex', 'Sample');
 
   it('reads a card with a name and a phone only', () => {
     const reader = new CardReader(minimal);
@@ -171,7 +162,7 @@ describe('CardReader', () => {
 
   it('does not take longer names for the ones it looks for', () => {
     const reader = new CardReader(
-      crlf([
+      cardText([
         'BEGIN:VCARD',
         'NOTE:not a name',
         'NICKNAME:Lexi',
@@ -233,7 +224,7 @@ describe('CardReader', () => {
 
   it.each([
     ['an empty text', ''],
-    ['a text without properties', crlf(['BEGIN:VCARD', 'END:VCARD'])],
+    ['a text without properties', cardText(['BEGIN:VCARD', 'END:VCARD'])],
     ['text that is not a card', 'hello world'],
   ])('reads nothing, without error, from %s', (_name, text) => {
     const reader = new CardReader(text);
@@ -248,20 +239,7 @@ describe('CardReader', () => {
   });
 });
 
-interface Profile {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  email: string;
-  organization: string;
-  title: string;
-  url: string;
-  street: string;
-  city: string;
-  stateProvince: string;
-  postalCode: string;
-  country: string;
-}
+type Profile = Required<CardFields>;
 
 const blank: Profile = {
   firstName: '',
@@ -279,24 +257,7 @@ const blank: Profile = {
 };
 
 /** Fills a card the way the profile form does: every field as typed, empty ones as "". */
-function cardTextOf(profile: Profile): string {
-  const vcard = new Vcard();
-  vcard.firstName = profile.firstName;
-  vcard.lastName = profile.lastName;
-  vcard.homePhone = profile.phone;
-  vcard.email = profile.email;
-  vcard.organization = profile.organization;
-  vcard.title = profile.title;
-  vcard.url = profile.url;
-  Object.assign(vcard.homeAddress, {
-    street: profile.street,
-    city: profile.city,
-    stateProvince: profile.stateProvince,
-    postalCode: profile.postalCode,
-    country: profile.country,
-  });
-  return vcard.getFormattedString(() => ({ epochMs: 1715954589123, micros: 456 }));
-}
+const cardTextOf = (profile: Profile) => writtenCard(new Vcard(), profile);
 
 /** Takes the fields back the way the profile form does when it edits a stored card. */
 function profileOf(reader: CardReader): Profile {

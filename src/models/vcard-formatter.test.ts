@@ -1,15 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MailingAddress, Vcard } from './vcard.js';
 import { systemClock, VCardFormatter, type Clock } from './vcard-formatter.js';
+import {
+  cardOf,
+  cardText,
+  workedExample,
+  workedExampleClock as mayTheSeventeenth,
+} from '../test/cards.mjs';
 
 const at =
   (epochMs: number, micros = 0): Clock =>
   () => ({ epochMs, micros });
 
-const mayTheSeventeenth = at(new Date(2024, 4, 17, 14, 3, 9, 123).getTime(), 456);
 const REV = 'REV:2024-05-17T14:03:09.123456';
-
-const text = (lines: string[]) => lines.join('\r\n') + '\r\n';
 
 function write(card: Vcard, clock: Clock = mayTheSeventeenth): string {
   return new VCardFormatter(clock).getFormattedString(card);
@@ -43,27 +46,12 @@ describe('VCardFormatter', () => {
         country: 'Examplia',
       });
     });
-    expect(write(profile)).toBe(
-      text([
-        'BEGIN:VCARD',
-        'VERSION:3.0',
-        'FN;CHARSET=UTF-8:Alex Sample',
-        'N;CHARSET=UTF-8:Sample;Alex;;;',
-        'EMAIL;CHARSET=UTF-8;type=HOME,INTERNET:MAILBOX',
-        'TEL;TYPE=HOME,VOICE:+1 555 0100',
-        'ADR;CHARSET=UTF-8;TYPE=HOME:;;1 Example Road;Springfield;Westshire;12345;Examplia',
-        'TITLE;CHARSET=UTF-8:Designer',
-        'ORG;CHARSET=UTF-8:Sample Studio, Ltd.',
-        'URL;CHARSET=UTF-8:SITE',
-        REV,
-        'END:VCARD',
-      ]),
-    );
+    expect(write(profile)).toBe(workedExample);
   });
 
-  const v3 = (...body: string[]) => ['BEGIN:VCARD', 'VERSION:3.0', ...body, REV, 'END:VCARD'];
+  const v3 = (...body: string[]) => cardOf(body, REV);
 
-  it.each<[string, (c: Vcard) => void, string[]]>([
+  it.each<[string, (c: Vcard) => void, string]>([
     ['an empty record', () => {}, v3('FN;CHARSET=UTF-8:', 'N;CHARSET=UTF-8:;;;;')],
     [
       'a first name only',
@@ -180,8 +168,8 @@ describe('VCardFormatter', () => {
         'URL;CHARSET=UTF-8:https://example.com/' + 'a'.repeat(200),
       ),
     ],
-  ])('writes %s', (_name, fill, lines) => {
-    expect(write(card(fill))).toBe(text(lines));
+  ])('writes %s', (_name, fill, expected) => {
+    expect(write(card(fill))).toBe(expected);
   });
 
   const everyLine = (version: string) =>
@@ -196,6 +184,18 @@ describe('VCardFormatter', () => {
       c.url = 'https://example.com';
       c.socialUrls.set('linkedin', 'https://in.example/alex');
     });
+
+  const newestLines = [
+    'FN:Alex',
+    'N:;Alex;;;',
+    'EMAIL;type=HOME:alex@example.com',
+    'TEL;VALUE=uri;TYPE="voice,home":tel:+1 555 0100',
+    'ADR;TYPE=HOME:;;;Springfield;;;',
+    'TITLE:Designer',
+    'ORG:Sample Studio',
+    'URL:https://example.com',
+    'X-SOCIALPROFILE;TYPE=linkedin:https://in.example/alex',
+  ];
 
   it.each([
     [
@@ -212,37 +212,12 @@ describe('VCardFormatter', () => {
         'X-SOCIALPROFILE;CHARSET=UTF-8;TYPE=linkedin:https://in.example/alex',
       ],
     ],
-    [
-      '4.0',
-      [
-        'FN:Alex',
-        'N:;Alex;;;',
-        'EMAIL;type=HOME:alex@example.com',
-        'TEL;VALUE=uri;TYPE="voice,home":tel:+1 555 0100',
-        'ADR;TYPE=HOME:;;;Springfield;;;',
-        'TITLE:Designer',
-        'ORG:Sample Studio',
-        'URL:https://example.com',
-        'X-SOCIALPROFILE;TYPE=linkedin:https://in.example/alex',
-      ],
-    ],
-    [
-      'x.1',
-      [
-        'FN:Alex',
-        'N:;Alex;;;',
-        'EMAIL;type=HOME:alex@example.com',
-        'TEL;VALUE=uri;TYPE="voice,home":tel:+1 555 0100',
-        'ADR;TYPE=HOME:;;;Springfield;;;',
-        'TITLE:Designer',
-        'ORG:Sample Studio',
-        'URL:https://example.com',
-        'X-SOCIALPROFILE;TYPE=linkedin:https://in.example/alex',
-      ],
-    ],
+    ['4.0', newestLines],
+    // Not a whole number: the newest line forms.
+    ['x.1', newestLines],
   ])('writes the line forms of version %s', (version, body) => {
     expect(write(everyLine(version))).toBe(
-      text(['BEGIN:VCARD', `VERSION:${version}`, ...body, REV, 'END:VCARD']),
+      cardText(['BEGIN:VCARD', `VERSION:${version}`, ...body, REV, 'END:VCARD']),
     );
   });
 
@@ -256,7 +231,7 @@ describe('VCardFormatter', () => {
 
     const current = new Vcard();
     expect(formatter.getFormattedString(current)).toBe(
-      text(v3('FN;CHARSET=UTF-8:', 'N;CHARSET=UTF-8:;;;;')),
+      v3('FN;CHARSET=UTF-8:', 'N;CHARSET=UTF-8:;;;;'),
     );
     expect(formatter.majorVersion).toBe(3);
     expect(formatter.encodingPrefix).toBe(';CHARSET=UTF-8');

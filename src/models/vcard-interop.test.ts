@@ -1,43 +1,12 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { Vcard } from './vcard.js';
+import { writtenCard, type CardFields } from '../test/cards.mjs';
 
 // An independent vCard parser reads what the app writes, so a scanned or shared card lands in
 // other people's address books with the fields as typed.
 
-interface Fields {
-  firstName?: string;
-  lastName?: string;
-  phone?: string;
-  email?: string;
-  organization?: string;
-  title?: string;
-  url?: string;
-  street?: string;
-  city?: string;
-  stateProvince?: string;
-  postalCode?: string;
-  country?: string;
-}
-
-function written(fields: Fields): string {
-  const vcard = new Vcard();
-  vcard.firstName = fields.firstName ?? '';
-  vcard.lastName = fields.lastName ?? '';
-  vcard.homePhone = fields.phone ?? '';
-  vcard.email = fields.email ?? '';
-  vcard.organization = fields.organization ?? '';
-  vcard.title = fields.title ?? '';
-  vcard.url = fields.url ?? '';
-  Object.assign(vcard.homeAddress, {
-    street: fields.street ?? '',
-    city: fields.city ?? '',
-    stateProvince: fields.stateProvince ?? '',
-    postalCode: fields.postalCode ?? '',
-    country: fields.country ?? '',
-  });
-  return vcard.getFormattedString(() => ({ epochMs: 1715954589123, micros: 456 }));
-}
+const written = (fields: CardFields) => writtenCard(new Vcard(), fields);
 
 function parsed(text: string): ICAL.Component {
   const component = new ICAL.Component(ICAL.parse(text) as unknown[]);
@@ -53,7 +22,7 @@ function valueOf(component: ICAL.Component, name: string): unknown {
 }
 
 describe('an independent vCard parser', () => {
-  const full: Fields = {
+  const full: CardFields = {
     firstName: 'Alex',
     lastName: 'Sample',
     phone: '+1 555 0100',
@@ -68,7 +37,7 @@ describe('an independent vCard parser', () => {
     country: 'Examplia',
   };
 
-  it.each<[string, Fields]>([
+  it.each<[string, CardFields]>([
     ['a full profile', full],
     [
       'Latin letters with marks',
@@ -111,7 +80,7 @@ describe('an independent vCard parser', () => {
   });
 
   // The app never escapes, so this parser sees the three special characters of the format raw.
-  it.each<[string, Fields, string, unknown]>([
+  it.each<[string, CardFields, string, unknown]>([
     ['keeps a comma in ORG', { organization: 'Sample Studio, Ltd.' }, 'org', 'Sample Studio, Ltd.'],
     [
       'splits ORG at a semicolon into units',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MailingAddress, Vcard } from './vcard.js';
+import { cardText } from '../test/cards.mjs';
 
 const fixedClock = () => ({ epochMs: new Date(2024, 4, 17, 14, 3, 9, 123).getTime(), micros: 0 });
 
@@ -76,7 +77,7 @@ describe('Vcard', () => {
     card.homePhone = '555 0100';
     const text = card.getFormattedString(fixedClock);
     expect(text).toBe(
-      [
+      cardText([
         'BEGIN:VCARD',
         'VERSION:3.0',
         'FN;CHARSET=UTF-8:Alex',
@@ -85,7 +86,7 @@ describe('Vcard', () => {
         'TEL;TYPE=HOME,VOICE:555 0100',
         'REV:2024-05-17T14:03:09.123',
         'END:VCARD',
-      ].join('\r\n') + '\r\n',
+      ]),
     );
     expect(card.email).toEqual(['']);
     expect(card.homePhone).toEqual(['555 0100']);

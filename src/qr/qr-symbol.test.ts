@@ -7,7 +7,7 @@ import {
   readWith,
   type Pixels,
 } from '../../e2e/support/qr.js';
-import { decodeCards, savedCard } from '../../e2e/support/cards.js';
+import { cardOfBytes as cardGrownTo, decodeCards, savedCard } from '../test/cards.mjs';
 import { gapFromPitch, qrRects, type ModuleMatrix } from './qr-geometry.js';
 import {
   cardSymbolChoice,
@@ -19,29 +19,18 @@ import {
 } from './qr-symbol.js';
 
 const utf8 = new TextEncoder();
-const crlf = (lines: string[]) => lines.join('\r\n') + '\r\n';
-
-function card(given: string, family: string, street = ''): string {
-  return crlf([
-    'BEGIN:VCARD',
-    'VERSION:3.0',
-    `FN;CHARSET=UTF-8:${given} ${family}`,
-    `N;CHARSET=UTF-8:${family};${given};;;`,
-    'TEL;TYPE=HOME,VOICE:555 0100',
-    `ADR;CHARSET=UTF-8;TYPE=HOME:;;${street};Springfield;;12345;Examplia`,
-    'REV:2024-05-17T14:03:09.123',
-    'END:VCARD',
-  ]);
-}
+const address = (street: string) =>
+  `ADR;CHARSET=UTF-8;TYPE=HOME:;;${street};Springfield;;12345;Examplia`;
+/** Name, phone and address only: the versions below are those of these cards' lengths. */
+const card = (given: string, family: string, street = '') =>
+  savedCard(given, family, [address(street)], { emptyFields: false });
 
 /** A card of exactly `bytes` bytes, accented unless `ascii`. */
 function cardOfBytes(bytes: number, ascii = false): string {
-  const filler = ascii ? 'Main Street 7, ' : 'Straße 7, Łódź, 東京都, القاهرة; ';
-  let street = '';
-  const size = () => utf8.encode(card(ascii ? 'Zoe' : 'Zoë', 'Sample', street)).length;
-  while (size() + utf8.encode(filler).length <= bytes) street += filler;
-  while (size() < bytes) street += 'x';
-  const text = card(ascii ? 'Zoe' : 'Zoë', 'Sample', street);
+  const text = cardGrownTo(bytes, {
+    card: (street) => card(ascii ? 'Zoe' : 'Zoë', 'Sample', street),
+    filler: ascii ? 'Main Street 7, ' : 'Straße 7, Łódź, 東京都, القاهرة; ',
+  });
   expect(utf8.encode(text).length).toBe(bytes);
   return text;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cardText, workedExampleClock } from '../test/cards.mjs';
 import { TextController } from '../views/text-controller.js';
 import {
   buildVcard,
@@ -8,8 +9,6 @@ import {
 } from './profile-form-filling.js';
 
 type Values = Partial<Record<keyof ProfileFormControllers, string>>;
-
-const fixedClock = () => ({ epochMs: new Date(2024, 4, 17, 14, 3, 9, 123).getTime(), micros: 456 });
 
 function controllers(values: Values = {}): ProfileFormControllers {
   return Object.fromEntries(
@@ -27,10 +26,8 @@ function expected(values: Values): Record<string, string> {
 }
 
 function savedCard(values: Values): string {
-  return buildVcard(controllers(values)).getFormattedString(fixedClock);
+  return buildVcard(controllers(values)).getFormattedString(workedExampleClock);
 }
-
-const card = (lines: string[]) => lines.join('\r\n') + '\r\n';
 
 const everything: Values = {
   firstNameController: '  Alex ',
@@ -111,7 +108,7 @@ describe('filling from a card that lacks what the form needs', () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
       const holders = controllers();
       const result = fillFromCardText(
-        card(['BEGIN:VCARD', 'VERSION:3.0', ...lines, 'END:VCARD']),
+        cardText(['BEGIN:VCARD', 'VERSION:3.0', ...lines, 'END:VCARD']),
         holders,
       );
       expect(result.error).toBeInstanceOf(Error);
@@ -122,7 +119,7 @@ describe('filling from a card that lacks what the form needs', () => {
 
   it('leaves e-mail, address and web site empty when the card has none, and succeeds', () => {
     const holders = controllers();
-    const text = card([
+    const text = cardText([
       'BEGIN:VCARD',
       'VERSION:3.0',
       name,

@@ -16,6 +16,7 @@ import type { StoreFile, StoreUpdate } from '../platform/definitions.js';
 import { openStore, openStoreInMemory, Storage } from './storage.js';
 import { cardSymbol, loadEncoder, symbolRecord } from '../qr/card-symbol.js';
 import { cardSymbolChoice, encodeSymbol } from '../qr/qr-symbol.js';
+import { cardText as crlf } from '../test/cards.mjs';
 
 // A save encodes the card's symbol only once the encoder has loaded, as it has in the form.
 await loadEncoder();
@@ -167,9 +168,7 @@ describe('writing', () => {
     await openStore(file);
     writes.length = 0;
 
-    const cardText = ['BEGIN:VCARD', 'VERSION:3.0', 'N:Müller;Jürgen;;;', 'END:VCARD', ''].join(
-      '\r\n',
-    );
+    const cardText = crlf(['BEGIN:VCARD', 'VERSION:3.0', 'N:Müller;Jürgen;;;', 'END:VCARD']);
     const storage = new Storage();
     storage.addMyProfile({ getFormattedString: () => cardText });
     storage.addMyStyle(0xff8657f5, 0xffffffff);
@@ -400,14 +399,7 @@ describe('an unreadable file and the spare', () => {
 
 describe("the card's QR symbol kept beside it", () => {
   const card = (given: string) =>
-    [
-      'BEGIN:VCARD',
-      'VERSION:3.0',
-      `N:Sample;${given};;;`,
-      `FN:${given} Sample`,
-      'END:VCARD',
-      '',
-    ].join('\r\n');
+    crlf(['BEGIN:VCARD', 'VERSION:3.0', `N:Sample;${given};;;`, `FN:${given} Sample`, 'END:VCARD']);
 
   /** Every module of the symbol the encoder makes for `text`, row by row. */
   function encoded(text: string): number[] {
