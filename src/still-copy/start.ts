@@ -11,22 +11,30 @@ const start = document.querySelector<HTMLScriptElement>(`script[${names.startAtt
 const startValue = (name: keyof typeof names.startAttributes) =>
   start?.getAttribute(names.startAttributes[name]) ?? undefined;
 
-// Taken on every start, before any other script runs, so that no other can take its name. It
-// passes markup through unchanged, and only this closure holds it.
-const copyPolicy = (
-  window as {
-    trustedTypes?: {
-      createPolicy(
-        name: string,
-        rules: { createHTML(text: string): string },
-      ): {
-        createHTML(text: string): unknown;
-      };
-    };
+interface PolicyFactory {
+  createPolicy(
+    name: string,
+    rules: { createHTML(text: string): string },
+  ): { createHTML(text: string): unknown };
+}
+
+/**
+ * Taken on every start, before any other script runs, so that no other can take its name. It
+ * passes markup through unchanged, and only this closure holds it. Should the name be taken
+ * already, the app still starts, without a kept copy.
+ */
+function takeCopyPolicy() {
+  try {
+    return (window as { trustedTypes?: PolicyFactory }).trustedTypes?.createPolicy(
+      names.policyName,
+      { createHTML: (text: string) => text },
+    );
+  } catch {
+    return undefined;
   }
-).trustedTypes?.createPolicy(names.policyName, {
-  createHTML: (text: string) => text,
-});
+}
+
+const copyPolicy = takeCopyPolicy();
 
 function copyHinted(): boolean {
   try {
@@ -51,23 +59,9 @@ function runApp(): void {
   if (entry) void import(/* @vite-ignore */ new URL(entry, document.baseURI).href);
 }
 
-async function readText(
-  root: FileSystemDirectoryHandle,
-  name: string,
-): Promise<string | undefined> {
+async function readFile(root: FileSystemDirectoryHandle, name: string): Promise<File | undefined> {
   try {
-    return await (await (await root.getFileHandle(name)).getFile()).text();
-  } catch {
-    return undefined;
-  }
-}
-
-async function readBytes(
-  root: FileSystemDirectoryHandle,
-  name: string,
-): Promise<Uint8Array | undefined> {
-  try {
-    return new Uint8Array(await (await (await root.getFileHandle(name)).getFile()).arrayBuffer());
+    return await (await root.getFileHandle(name)).getFile();
   } catch {
     return undefined;
   }
@@ -85,18 +79,19 @@ async function showKeptCopy(): Promise<boolean> {
     return false;
   }
   const root = await navigator.storage.getDirectory();
-  const [copyText, storeBytes] = await Promise.all([
-    readText(root, names.keptFile),
-    readBytes(root, storeName),
+  const [copyFile, storeFile] = await Promise.all([
+    readFile(root, names.keptFile),
+    readFile(root, storeName),
   ]);
-  if (!copyText || !storeBytes) return false;
+  if (!copyFile || !storeFile) return false;
+  const [copyText, storeBytes] = await Promise.all([copyFile.text(), storeFile.arrayBuffer()]);
   const copy = JSON.parse(copyText) as Partial<KeptCopy>;
   const agrees =
     copy.entry === startValue('entry') &&
     typeof copy.markup === 'string' &&
     typeof copy.css === 'string' &&
     sameWindow(copy as CopyWindow, currentWindow()) &&
-    copy.state === storeState(storeBytes);
+    copy.state === storeState(new Uint8Array(storeBytes));
   if (!agrees) return false;
   // The copy is markup the app made of its own screen, every text in it escaped, and the page's
   // policy runs no script in it.
