@@ -57,11 +57,18 @@ async function storeOnDisk(): Promise<string | undefined> {
   }
 }
 
-async function answerPage(request: Request): Promise<Response> {
+/** The kept copy while it was made from the store file as it is now. */
+async function currentCopy(): Promise<Response | undefined> {
   // Read beside the copy's lookup; a start without a copy does not wait for it.
   const state = storeOnDisk();
   const kept = await (await caches.open(names.cacheName)).match(page);
-  if (kept && kept.headers.get(names.stateHeader) === (await state)) return kept;
+  return kept && kept.headers.get(names.stateHeader) === (await state) ? kept : undefined;
+}
+
+async function answerPage(request: Request): Promise<Response> {
+  // A copy that cannot be looked up is only a start without one.
+  const kept = await currentCopy().catch(() => undefined);
+  if (kept) return kept;
   const precached = await caches.match(new URL('index.html', scope).href, { ignoreSearch: true });
   return precached || fetch(request);
 }
