@@ -14,64 +14,75 @@ function top(page: Page, tag: string): Locator {
 
 async function check(page: Page, where: string): Promise<void> {
   await settled(page);
-  await screenshot(page, `axe-${where.replace(/[^a-z0-9]+/gi, '-')}`);
-  await expectNoAxeViolations(page, where);
+  const more = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  const named = `${where}${more ? ' contrast more' : ''}`;
+  await screenshot(page, `axe-${named.replace(/[^a-z0-9]+/gi, '-')}`);
+  await expectNoAxeViolations(page, named);
 }
 
+/** The design's own look, and the look the user's request for more contrast brings. */
+const contrasts = ['no-preference', 'more'] as const;
+
 for (const code of languages) {
-  test.describe(`axe-core, ${code}`, () => {
-    test('the first start: every step of the form, its errors and the privacy notice', async ({
-      page,
-    }) => {
-      const l10n = await tableOf(code);
-      await prepareStore(page, storeWith({ locale: code }));
-      await startApp(page);
-      const form = top(page, 'profile-form-screen');
-      await check(page, `form step 0 ${code}`);
+  for (const contrast of contrasts) {
+    test.describe(`axe-core, ${code}, contrast ${contrast}`, () => {
+      test.beforeEach(async ({ page }) => {
+        await page.emulateMedia({ contrast });
+      });
 
-      await form.getByRole('button', { name: l10n.next, exact: true }).tap();
-      await expect(form.locator('text-form-input').getByText('This field is required')).toHaveCount(
-        2,
-      );
-      await check(page, `form step 0 errors ${code}`);
+      test('the first start: every step of the form, its errors and the privacy notice', async ({
+        page,
+      }) => {
+        const l10n = await tableOf(code);
+        await prepareStore(page, storeWith({ locale: code }));
+        await startApp(page);
+        const form = top(page, 'profile-form-screen');
+        await check(page, `form step 0 ${code}`);
 
-      await form.getByLabel(`${l10n.firstName} (*)`).fill('Alex');
-      await form.getByLabel(`${l10n.phoneNumber} (*)`).fill('555 0100');
-      await form.getByRole('button', { name: l10n.next, exact: true }).tap();
-      await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessInformation);
-      await check(page, `form step 1 ${code}`);
+        await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+        await expect(
+          form.locator('text-form-input').getByText('This field is required'),
+        ).toHaveCount(2);
+        await check(page, `form step 0 errors ${code}`);
 
-      await form.getByRole('button', { name: l10n.next, exact: true }).tap();
-      await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessAddress);
-      await check(page, `form step 2 ${code}`);
+        await form.getByLabel(`${l10n.firstName} (*)`).fill('Alex');
+        await form.getByLabel(`${l10n.phoneNumber} (*)`).fill('555 0100');
+        await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+        await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessInformation);
+        await check(page, `form step 1 ${code}`);
 
-      await form.getByRole('button', { name: l10n.privacyNotice }).tap();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await check(page, `privacy notice ${code}`);
+        await form.getByRole('button', { name: l10n.next, exact: true }).tap();
+        await expect(form.getByRole('heading', { level: 2 })).toHaveText(l10n.businessAddress);
+        await check(page, `form step 2 ${code}`);
+
+        await form.getByRole('button', { name: l10n.privacyNotice }).tap();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await check(page, `privacy notice ${code}`);
+      });
+
+      test('the home screen, edit mode, the style form and its colour dialog', async ({ page }) => {
+        const l10n = await tableOf(code);
+        await prepareStore(page, storeWith({ data: alexCard, locale: code }));
+        await startApp(page);
+        await check(page, `home screen ${code}`);
+
+        await top(page, 'profile-screen').getByRole('button', { name: l10n.editProfile }).tap();
+        const editForm = top(page, 'profile-form-screen');
+        await expect(editForm.getByRole('heading', { name: l10n.editProfile })).toBeVisible();
+        await check(page, `edit form ${code}`);
+        await editForm.getByRole('button', { name: l10n.back }).tap();
+
+        await top(page, 'profile-screen').getByRole('button', { name: l10n.changeStyle }).tap();
+        const style = top(page, 'style-form-screen');
+        await expect(style.getByRole('heading', { name: l10n.changeStyle })).toBeVisible();
+        await check(page, `style form ${code}`);
+
+        await style.getByRole('button', { name: l10n.backgroundColor, exact: true }).tap();
+        await expect(page.getByRole('dialog', { name: l10n.backgroundColor })).toBeVisible();
+        await check(page, `colour dialog ${code}`);
+      });
     });
-
-    test('the home screen, edit mode, the style form and its colour dialog', async ({ page }) => {
-      const l10n = await tableOf(code);
-      await prepareStore(page, storeWith({ data: alexCard, locale: code }));
-      await startApp(page);
-      await check(page, `home screen ${code}`);
-
-      await top(page, 'profile-screen').getByRole('button', { name: l10n.editProfile }).tap();
-      const editForm = top(page, 'profile-form-screen');
-      await expect(editForm.getByRole('heading', { name: l10n.editProfile })).toBeVisible();
-      await check(page, `edit form ${code}`);
-      await editForm.getByRole('button', { name: l10n.back }).tap();
-
-      await top(page, 'profile-screen').getByRole('button', { name: l10n.changeStyle }).tap();
-      const style = top(page, 'style-form-screen');
-      await expect(style.getByRole('heading', { name: l10n.changeStyle })).toBeVisible();
-      await check(page, `style form ${code}`);
-
-      await style.getByRole('button', { name: l10n.backgroundColor, exact: true }).tap();
-      await expect(page.getByRole('dialog', { name: l10n.backgroundColor })).toBeVisible();
-      await check(page, `colour dialog ${code}`);
-    });
-  });
+  }
 }
 
 interface Stop {
@@ -319,7 +330,8 @@ function contrast(a: number[], b: number[]): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-test('labels are drawn in the colours that reach 4.5:1', async ({ page }) => {
+test('with more contrast, labels are drawn in the colours that reach 4.5:1', async ({ page }) => {
+  await page.emulateMedia({ contrast: 'more' });
   const l10n = await tableOf('en');
   await prepareStore(page, storeWith({ data: alexCard }));
   await startApp(page);

@@ -25,16 +25,28 @@ function hex(text: string): Rgb {
   return [parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16)];
 }
 
-/** The app's tokens, as declared in its one stylesheet; a token naming another is followed. */
-function tokens(): Map<string, string> {
+type Mode = 'default' | 'more contrast';
+
+/**
+ * The app's tokens, as declared in its one stylesheet: the top-level ones, and with more contrast
+ * those of its `prefers-contrast: more` block over them. A token naming another is followed.
+ */
+function tokens(mode: Mode): Map<string, string> {
   const css = readFileSync('src/app.css', 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-  const found = new Map<string, string>();
-  for (const m of css.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)) found.set(m[1], m[2].trim());
-  return found;
+  const blocks = /@media[^{]*\{[\s\S]*?\n\}/g;
+  const read = (text: string, into: Map<string, string>) => {
+    for (const m of text.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)) into.set(m[1], m[2].trim());
+    return into;
+  };
+  const found = read(css.replace(blocks, ''), new Map());
+  if (mode === 'default') return found;
+  const more = [...css.matchAll(blocks)].find((m) => m[0].includes('prefers-contrast: more'));
+  if (!more) throw new Error('no prefers-contrast: more block');
+  return read(more[0], found);
 }
 
-function token(name: string): Rgb {
-  const all = tokens();
+function token(name: string, mode: Mode = 'default'): Rgb {
+  const all = tokens(mode);
   let value = all.get(name);
   for (let m; value && (m = /^var\((--[\w-]+)\)$/.exec(value));) value = all.get(m[1]);
   if (!value) throw new Error(`no token ${name}`);
@@ -73,11 +85,25 @@ describe('the contrast measure', () => {
   });
 });
 
-describe('text on the app’s own colours reaches 4.5:1', () => {
+describe('by default the accents are the design’s own', () => {
+  it.each([
+    ['--quillet-gradient-start', '#5798fa'],
+    ['--quillet-gradient-end', '#8657f5'],
+    ['--quillet-violet-text', '#8657f5'],
+    ['--quillet-blue', '#5798fa'],
+    ['--quillet-violet', '#8657f5'],
+  ])('%s is %s', (name, colour) => {
+    expect(token(name)).toEqual(hex(colour));
+  });
+});
+
+describe('with more contrast, text on the app’s own colours reaches 4.5:1', () => {
   it.each(['--quillet-gradient-start', '--quillet-gradient-end'])(
     'white labels on the gradient stop %s',
     (name) => {
-      expect(contrast(white, token(name))).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(white, token(name, 'more contrast'))).toBeGreaterThanOrEqual(4.5);
+      // The design's own stop does not: that is why the setting changes it.
+      expect(contrast(white, token(name))).toBeLessThan(4.5);
     },
   );
 
@@ -89,10 +115,10 @@ describe('text on the app’s own colours reaches 4.5:1', () => {
       const { bare, glass } = darkestBackground();
       // The picture is a light one; a darker one needs a new text colour.
       expect(luminance(bare)).toBeGreaterThan(0.5);
-      expect(contrast(token('--quillet-violet-text'), bare)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(token('--quillet-violet-text'), glass)).toBeGreaterThanOrEqual(4.5);
-      // The accent itself does not: that is why the text has its own token.
-      expect(contrast(token('--quillet-violet'), bare)).toBeLessThan(4.5);
+      const text = token('--quillet-violet-text', 'more contrast');
+      expect(contrast(text, bare)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(text, glass)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(token('--quillet-violet-text'), bare)).toBeLessThan(4.5);
     },
   );
 });

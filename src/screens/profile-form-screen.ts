@@ -145,8 +145,12 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
         align-items: stretch;
         max-width: 520px;
         margin: 0 auto;
-        /* The frame keeps the room of the ad strip below the last line. */
-        padding: 0 20px;
+        /*
+         * The frame keeps the room of the ad strip below the last line. The sides give up to 17
+         * of their 20 pixels where that keeps the two step buttons 140 wide side by side (354:
+         * both, their gap, and the glass panel's 30 and its border on each side).
+         */
+        padding: 0 clamp(3px, (100% - 354px) / 2, 20px);
       }
       .info {
         margin-inline-start: auto;

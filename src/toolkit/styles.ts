@@ -7,6 +7,19 @@ import { css } from 'lit';
 export const backgroundImageUrl = (): string =>
   new URL('assets/images/background.jpg', document.baseURI).href;
 
+/**
+ * Under forced colours the fills that outlined the controls are gone: every button and menu gets
+ * a border in the system's button text colour, over its own `border: 0`.
+ */
+export const forcedBorderStyles = css`
+  @media (forced-colors: active) {
+    button,
+    select {
+      border: 1px solid ButtonText !important;
+    }
+  }
+`;
+
 /** Text read by screen readers and not drawn, in an element of class `spoken`. */
 export const spokenStyles = css`
   .spoken {
@@ -42,6 +55,7 @@ export const sharedStyles = css`
     display: none !important;
   }
   ${spokenStyles}
+  ${forcedBorderStyles}
 `;
 
 /** A host that covers the positioned box it stands in (its page, or its screen) and clips to it. */
@@ -88,6 +102,7 @@ export const pressStyles = css`
       transition: none;
     }
   }
+  ${forcedBorderStyles}
 `;
 
 /**

@@ -33,6 +33,12 @@ export class GradientBorderButton extends QuilletButton {
         white-space: nowrap;
         --quillet-press-color: var(--quillet-violet-text);
       }
+      /* The system draws the button's own border instead. */
+      @media (forced-colors: active) {
+        :host::before {
+          display: none;
+        }
+      }
     `,
   ];
 }

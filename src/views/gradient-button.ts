@@ -14,9 +14,6 @@ export class GradientButton extends QuilletButton {
           var(--quillet-gradient-start),
           var(--quillet-gradient-end)
         );
-        box-shadow:
-          0 1px 2px rgb(0 0 0 / 0.2),
-          0 1px 3px 1px rgb(0 0 0 / 0.1);
       }
       button {
         padding: 0 16px;
@@ -25,6 +22,14 @@ export class GradientButton extends QuilletButton {
         font-weight: 500;
         letter-spacing: 0.1px;
         --quillet-press-color: #fff;
+      }
+      @media (forced-colors: active) {
+        :host {
+          background: ButtonFace;
+        }
+        button {
+          color: ButtonText;
+        }
       }
     `,
   ];

@@ -6,6 +6,7 @@ import {
   lookupAppLocalizations,
   resolveLanguage,
 } from '../l10n/localizations.js';
+import { forcedBorderStyles } from '../toolkit/styles.js';
 import { retryWrites } from '../utils/storage.js';
 import {
   currentFailure,
@@ -21,62 +22,65 @@ import {
  */
 @customElement('save-failure-alert')
 export class SaveFailureAlert extends LitElement {
-  static override styles = css`
-    :host {
-      position: fixed;
-      inset-inline: 8px;
-      bottom: calc(58px + env(safe-area-inset-bottom, 0px));
-      z-index: 1000;
-      display: flex;
-      justify-content: center;
-      pointer-events: none;
-    }
-    :host([hidden]) {
-      display: none;
-    }
-    .alert {
-      box-sizing: border-box;
-      max-width: 480px;
-      width: 100%;
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 8px 12px;
-      padding: 12px 12px 12px 16px;
-      border-radius: 12px;
-      background: #2d1b5e;
-      color: #ffffff;
-      font:
-        500 15px/1.4 'Noto Sans',
-        system-ui,
-        sans-serif;
-      box-shadow: 0 4px 16px rgb(0 0 0 / 35%);
-      pointer-events: auto;
-    }
-    p {
-      flex: 1 1 200px;
-      margin: 0;
-    }
-    button {
-      min-height: 48px;
-      min-width: 48px;
-      padding: 0 16px;
-      margin-inline-start: auto;
-      border: none;
-      border-radius: 24px;
-      background: #ffffff;
-      color: #4a25a8;
-      font:
-        700 15px/1 'Noto Sans',
-        system-ui,
-        sans-serif;
-      cursor: pointer;
-    }
-    button:focus-visible {
-      outline: 3px solid #ffd54f;
-      outline-offset: 2px;
-    }
-  `;
+  static override styles = [
+    forcedBorderStyles,
+    css`
+      :host {
+        position: fixed;
+        inset-inline: 8px;
+        bottom: calc(58px + env(safe-area-inset-bottom, 0px));
+        z-index: 1000;
+        display: flex;
+        justify-content: center;
+        pointer-events: none;
+      }
+      :host([hidden]) {
+        display: none;
+      }
+      .alert {
+        box-sizing: border-box;
+        max-width: 480px;
+        width: 100%;
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        gap: 8px 12px;
+        padding: 12px 12px 12px 16px;
+        border-radius: 12px;
+        background: #2d1b5e;
+        color: #ffffff;
+        font:
+          500 15px/1.4 'Noto Sans',
+          system-ui,
+          sans-serif;
+        box-shadow: 0 4px 16px rgb(0 0 0 / 35%);
+        pointer-events: auto;
+      }
+      p {
+        flex: 1 1 200px;
+        margin: 0;
+      }
+      button {
+        min-height: 48px;
+        min-width: 48px;
+        padding: 0 16px;
+        margin-inline-start: auto;
+        border: none;
+        border-radius: 24px;
+        background: #ffffff;
+        color: #4a25a8;
+        font:
+          700 15px/1 'Noto Sans',
+          system-ui,
+          sans-serif;
+        cursor: pointer;
+      }
+      button:focus-visible {
+        outline: 3px solid #ffd54f;
+        outline-offset: 2px;
+      }
+    `,
+  ];
 
   @state() private _reason: StoreFailureReason | undefined;
   @state() private _language = '';

@@ -90,6 +90,66 @@ describe('the text holder', () => {
   });
 });
 
+describe('the focus frame', () => {
+  /** The field's drawn frame: the outline round its white box. */
+  const frame = (field: TextFormInput) => {
+    const style = getComputedStyle(field.shadowRoot!.querySelector('.field')!);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  };
+
+  it.each<[string, boolean, (first: Element, second: Element) => Promise<void>]>([
+    ['a tap', false, (_, second) => userEvent.click(second)],
+    [
+      'a tap after keys were typed elsewhere',
+      false,
+      async (first, second) => {
+        await userEvent.click(first);
+        await userEvent.keyboard('ab');
+        await userEvent.click(second);
+      },
+    ],
+    [
+      'Tab',
+      true,
+      async (first) => {
+        await userEvent.click(first);
+        await userEvent.keyboard('{Tab}');
+      },
+    ],
+    [
+      'the action key',
+      true,
+      async (first) => {
+        await userEvent.click(first);
+        await userEvent.keyboard('{Enter}');
+      },
+    ],
+  ])('focus brought by %s: ring shown %s', async (_, ring, move) => {
+    const form = await fixture<HTMLFormElement>(
+      html`<form>
+        <text-form-input label="First"></text-form-input>
+        <text-form-input label="Second"></text-form-input>
+      </form>`,
+    );
+    const [first, second] = [...form.querySelectorAll('text-form-input')];
+    const target = page.getByLabelText('Second', { exact: true });
+    await move(page.getByLabelText('First', { exact: true }).element(), target.element());
+    await expect.poll(focusedElement).toBe(target.element());
+    await settle(form);
+    if (ring) {
+      expect(frame(second)).toMatchObject({ style: 'solid' });
+      expect(frame(second).width).toBeGreaterThanOrEqual(2);
+    } else {
+      expect(frame(second).style).toBe('none');
+    }
+    // Leaving the field takes its ring away.
+    second.blur();
+    await settle(form);
+    expect(frame(second).style).toBe('none');
+    expect(frame(first).style).toBe('none');
+  });
+});
+
 describe('validation', () => {
   it('shows no message until validated; then "This field is required" until the next check', async () => {
     const field = await fixture<TextFormInput>(

@@ -3,6 +3,7 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { live } from 'lit/directives/live.js';
 import { icon, type IconPath } from '../toolkit/icon.js';
+import { focusCameByKeyboard } from '../toolkit/focus-modality.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import { TextController } from './text-controller.js';
 
@@ -56,10 +57,18 @@ export class TextFormInput extends LitElement {
         background: #fff;
         cursor: text;
       }
-      /* The keyboard's place is always marked: the white fill alone would not show it. */
-      .field:focus-within {
+      /*
+       * The frame stays unseen when the field is tapped; focus that the keyboard brought is
+       * marked, since the white fill alone would not show where it went.
+       */
+      .field.keyboard-focus {
         outline: 2px solid var(--md-sys-color-primary, #2f628c);
         outline-offset: 2px;
+      }
+      @media (forced-colors: active) {
+        .field {
+          border: 1px solid FieldText;
+        }
       }
       /* An error brings back the underline, in the error colour, with the same corners. */
       .field.error {
@@ -161,6 +170,7 @@ export class TextFormInput extends LitElement {
   /** The message of the last validation, or null when it passed (or has not run). */
   @state() private _errorText: string | null = null;
   @state() private _focused = false;
+  @state() private _keyboardFocus = false;
   @query('input') private _input!: HTMLInputElement;
 
   private readonly _internals: ElementInternals;
@@ -234,6 +244,16 @@ export class TextFormInput extends LitElement {
     this.requestUpdate();
   }
 
+  private _onFocus(): void {
+    this._focused = true;
+    this._keyboardFocus = focusCameByKeyboard();
+  }
+
+  private _onBlur(): void {
+    this._focused = false;
+    this._keyboardFocus = false;
+  }
+
   private _onKeyDown(event: KeyboardEvent): void {
     if (event.key !== 'Enter' || event.isComposing) return;
     event.preventDefault();
@@ -257,7 +277,12 @@ export class TextFormInput extends LitElement {
     const floating = this._focused || value.length > 0;
     const hasError = this._errorText !== null;
     return html`<div
-        class=${classMap({ field: true, floating, error: hasError })}
+        class=${classMap({
+          field: true,
+          floating,
+          error: hasError,
+          'keyboard-focus': this._keyboardFocus,
+        })}
         @click=${() => this._input.focus()}
       >
         <span class="leading" aria-hidden="true">${this.icon ? icon(this.icon, 24) : nothing}</span>
@@ -281,8 +306,8 @@ export class TextFormInput extends LitElement {
             .value=${live(value)}
             @input=${this._onInput}
             @keydown=${this._onKeyDown}
-            @focus=${() => (this._focused = true)}
-            @blur=${() => (this._focused = false)}
+            @focus=${this._onFocus}
+            @blur=${this._onBlur}
           />
         </div>
         <span class="trailing"></span>
