@@ -24,6 +24,7 @@ import { catalogText, removeReferences, writeReferences } from './references.mjs
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { workedExampleWith } from '../src/test/cards.mjs';
 import stillCopyNames from '../src/still-copy/names.json' with { type: 'json' };
+import symbolFile from '../src/qr/symbol-file-name.json' with { type: 'json' };
 import storeFile from '../src/utils/store-file-name.json' with { type: 'json' };
 
 /** The still copy the app keeps in its private files, and its hint. */
@@ -281,9 +282,30 @@ async function writeFiles(page, origin, files = {}, local = {}) {
   );
 }
 
-/** The store, and beside it the files it names (`others`), unless there is no store. */
+/** The card's encoded symbol as the app keeps it beside the store, once a start has made it. */
+let keptSymbol;
+
+/**
+ * The store, and beside it the card's symbol and the files it names (`others`), unless there
+ * is no store.
+ */
 function writeStore(page, origin, text, others = {}) {
-  return writeFiles(page, origin, text === undefined ? {} : { [storeFile]: text, ...others });
+  const symbol = keptSymbol === undefined ? {} : { [symbolFile]: keptSymbol };
+  return writeFiles(
+    page,
+    origin,
+    text === undefined ? {} : { [storeFile]: text, ...symbol, ...others },
+  );
+}
+
+/**
+ * The store text with the symbol in it as well, as builds kept it before it moved beside the
+ * store: each build compared then finds its symbol where it looks for it.
+ */
+function withSymbolInside(store, symbol) {
+  if (symbol === undefined) return store;
+  const values = JSON.parse(store);
+  return JSON.stringify({ ...values, qrSymbol: values.qrSymbol ?? symbol });
 }
 
 /**
@@ -377,7 +399,10 @@ async function keptVisit(probe, path, { store, others, copy, origin, picture }) 
   const { context, page } = await phonePage({ probe, picture });
   try {
     const files = {};
-    if (store !== undefined) Object.assign(files, { [storeFile]: store }, others);
+    if (store !== undefined) {
+      const symbol = keptSymbol === undefined ? {} : { [symbolFile]: keptSymbol };
+      Object.assign(files, { [storeFile]: store }, symbol, others);
+    }
     if (copy !== undefined) files[copyFile] = copy;
     await writeFiles(page, origin, files, copy === undefined ? {} : { [copyHint]: '1' });
     return await painted(page, origin + path);
@@ -401,7 +426,7 @@ async function keptFiles(origin, { pictured = false } = {}) {
     await page.goto(origin);
     // Read frame by frame until both are there and agree; a read during a write is refused.
     const kept = await page.evaluate(
-      async ({ storeFile, copyFile, copyHint, pictured }) => {
+      async ({ storeFile, copyFile, copyHint, symbolFile, pictured }) => {
         const root = await navigator.storage.getDirectory();
         const read = async (name) => (await (await root.getFileHandle(name)).getFile()).text();
         // The copy draws the picture into its markup, as a data address.
@@ -411,8 +436,10 @@ async function keptFiles(origin, { pictured = false } = {}) {
           try {
             const store = await read(storeFile);
             const stored = JSON.parse(store);
-            if (!last?.copy) last = { store };
-            if (stored.qrSymbol) {
+            // Kept beside the store, or (older builds) in it.
+            const symbol = await read(symbolFile).catch(() => stored.qrSymbol);
+            if (!last?.copy) last = { store, symbol };
+            if (symbol) {
               const copy = await read(copyFile);
               // A copy names the store it was made from by its values, or (now) by their digest,
               // which only the app computes: it writes the copy once its store has landed.
@@ -421,7 +448,7 @@ async function keptFiles(origin, { pictured = false } = {}) {
                 typeof state === 'string' ||
                 Object.entries(values).every(([k, v]) => (stored[k] ?? null) === v);
               if (agrees && localStorage.getItem(copyHint) !== null) {
-                last = { store, copy, pictureInCopy: drawn(markup) };
+                last = { store, symbol, copy, pictureInCopy: drawn(markup) };
                 if (!pictured || last.pictureInCopy) return last;
               }
             }
@@ -433,7 +460,7 @@ async function keptFiles(origin, { pictured = false } = {}) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
         }
       },
-      { storeFile, copyFile, copyHint, pictured },
+      { storeFile, copyFile, copyHint, symbolFile, pictured },
     );
     if (pictured && !kept.pictureInCopy) {
       console.error(
@@ -830,11 +857,12 @@ try {
   await appServer.ready;
   if (candidateServer) await candidateServer.ready;
   const kept = await keptFiles(app);
-  storedCard = kept.store;
+  keptSymbol = kept.symbol;
+  storedCard = withSymbolInside(kept.store, kept.symbol);
   keptCopies[app] = kept.copy;
   if (compare) keptCopies[candidate] = (await keptFiles(candidate)).copy;
   const keptPictured = await keptFiles(app, { pictured: true });
-  storedPictureCard = keptPictured.store;
+  storedPictureCard = withSymbolInside(keptPictured.store, keptPictured.symbol);
   keptPictureCopies[app] = keptPictured.copy;
   const pictureInCopy = { app: keptPictured.pictureInCopy };
   if (compare) {

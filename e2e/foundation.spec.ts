@@ -2,6 +2,7 @@ import {
   expect,
   prepareStore,
   readStore,
+  readSymbolFile,
   screenshot,
   startApp,
   storeWith,
@@ -242,12 +243,8 @@ test('a shorter store text replaces a longer one exactly', async ({ page }) => {
     storeWith({ data: card.replace('END:VCARD', `ORG;CHARSET=UTF-8:${long}\r\nEND:VCARD`) }),
   );
   await startApp(page);
-  // The start adds the card's symbol, which the store did not hold yet: measured after that.
-  await expect
-    .poll(
-      async () => (JSON.parse((await readStore(page)) ?? '{}') as { qrSymbol?: string }).qrSymbol,
-    )
-    .toBeTruthy();
+  // The start makes the card's symbol, which it keeps beside the store, not in it.
+  await expect.poll(() => readSymbolFile(page)).toBeTruthy();
   const before = (await readStore(page))!.length;
   const form = await new ProfileScreenPage(page).openEditForm();
   await form.press('NEXT');

@@ -4,6 +4,7 @@ import {
   expect,
   prepareStore,
   readStore,
+  readSymbolFile,
   screenshot,
   startApp,
   storePictureFile,
@@ -460,7 +461,9 @@ test.describe("a new user's start", () => {
     await expect
       .poll(async () => {
         const stored = JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>;
-        return stored.data !== undefined && stored.qrSymbol === symbolRecord(stored.data);
+        return (
+          stored.data !== undefined && (await readSymbolFile(page)) === symbolRecord(stored.data)
+        );
       })
       .toBe(true);
     const [url, ...others] = await withEncoder();

@@ -216,9 +216,7 @@ test.describe('a damaged store file', () => {
           return typeof data === 'string' && data.includes('FN;CHARSET=UTF-8:Rosalind');
         })
         .toBe(true);
-      const entries = Object.entries(JSON.parse((await readStore(page)) ?? '') as object).filter(
-        ([key]) => key !== 'qrSymbol',
-      );
+      const entries = Object.entries(JSON.parse((await readStore(page)) ?? '') as object);
       expect(entries.at(-1)?.[1]).toContain('\r\nFN;CHARSET=UTF-8:Rosalind\r\n');
       expect(entries.slice(0, -1)).toEqual(kept);
       expect(storeErrors(errors)).toEqual(damage.reset ? [parseError] : []);
@@ -301,12 +299,7 @@ test.describe('what a damaged file leaves behind', () => {
     await expect(page.locator('profile-screen')).toBeVisible();
     await expect(page.getByText('Alex', { exact: true })).toBeVisible();
     await expect
-      .poll(async () => {
-        const { qrSymbol: _, ...rest } = JSON.parse((await readStore(page)) ?? '{}') as object & {
-          qrSymbol?: string;
-        };
-        return JSON.stringify(rest);
-      })
+      .poll(async () => JSON.stringify(JSON.parse((await readStore(page)) ?? '{}')))
       .toBe(spare);
     expect(logged).toContain('warning Local storage content restored from its spare file');
     expect(storeErrors(logged.map((l) => l.replace(/^\S+ /, '')))).not.toContain(parseError);

@@ -33,10 +33,9 @@ function top(page: Page, screen: string) {
   return page.locator(`${screen}:visible`);
 }
 
-/** The file's keys, without the card's QR symbol, which goes with every card. */
+/** The file's keys. */
 function stored(text: string | null): Record<string, string> {
-  const { qrSymbol: _, ...rest } = JSON.parse(text ?? '{}') as Record<string, string>;
-  return rest;
+  return JSON.parse(text ?? '{}') as Record<string, string>;
 }
 
 /** Where the alert sits, and that it is fit to use: above the ad, a 48-px button, axe-clean. */

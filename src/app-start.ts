@@ -7,6 +7,7 @@ import { stillCopyNames as names } from './still-copy/names.js';
 import { removeStillCopy } from './still-copy/remove.js';
 import { openStore, openStoreInMemory, prepareWrites, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
+import symbolFileName from './qr/symbol-file-name.json' with { type: 'json' };
 
 /** Uses a module once it has loaded; a module that fails to load or to run is logged. */
 function afterLoad<T>(module: Promise<T>, use: (module: T) => void): void {
@@ -36,7 +37,10 @@ export async function startApp(): Promise<void> {
   }
 
   try {
-    await openStore(platform.files.storeFile(storeFileName));
+    await openStore(
+      platform.files.storeFile(storeFileName),
+      platform.files.cacheFile(symbolFileName),
+    );
   } catch (error) {
     // Without private storage the app still runs; nothing outlives the page then.
     openStoreInMemory(error);

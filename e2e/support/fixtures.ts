@@ -1,8 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import symbolFileName from '../../src/qr/symbol-file-name.json' with { type: 'json' };
 import { storeFileName } from '../../src/utils/store-file-name.js';
 
-export { storeFileName };
+export { storeFileName, symbolFileName };
 
 interface Violation {
   directive: string;
@@ -99,6 +100,18 @@ export async function readStore(page: Page): Promise<string | null> {
       }
     }
   }, storeFileName);
+}
+
+/** The card's symbol the app keeps beside the store file, or null while there is none. */
+export async function readSymbolFile(page: Page): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      return (await (await root.getFileHandle(name)).getFile()).text();
+    } catch {
+      return null;
+    }
+  }, symbolFileName);
 }
 
 /** Resolves once an active service worker controls the page, however long that takes. */

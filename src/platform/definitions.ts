@@ -9,6 +9,8 @@ export interface StoreUpdate {
   readonly table: readonly (readonly [string, string])[];
   /** The file becomes exactly `changes` (the reset of an unreadable file, a restored spare). */
   readonly replace?: boolean;
+  /** Keys the file no longer holds once this write lands (a key of an older version). */
+  readonly removes?: readonly string[];
 }
 
 /** The store file's backend: one JSON object, read whole once, then changed key by key. */
@@ -31,8 +33,20 @@ export interface StoreFile {
   keepAside(bytes: Uint8Array): Promise<void>;
 }
 
+/**
+ * A file of derived data beside the store file: it may be lost or be stale without harm, so it
+ * is written whole, with no lock, and a failed write is only logged.
+ */
+export interface CacheFile {
+  /** Its text; undefined when there is none or it cannot be read. */
+  read(): Promise<string | undefined>;
+  write(text: string): Promise<void>;
+}
+
 /** Files of the app's own: the documents directory (pictures) and the temporary directory. */
 export interface Files {
+  /** A cache file named `name` in the documents directory, beside the store file. */
+  cacheFile(name: string): CacheFile;
   /** The store file in the app's private documents directory. */
   storeFile(name: string): StoreFile;
   /** Copies a picked picture into the app's own storage; returns the path to store. */

@@ -204,7 +204,6 @@ describe('a real file on a full disk', () => {
     expect(Object.keys(JSON.parse(readFileSync(path, 'utf8')))).toEqual([
       'locale',
       'data',
-      'qrSymbol',
       'backgroundColor',
       'fontColor',
     ]);

@@ -11,6 +11,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { createFsCacheFile } from '../platform/node/cache-file.js';
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import type { StoreFile, StoreUpdate } from '../platform/definitions.js';
 import { openStore, openStoreInMemory, Storage } from './storage.js';
@@ -176,15 +177,11 @@ describe('writing', () => {
 
     const data =
       '"data":"BEGIN:VCARD\\r\\nVERSION:3.0\\r\\nN:Müller;Jürgen;;;\\r\\nEND:VCARD\\r\\n"';
-    const symbol = symbolRecord(cardText);
-    const full = `{${data},"qrSymbol":"${symbol}","backgroundColor":"4286994421","fontColor":"4294967295","locale":"de"}`;
-    // One write per operation, each with only the keys it sets: the card goes with its symbol,
-    // the style's two go together.
+    const full = `{${data},"backgroundColor":"4286994421","fontColor":"4294967295","locale":"de"}`;
+    // One write per operation, each with only the keys it sets; the style's two go together.
+    // The card's symbol is kept outside the file.
     expect(writes).toEqual([
-      [
-        ['data', cardText],
-        ['qrSymbol', symbol],
-      ],
+      [['data', cardText]],
       [
         ['backgroundColor', '4286994421'],
         ['fontColor', '4294967295'],
@@ -421,72 +418,117 @@ describe("the card's QR symbol kept beside it", () => {
     return out;
   }
 
+  const symbolPath = (path: string) => `${path}.symbol`;
+
+  /** Opens the store on `path` with its symbol kept in a real file beside it. */
+  async function openWithSymbol(path: string, store?: string, symbol?: string): Promise<void> {
+    if (store !== undefined) writeFileSync(path, store);
+    if (symbol !== undefined) writeFileSync(symbolPath(path), symbol);
+    await openStore(createFsStoreFile(path), createFsCacheFile(symbolPath(path)));
+  }
+
+  /** Resolves once the symbol file holds `record`: it is written beside the store, unawaited. */
+  async function symbolKept(path: string, record: string): Promise<void> {
+    await expect.poll(() => readIfThere(symbolPath(path))).toBe(record);
+  }
+
+  const readIfThere = (path: string) => {
+    try {
+      return readFileSync(path, 'utf8');
+    } catch {
+      return undefined;
+    }
+  };
+
   it.each([
     ['plain ASCII', card('Alex')],
     ['accented, with the UTF-8 designator', card('Jürgen Ünal')],
     ['a long card', card('Zoë'.repeat(100))],
   ])("reopened, gives exactly the encoder's modules without encoding: %s", async (_, text) => {
-    const path = await openOn('{}');
+    const path = freshPath();
+    await openWithSymbol(path, '{}');
     new Storage().addMyProfile({ getFormattedString: () => text });
     await Storage.flushed();
+    await symbolKept(path, symbolRecord(text)!);
+    // Only the card is in the store file.
+    expect(Object.keys(JSON.parse(fileText(path)) as object)).toEqual(['data']);
     // A symbol of another text in memory, so only the file can give this one.
     cardSymbol(card('Someone else'));
-    await openStore(createFsStoreFile(path));
+    await openWithSymbol(path);
     expect(new Storage().adoptQrSymbol()).toBe(true);
     expect(shown(text)).toEqual(encoded(text));
   });
 
   it('keeps "no symbol" for a card too long for the code', async () => {
     const text = card('x'.repeat(1300));
-    const path = await openOn('{}');
+    const path = freshPath();
+    await openWithSymbol(path, '{}');
     new Storage().addMyProfile({ getFormattedString: () => text });
-    await Storage.flushed();
-    await openStore(createFsStoreFile(path));
+    await symbolKept(path, symbolRecord(text)!);
+    await openWithSymbol(path);
     expect(new Storage().adoptQrSymbol()).toBe(true);
     expect(cardSymbol(text)).toBeNull();
   });
 
   const alex = card('Alex');
   const record = symbolRecord(alex)!;
-  it.each<[string, Record<string, string>]>([
-    ['an older file without one', { data: alex }],
-    ['one made for another card', { data: alex, qrSymbol: symbolRecord(card('Alexa'))! }],
-    ['one of another encoder', { data: alex, qrSymbol: record.replace(/^q1:/, 'q0:') }],
-    ['one cut short', { data: alex, qrSymbol: record.slice(0, -1) }],
-    ['one with a module out of the alphabet', { data: alex, qrSymbol: record.slice(0, -1) + '*' }],
-  ])('is not used but made again when it is stale: %s', async (_, entries) => {
-    const path = await openOn(JSON.stringify(entries));
+  it.each<[string, string | undefined]>([
+    ['none kept', undefined],
+    ['one made for another card', symbolRecord(card('Alexa'))!],
+    ['one of another encoder', record.replace(/^q1:/, 'q0:')],
+    ['one cut short', record.slice(0, -1)],
+    ['one with a module out of the alphabet', record.slice(0, -1) + '*'],
+  ])('is not used but made again when it is stale: %s', async (_, kept) => {
+    const path = freshPath();
+    const store = JSON.stringify({ data: alex });
+    await openWithSymbol(path, store, kept);
     const storage = new Storage();
     expect(storage.adoptQrSymbol()).toBe(false);
     await storage.repairQrSymbol();
-    await Storage.flushed();
-    const saved = JSON.parse(fileText(path)) as Record<string, string>;
-    expect(saved).toEqual({ data: alex, qrSymbol: record });
-    await openStore(createFsStoreFile(path));
+    await symbolKept(path, record);
+    // The store file itself is not written for it.
+    expect(fileText(path)).toBe(store);
+    await openWithSymbol(path);
     cardSymbol(card('Someone else'));
     expect(new Storage().adoptQrSymbol()).toBe(true);
     expect(shown(alex)).toEqual(encoded(alex));
   });
 
   it('leaves a symbol that belongs to its card alone', async () => {
-    const path = await openOn(JSON.stringify({ data: alex, qrSymbol: record }));
-    const before = fileText(path);
+    const path = freshPath();
+    await openWithSymbol(path, JSON.stringify({ data: alex }), record);
+    const written = vi.spyOn(Storage.prototype, 'addMyProfile');
     await new Storage().repairQrSymbol();
-    await Storage.flushed();
-    expect(fileText(path)).toBe(before);
+    expect(readIfThere(symbolPath(path))).toBe(record);
+    expect(written).not.toHaveBeenCalled();
+    written.mockRestore();
   });
 
-  it('gives a card saved before the encoder has loaded its symbol in a second write', async () => {
+  it("takes an older file's symbol from the file, and drops the key at the next write", async () => {
+    const path = freshPath();
+    await openWithSymbol(path, JSON.stringify({ data: alex, qrSymbol: record, locale: 'de' }));
+    cardSymbol(card('Someone else'));
+    expect(new Storage().adoptQrSymbol()).toBe(true);
+    expect(shown(alex)).toEqual(encoded(alex));
+    // Untouched until something is saved; then the file holds only what the app keeps there.
+    expect(JSON.parse(fileText(path))).toEqual({ data: alex, qrSymbol: record, locale: 'de' });
+    new Storage().setLocale('fr');
+    await Storage.flushed();
+    expect(fileText(path)).toBe(JSON.stringify({ data: alex, locale: 'fr' }));
+  });
+
+  it('gives a card saved before the encoder has loaded its symbol once it has', async () => {
     vi.resetModules();
     const fresh = await import('./storage.js');
     const { loadEncoder: freshEncoder } = await import('../qr/card-symbol.js');
     const path = freshPath();
     writeFileSync(path, '{}');
-    await fresh.openStore(createFsStoreFile(path));
+    await fresh.openStore(createFsStoreFile(path), createFsCacheFile(symbolPath(path)));
     new fresh.Storage().addMyProfile({ getFormattedString: () => alex });
     expect(new fresh.Storage().getMyProfile()).toBe(alex);
     await freshEncoder();
     await fresh.Storage.flushed();
-    expect(JSON.parse(fileText(path))).toEqual({ data: alex, qrSymbol: record });
+    expect(JSON.parse(fileText(path))).toEqual({ data: alex });
+    await symbolKept(path, record);
   });
 });

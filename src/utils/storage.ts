@@ -2,7 +2,7 @@
 // Every write sets only its own keys in the file as it is on disk then, so pages that share the
 // file never undo each other's saves. Reads never touch the file.
 
-import type { StoreFile } from '../platform/definitions.js';
+import type { CacheFile, StoreFile } from '../platform/definitions.js';
 import { defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { log } from '../toolkit/log.js';
 import { decodeStoreBytes, parseStoreText } from './ordered-json.js';
@@ -27,6 +27,12 @@ interface OpenStore {
   readonly writes: Set<Promise<void>>;
   /** False when the table did not come whole from the file (memory only, a reset). */
   readonly fromFile: boolean;
+  /** Where the card's encoded symbol is kept, beside the store file. */
+  readonly symbols: CacheFile;
+  /** The symbol record kept there, as last read or written. */
+  symbol: string | undefined;
+  /** Keys of an older version the file still holds, to go with the next write that lands. */
+  readonly dropping: Set<string>;
 }
 
 let store: OpenStore | undefined;
@@ -54,7 +60,9 @@ function readTable(bytes: Uint8Array): Map<string, string> {
  * spare left by a write that was cut short. A file that cannot be read at all rejects, and the
  * store stays closed; the caller then falls back to `openStoreInMemory`.
  */
-export async function openStore(file: StoreFile): Promise<void> {
+export async function openStore(file: StoreFile, symbols: CacheFile = noCache): Promise<void> {
+  // The symbol is read beside the store; a symbol that cannot be read is made again.
+  const symbolRead = symbols.read().catch(() => undefined);
   const bytes = await file.read();
   let table: Map<string, string> | undefined;
   let reset = false;
@@ -76,6 +84,14 @@ export async function openStore(file: StoreFile): Promise<void> {
     }
   }
   const restored = !reset && bytes.length === 0;
+  // An older version kept the symbol in the file itself: it is taken from there once, and the
+  // key leaves the file with the next write.
+  const olderSymbol = table.get(keys.qrSymbol);
+  const dropping = new Set<string>();
+  if (olderSymbol !== undefined) {
+    table.delete(keys.qrSymbol);
+    dropping.add(keys.qrSymbol);
+  }
   store = {
     table,
     file,
@@ -84,6 +100,9 @@ export async function openStore(file: StoreFile): Promise<void> {
     sending: new Map(),
     writes: new Set(),
     fromFile: !reset,
+    symbols,
+    symbol: (await symbolRead) ?? olderSymbol,
+    dropping,
   };
   file.onChanged(takeChanges);
   if (reset || restored) send({ replace: true, keys: [...table.keys()] });
@@ -114,8 +133,17 @@ export function openStoreInMemory(reason: unknown): void {
     sending: new Map(),
     writes: new Set(),
     fromFile: false,
+    symbols: noCache,
+    symbol: undefined,
+    dropping: new Set(),
   };
 }
+
+/** A cache that keeps nothing beyond the page's memory. */
+const noCache: CacheFile = {
+  read: () => Promise.resolve(undefined),
+  write: () => Promise.resolve(),
+};
 
 const nowhere: StoreFile = {
   read: () => Promise.resolve(new Uint8Array()),
@@ -150,17 +178,19 @@ function writeKeys(pairs: readonly (readonly [string, string])[]): void {
  * and nothing that is already on its way. `reset` makes the file exactly the given keys.
  */
 function send(reset?: { replace: true; keys: string[] }): void {
-  const { table, file, owed, latest, sending, writes } = openedStore();
+  const { table, file, owed, latest, sending, writes, dropping } = openedStore();
   const carried = new Map(owed);
+  const removes = [...dropping];
   owed.clear();
   const names = reset ? new Set([...reset.keys, ...carried.keys()]) : carried.keys();
   const changes: [string, string][] = [];
   for (const key of names) changes.push([key, table.get(key) as string]);
   for (const key of carried.keys()) sending.set(key, (sending.get(key) ?? 0) + 1);
   const write = file
-    .write({ changes, table: [...table], replace: reset?.replace })
+    .write({ changes, table: [...table], replace: reset?.replace, removes })
     .then(
       () => {
+        for (const key of removes) dropping.delete(key);
         storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
       },
       (error: unknown) => {
@@ -192,7 +222,8 @@ function send(reset?: { replace: true; keys: string[] }): void {
 function takeChanges(changes: [string, string][]): void {
   const { table, owed, latest, sending } = openedStore();
   for (const [key, value] of changes) {
-    if (sending.has(key)) continue;
+    // A page of an older version still writes the symbol into the file.
+    if (sending.has(key) || key === keys.qrSymbol) continue;
     table.set(key, value);
     owed.delete(key);
     latest.set(key, ++changeCount);
@@ -265,6 +296,15 @@ function parseWholeNumber(text: string | undefined, fallback: number): number {
   return value === 0 ? 0 : value;
 }
 
+/** Keeps the card's symbol beside the store; a symbol that is not kept is made again later. */
+function keepSymbol(symbol: string): void {
+  const opened = openedStore();
+  opened.symbol = symbol;
+  opened.symbols
+    .write(symbol)
+    .catch((error: unknown) => log.error("The card's code could not be kept:", error));
+}
+
 /** The app's facade over the store: every instance works on the one open store. */
 export class Storage {
   getMyProfile(): string | undefined {
@@ -272,21 +312,15 @@ export class Storage {
   }
 
   /**
-   * Saves the card with its encoded QR symbol, in one write; a card saved before the encoder
-   * has loaded gets its symbol in a second write.
+   * Saves the card, and keeps its encoded QR symbol beside the store file; a card saved before
+   * the encoder has loaded gets its symbol once it has.
    */
   addMyProfile(vcard: { getFormattedString(): string }): void {
     const text = vcard.getFormattedString();
     const symbol = symbolRecord(text);
-    if (symbol !== undefined) {
-      writeKeys([
-        [keys.data, text],
-        [keys.qrSymbol, symbol],
-      ]);
-      return;
-    }
     writeKeys([[keys.data, text]]);
-    this.repairQrSymbol().catch((error: unknown) => log.error(error));
+    if (symbol !== undefined) keepSymbol(symbol);
+    else this.repairQrSymbol().catch((error: unknown) => log.error(error));
   }
 
   /**
@@ -295,7 +329,7 @@ export class Storage {
    */
   adoptQrSymbol(): boolean {
     const text = readKey(keys.data);
-    return text !== undefined && adoptSymbolRecord(readKey(keys.qrSymbol), text);
+    return text !== undefined && adoptSymbolRecord(openedStore().symbol, text);
   }
 
   /** Replaces a stored symbol that does not belong to the stored card. */
@@ -306,7 +340,7 @@ export class Storage {
     const text = readKey(keys.data);
     if (text === undefined || this.adoptQrSymbol()) return;
     const symbol = symbolRecord(text);
-    if (symbol !== undefined) writeKeys([[keys.qrSymbol, symbol]]);
+    if (symbol !== undefined) keepSymbol(symbol);
   }
 
   /** The picture it replaces is handed on for removal once the new path is on disk. */

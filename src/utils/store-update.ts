@@ -19,6 +19,7 @@ export function updatedStoreText(onDisk: Uint8Array | undefined, update: StoreUp
       table = new Map(update.table);
     }
   }
+  for (const key of update.removes ?? []) table.delete(key);
   for (const [key, value] of update.changes) table.set(key, value);
   return encodeStoreTable(table);
 }
@@ -27,13 +28,21 @@ export function updatedStoreText(onDisk: Uint8Array | undefined, update: StoreUp
 export function mergeStoreUpdates(updates: readonly StoreUpdate[]): StoreUpdate {
   const last = updates[updates.length - 1];
   let changes = new Map<string, string>();
+  const removes = new Set<string>();
   let replace = false;
   for (const update of updates) {
     if (update.replace) {
       changes = new Map();
       replace = true;
     }
-    for (const [key, value] of update.changes) changes.set(key, value);
+    for (const key of update.removes ?? []) {
+      changes.delete(key);
+      removes.add(key);
+    }
+    for (const [key, value] of update.changes) {
+      changes.set(key, value);
+      removes.delete(key);
+    }
   }
-  return { changes: [...changes], table: last.table, replace };
+  return { changes: [...changes], table: last.table, replace, removes: [...removes] };
 }

@@ -24,6 +24,7 @@ export function createAndroidFiles(): AndroidFiles {
   const uris = new WeakMap<File, string>();
   return {
     storeFile: (name) => createOpfsStoreFile(name),
+    cacheFile: (name) => web.cacheFile(name),
     savePicture: (picture, suggestedName) => web.savePicture(picture, suggestedName),
     readPicture: (path) => web.readPicture(path),
     listPictures: () => web.listPictures(),

@@ -1,4 +1,5 @@
 import type { Files } from '../definitions.js';
+import { readOpfsFileIfThere, takeEarlyRead } from './store-read.js';
 import { createOpfsStoreFile } from './store-file.js';
 
 const pictureFolder = 'pictures';
@@ -36,6 +37,21 @@ function splitPath(path: string): [string, string] {
 export function createWebFiles(): Files {
   return {
     storeFile: (name) => createOpfsStoreFile(name),
+
+    cacheFile: (name) => ({
+      async read() {
+        try {
+          const bytes = await (takeEarlyRead(name) ?? readOpfsFileIfThere(name));
+          return bytes && bytes.length > 0 ? new TextDecoder().decode(bytes) : undefined;
+        } catch {
+          return undefined;
+        }
+      },
+      async write(text) {
+        const root = await navigator.storage.getDirectory();
+        await writeWhole(await root.getFileHandle(name, { create: true }), text);
+      },
+    }),
 
     async savePicture(picture, suggestedName) {
       // Only a pick scales a picture, so that code stays off the start.
