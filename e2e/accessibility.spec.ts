@@ -14,20 +14,27 @@ function top(page: Page, tag: string): Locator {
 
 async function check(page: Page, where: string): Promise<void> {
   await settled(page);
-  const more = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
-  const named = `${where}${more ? ' contrast more' : ''}`;
+  const [more, forced] = await page.evaluate(() => [
+    matchMedia('(prefers-contrast: more)').matches,
+    matchMedia('(forced-colors: active)').matches,
+  ]);
+  const named = `${where}${more ? ' contrast more' : ''}${forced ? ' forced colours' : ''}`;
   await screenshot(page, `axe-${named.replace(/[^a-z0-9]+/gi, '-')}`);
   await expectNoAxeViolations(page, named);
 }
 
-/** The design's own look, and the look the user's request for more contrast brings. */
-const contrasts = ['no-preference', 'more'] as const;
+/** The design's own look, and the looks the user's request for contrast or own colours bring. */
+const looks = [
+  { name: 'contrast no-preference', media: { contrast: 'no-preference' } },
+  { name: 'contrast more', media: { contrast: 'more' } },
+  { name: 'forced colours', media: { forcedColors: 'active' } },
+] as const;
 
 for (const code of languages) {
-  for (const contrast of contrasts) {
-    test.describe(`axe-core, ${code}, contrast ${contrast}`, () => {
+  for (const look of looks) {
+    test.describe(`axe-core, ${code}, ${look.name}`, () => {
       test.beforeEach(async ({ page }) => {
-        await page.emulateMedia({ contrast });
+        await page.emulateMedia(look.media);
       });
 
       test('the first start: every step of the form, its errors and the privacy notice', async ({

@@ -21,7 +21,10 @@ interface ContrastData {
  */
 export async function expectNoAxeViolations(page: Page, where: string): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(tags).analyze();
-  const more = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  // Only the design's own look is drawn in its accents: more contrast and forced colours are not.
+  const more = await page.evaluate(
+    () => matchMedia('(prefers-contrast: more), (forced-colors: active)').matches,
+  );
   const expected: string[] = [];
   const found: string[] = [];
   for (const v of results.violations) {
