@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../src/l10n/app-localizations.js';
 import { alexCard } from './support/cards.js';
 import { expect, prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
 import { loadTables, tableOf } from './support/tables.js';
-import { settled } from './support/pages.js';
+import { pushEditForm, settled } from './support/pages.js';
 
 interface Screen {
   name: string;
@@ -208,11 +208,7 @@ for (const screen of [screens[0], screens[3]]) {
     const page = await phone(browser, screen);
     await prepareStore(page, storeWith({ data: alexCard }));
     await startApp(page);
-    await page.evaluate((card) => {
-      const form = document.createElement('profile-form-screen');
-      form.cardText = card;
-      document.querySelector('quillet-app')!.navigator.push(form);
-    }, alexCard);
+    await pushEditForm(page, alexCard);
     const form = top(page, 'profile-form-screen');
     const en = tables.get('en')!;
     await form.getByRole('button', { name: en.next, exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { alexCard } from './support/cards.js';
 import { expect, prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
-import { boxOf, settled } from './support/pages.js';
+import { boxOf, pushEditForm, settled } from './support/pages.js';
 import { tableOf } from './support/tables.js';
 
 function top(page: Page, tag: string): Locator {
@@ -28,11 +28,7 @@ const system = (page: Page, name: string) =>
   }, name);
 
 async function openEditForm(page: Page): Promise<Locator> {
-  await page.evaluate((card) => {
-    const form = document.createElement('profile-form-screen');
-    form.cardText = card;
-    document.querySelector('quillet-app')!.navigator.push(form);
-  }, alexCard);
+  await pushEditForm(page, alexCard);
   const form = top(page, 'profile-form-screen');
   await expect(form.locator('h1')).toBeVisible();
   return form;

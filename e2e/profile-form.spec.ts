@@ -12,7 +12,7 @@ import {
   test,
   watchEncoderScripts,
 } from './support/fixtures.js';
-import { ProfileFormPage } from './support/pages.js';
+import { ProfileFormPage, pushEditForm } from './support/pages.js';
 import { textsOf } from './support/texts.js';
 import { loadEncoder, symbolRecord } from '../src/qr/card-symbol.js';
 
@@ -37,11 +37,7 @@ async function storedEntries(page: Page): Promise<Record<string, string>> {
 
 /** Opens the form in edit mode on top of the current page, as the profile screen's edit button does. */
 async function openEditForm(page: Page, text: string): Promise<ProfileFormPage> {
-  await page.evaluate((card) => {
-    const screen = document.createElement('profile-form-screen');
-    screen.cardText = card;
-    document.querySelector('quillet-app')!.navigator.push(screen);
-  }, text);
+  await pushEditForm(page, text);
   const form = new ProfileFormPage(page);
   await expect(form.heading('Edit Profile')).toBeVisible();
   return form;

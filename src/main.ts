@@ -9,7 +9,7 @@ import { storeFileName } from './utils/store-file-name.js';
 // browser still compiles the rest of the first page's code. Both platforms keep the file in the
 // origin private file system, and the card's encoded symbol beside it.
 startEarlyRead(storeFileName);
-startEarlyRead(symbolFileName);
+startEarlyRead(symbolFileName, { create: false });
 import('./app-start.js')
   .then(({ startApp }) => startApp())
   .catch((error: unknown) => log.error(error));

@@ -72,6 +72,15 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
+/** Pushes the form in edit mode for `card` on top of the current page, as the edit button does. */
+export async function pushEditForm(page: Page, card: string): Promise<void> {
+  await page.evaluate((text) => {
+    const form = document.createElement('profile-form-screen');
+    form.cardText = text;
+    document.querySelector('quillet-app')!.navigator.push(form);
+  }, card);
+}
+
 /** True once the image an `img` locator finds has decoded; false while there is none. */
 async function decoded(img: Locator): Promise<boolean> {
   if ((await img.count()) === 0) return false;

@@ -80,16 +80,16 @@ async function dropCopies(): Promise<void> {
   await cache.delete(styleUrl());
 }
 
-/** The store state and window of each copy kept; one that is not kept (or unreadable) has none. */
-async function keptCopies(): Promise<({ state: string; window: string } | undefined)[]> {
-  const copies: Promise<{ state: string; window: string } | undefined>[] = [];
+/** The store state and window each copy was made for; one not kept (or unreadable) has none. */
+async function keptCopies(): Promise<(string | undefined)[]> {
+  const copies: Promise<string | undefined>[] = [];
   if (keptInFiles()) {
     copies.push(
       (async () => {
         try {
           const file = await (await (await filesRoot()).getFileHandle(names.keptFile)).getFile();
-          const copy = JSON.parse(await file.text()) as Partial<KeptCopy>;
-          return { state: String(copy.state), window: windowKey(copy as KeptCopy) };
+          const copy = JSON.parse(await file.text()) as KeptCopy;
+          return copyKey(copy.state, windowKey(copy));
         } catch {
           return undefined;
         }
@@ -103,10 +103,10 @@ async function keptCopies(): Promise<({ state: string; window: string } | undefi
         .then((cache) => cache.match(pageUrl()))
         .then((hit) =>
           hit
-            ? {
-                state: hit.headers.get(names.stateHeader) ?? '',
-                window: hit.headers.get(names.windowHeader) ?? '',
-              }
+            ? copyKey(
+                hit.headers.get(names.stateHeader) ?? '',
+                hit.headers.get(names.windowHeader) ?? '',
+              )
             : undefined,
         ),
     );
@@ -223,8 +223,10 @@ let attempts = 0;
 /** The store state and window of the copies as last found or kept, while they agree. */
 let keptAs: string | undefined;
 
-const copyKey = (state: string, shownHere: CopyWindow) => `${state}@${windowKey(shownHere)}`;
-const keyNow = (storage: Storage) => copyKey(shownDigest(storage.shownTexts()), currentWindow());
+/** What a copy was made from and for: the store's shown values and the window. */
+const copyKey = (state: string, window: string) => `${state}@${window}`;
+const keyNow = (storage: Storage) =>
+  copyKey(shownDigest(storage.shownTexts()), windowKey(currentWindow()));
 
 /**
  * Takes the copy once the home screen has settled on what the store holds. A copy of an older
@@ -252,7 +254,7 @@ function renew(storage: Storage): void {
     }
     keepCopy(frozen, current)
       .then(() => {
-        if (current()) keptAs = copyKey(frozen.state, frozen.shownHere);
+        if (current()) keptAs = copyKey(frozen.state, windowKey(frozen.shownHere));
       })
       .catch((error: unknown) => log.error('The still copy could not be kept:', error));
   });
@@ -261,7 +263,7 @@ function renew(storage: Storage): void {
 /** Keeps the still copy in step with the store from now on, and replaces one that disagrees. */
 export function keepStillCopy(storage: Storage): void {
   if (!import.meta.env.PROD || !(servedByWorker() || keptInFiles())) return;
-  // A write that leaves what the home screen shows as it was (the code's symbol) keeps the copy.
+  // A write that leaves what the home screen shows as it was keeps the copy.
   storeStatus.addEventListener('store-write-succeeded', () => {
     if (keyNow(storage) !== keptAs || storage.getMyProfile() === undefined) renew(storage);
   });
@@ -273,7 +275,7 @@ export function keepStillCopy(storage: Storage): void {
         if (kept.some((copy) => copy !== undefined)) void dropCopies();
         return;
       }
-      if (kept.every((copy) => copy && `${copy.state}@${copy.window}` === key)) keptAs = key;
+      if (kept.every((copy) => copy === key)) keptAs = key;
       else if (attempts === 0) renew(storage);
     })
     .catch((error: unknown) => log.error('The still copy could not be read:', error));

@@ -31,10 +31,15 @@ export async function readOpfsFileIfThere(name: string): Promise<Uint8Array | un
   }, ['NoModificationAllowedError', 'NotReadableError']);
 }
 
-/** Starts reading `name` now, for the store to take once it opens. */
-export function startEarlyRead(name: string): void {
+/**
+ * Starts reading `name` now, for the store to take once it opens. A file that is only there
+ * once made (`create: false`) reads as empty while it is not, and is not made by the read.
+ */
+export function startEarlyRead(name: string, { create = true } = {}): void {
   if (early.has(name) || typeof navigator.storage?.getDirectory !== 'function') return;
-  const read = readOpfsFile(name);
+  const read = create
+    ? readOpfsFile(name)
+    : readOpfsFileIfThere(name).then((bytes) => bytes ?? new Uint8Array());
   // Its failure is the store's to report, when it takes the read.
   read.catch(() => {});
   early.set(name, read);
