@@ -113,7 +113,7 @@ function stats(values) {
  * card view's, or the reference's marked one. Long tasks are observed from the start, to find
  * the longest before the paint.
  */
-function paintProbe({ kind, copyCode, copyPicture, picture }) {
+function paintProbe({ kind, copyCode, copyPicture, copyHolders, picture }) {
   const first = (root, selector) => {
     const direct = root.querySelector(selector);
     if (direct) return direct;
@@ -169,6 +169,7 @@ function paintProbe({ kind, copyCode, copyPicture, picture }) {
   let toldOnce = false;
   const told = () => {
     if (toldOnce || window.__bench?.fonts === undefined) return;
+    if (window.__bench.usableAt === undefined) return;
     if (window.__benchFirstContentfulPaint === undefined) return;
     toldOnce = true;
     console.log('bench:painted');
@@ -188,6 +189,10 @@ function paintProbe({ kind, copyCode, copyPicture, picture }) {
           .filter((e) => e.startTime <= at)
           .map((e) => e.name);
       window.__bench = { paintedAt: at, by, resources: loaded() };
+      if (by === 'copy') {
+        console.log('bench:first-frame');
+        watchUsable();
+      } else window.__bench.usableAt = at;
       // Fonts are asked for once text needs them, which may be after the first frame.
       document.fonts.ready.then(() => {
         window.__bench.fonts = performance
@@ -196,6 +201,17 @@ function paintProbe({ kind, copyCode, copyPicture, picture }) {
           .filter((name) => /\.(woff2?|ttf|otf)$/.test(new URL(name).pathname));
         told();
       });
+    }, 0);
+  };
+  // Usable: the app's own page drawn and the copy gone, in the task after that frame.
+  const watchUsable = () => {
+    if (document.querySelector(copyHolders) || ready() !== 'app') {
+      requestAnimationFrame(watchUsable);
+      return;
+    }
+    setTimeout(() => {
+      window.__bench.usableAt = performance.now();
+      told();
     }, 0);
   };
   requestAnimationFrame(check);
@@ -241,6 +257,7 @@ async function phonePage({ probe, picture = false, slow = true, reducedMotion } 
       kind: probe,
       copyCode: stillCopyCode,
       copyPicture: stillCopyPicture,
+      copyHolders: stillCopyIds.map((id) => `#${id}`).join(', '),
       picture,
     });
   }
@@ -512,6 +529,9 @@ async function startFigure(
   const times = Object.fromEntries(
     pages.map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
   );
+  const usableTimes = Object.fromEntries(
+    pages.map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
+  );
   const longest = Object.fromEntries(
     pages.map((p) => [p.name, Object.fromEntries(visitKinds.map((v) => [v, []]))]),
   );
@@ -536,20 +556,45 @@ async function startFigure(
       });
       for (const v of visitKinds) {
         times[p.name][v].push(run[v].paintedAt);
+        usableTimes[p.name][v].push(run[v].usableAt);
         longest[p.name][v].push(run[v].longestBeforePaint);
         if (p.isApp && run[v].by === 'copy') byCopy[p.name][v]++;
       }
       if (p.isApp) firstPages[p.name] ??= run.cold;
     }
   }
-  const ratio = (v, ref, of = 'app') => stats(times[of][v].map((t, i) => t / times[ref][v][i]));
-  const ratios = (of) =>
+  // The app's figures over the reference's first paint: a reference is usable once painted.
+  const ratio = (v, ref, of = 'app', from = times) =>
+    stats(from[of][v].map((t, i) => t / times[ref][v][i]));
+  const ratios = (of, from = times) =>
     Object.fromEntries(
       visitKinds.map((v) => [
         v,
-        Object.fromEntries(Object.keys(references).map((ref) => [ref, ratio(v, ref, of)])),
+        Object.fromEntries(Object.keys(references).map((ref) => [ref, ratio(v, ref, of, from)])),
       ]),
     );
+  const usable = {
+    ms: Object.fromEntries(
+      pages
+        .filter((p) => p.isApp)
+        .map((p) => [
+          p.name,
+          Object.fromEntries(visitKinds.map((v) => [v, stats(usableTimes[p.name][v])])),
+        ]),
+    ),
+    ratios: ratios('app', usableTimes),
+    ...(compare && {
+      candidate: {
+        ratios: ratios('candidate', usableTimes),
+        overApp: Object.fromEntries(
+          visitKinds.map((v) => [
+            v,
+            stats(usableTimes.candidate[v].map((t, i) => t / usableTimes.app[v][i])),
+          ]),
+        ),
+      },
+    }),
+  };
   const longestOf = (name) =>
     Object.fromEntries(visitKinds.map((v) => [v, stats(longest[name][v])]));
   return {
@@ -560,6 +605,7 @@ async function startFigure(
       ]),
     ),
     ratios: ratios('app'),
+    usable,
     longestTaskBeforePaint: longestOf('app'),
     paintedByStillCopy: byCopy.app,
     // What a page that runs nothing of its own pays: a fresh page's first style, layout and text.
@@ -696,6 +742,119 @@ function watchWorker(page) {
       })
       .catch(() => {});
   });
+}
+
+/** Delays after the still copy's first frame at which a tap on "Show My Code" is tried. */
+const tapDelays = [0, 10, 20, 50, 100, 200];
+
+/** In the page: the first element matching `selector`, through every shadow root. */
+function deepFirst(selector) {
+  const find = (root) => {
+    const direct = root.querySelector(selector);
+    if (direct) return direct;
+    for (const el of root.querySelectorAll('*')) {
+      const found = el.shadowRoot && find(el.shadowRoot);
+      if (found) return found;
+    }
+    return null;
+  };
+  return find(document);
+}
+
+/** Records when the first touch of a start came, on the page's clock. */
+function firstTouchProbe() {
+  addEventListener('pointerdown', () => (window.__benchTouchAt ??= performance.now()), {
+    capture: true,
+  });
+}
+
+/**
+ * Taps "Show My Code" where the home screen has it, at each delay after the still copy's first
+ * frame of a warm start (worker running), and counts the taps the app answered by opening the
+ * code: answered or lost, with the delay the page saw and how long the answer took.
+ */
+async function tapFigure(tries) {
+  const builds = [
+    { name: 'app', origin: app },
+    ...(compare ? [{ name: 'candidate', origin: candidate }] : []),
+  ];
+  const figure = {};
+  for (const build of builds) {
+    const { context, page } = await phonePage({ probe: 'card' });
+    await context.addInitScript(firstTouchProbe);
+    const rows = Object.fromEntries(
+      tapDelays.map((d) => [d, { answered: 0, lost: 0, noCopy: 0, delays: [], answers: [] }]),
+    );
+    try {
+      await writeStore(page, build.origin, storedCard);
+      await painted(page, build.origin);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 60_000,
+      });
+      await page.goto('about:blank');
+      await painted(page, build.origin);
+      const box = await page.evaluateHandle(deepFirst, '.show-code');
+      const rect = await box.evaluate((el) => el.getBoundingClientRect().toJSON());
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      for (let i = 0; i < tries; i++) {
+        for (const delay of tapDelays) {
+          const row = rows[delay];
+          await page.goto('about:blank');
+          const told = (text) =>
+            page
+              .waitForEvent('console', { predicate: (m) => m.text() === text, timeout: 60_000 })
+              .then(
+                () => true,
+                () => undefined,
+              );
+          const firstFrame = told('bench:first-frame');
+          const done = told('bench:painted').then((seen) => (seen ? false : undefined));
+          await page.goto(build.origin, { waitUntil: 'commit' });
+          if (!(await Promise.race([firstFrame, done]))) {
+            row.noCopy++;
+            continue;
+          }
+          if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+          await page.touchscreen.tap(x, y);
+          const answered = await page
+            .waitForFunction(deepFirst, 'code-view', { timeout: 4_000 })
+            .then(
+              () => true,
+              () => false,
+            );
+          const seen = await page.evaluate(() => ({
+            touchAt: window.__benchTouchAt,
+            paintedAt: window.__bench?.paintedAt,
+            now: performance.now(),
+          }));
+          if (seen.touchAt !== undefined && seen.paintedAt !== undefined)
+            row.delays.push(seen.touchAt - seen.paintedAt);
+          if (answered) {
+            row.answered++;
+            row.answers.push(seen.now - seen.touchAt);
+          } else row.lost++;
+          await done;
+        }
+      }
+    } finally {
+      await context.close();
+    }
+    figure[build.name] = Object.fromEntries(
+      Object.entries(rows).map(([d, row]) => [
+        d,
+        {
+          answered: row.answered,
+          lost: row.lost,
+          noCopy: row.noCopy,
+          delay: row.delays.length ? stats(row.delays) : undefined,
+          // From the touch to the check that found the code open: an upper bound.
+          answeredWithin: row.answers.length ? stats(row.answers) : undefined,
+        },
+      ]),
+    );
+  }
+  return figure;
 }
 
 async function fillFirstSteps(page) {
@@ -908,6 +1067,8 @@ try {
     },
     fewerRuns,
   );
+  stage('taps on the still copy');
+  const taps = await tapFigure(fewerRuns);
   stage('language switch');
   const language = await languageFigure();
   stage('save');
@@ -949,6 +1110,7 @@ try {
       inStillCopy: pictureInCopy,
     },
     start: { card, cardWithPicture, form },
+    taps,
     language,
     save,
     memory,
@@ -1017,6 +1179,7 @@ try {
         )
       : [];
   const cardTargets = { warm: '<= 1.5', stopped: '<= 2', cold: '<= 2.5', kept: '' };
+  const usableTargets = { warm: '<= 1.5', stopped: '<= 1.8', cold: '<= 2.5', kept: '<= 2' };
   const lines = [
     `Quillet benchmarks: ${results.browser}, Pixel 7, CPU ${throttle}x slower`,
     `runs: start to card ${runs}, and with picture ${runs}; form, save and cold QR ${fewerRuns}; memory ${memoryRuns}`,
@@ -1040,6 +1203,24 @@ try {
           : []),
       ];
     }),
+    '',
+    "start to usable (the app's own page drawn, the still copy gone), app / reference first paint",
+    ...ratioTable([
+      { figure: card.usable, targets: usableTargets },
+      { figure: cardWithPicture.usable, prefix: 'card with picture, ' },
+    ]),
+    '',
+    `taps on "Show My Code" after the still copy's first frame, warm start, ${fewerRuns} per delay: answered / lost`,
+    `${'build'.padEnd(20)} ${tapDelays.map((d) => `${d} ms`.padEnd(12)).join('')}`,
+    ...Object.entries(taps).map(
+      ([name, rows]) =>
+        `${(name === 'app' ? dist : compare).padEnd(20)} ${tapDelays.map((d) => `${rows[d].answered} / ${rows[d].lost}${rows[d].noCopy ? ` (${rows[d].noCopy}*)` : ''}`.padEnd(12)).join('')}`,
+    ),
+    ...Object.entries(taps).map(
+      ([name, rows]) =>
+        `${`${name === 'app' ? dist : compare}, seen at`.padEnd(20)} ${tapDelays.map((d) => `${rows[d].delay ? ms(rows[d].delay.median) : '-'} ms`.padEnd(12)).join('')}`,
+    ),
+    '(* starts painted by the app itself, no copy to tap)',
     '',
     'start to form painted, app / reference, median (min-max) of per-run ratios',
     ...ratioTable([{ figure: form }]),

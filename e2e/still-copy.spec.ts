@@ -14,7 +14,7 @@ import {
 } from './support/fixtures.js';
 import { ProfileFormPage, ProfileScreenPage, settled } from './support/pages.js';
 import { captureQr, misreading, readEveryWay, readerNames, readWith } from './support/qr.js';
-import { textsOf } from './support/texts.js';
+import { en, textsOf } from './support/texts.js';
 import { expectTilesMatch, pixelsOf, type Pixels } from './support/tiles.js';
 import { storeState } from '../src/still-copy/kept-copy.js';
 import { stillCopyNames as names } from '../src/still-copy/names.js';
@@ -516,6 +516,69 @@ test.describe('without a service worker', () => {
     await settled(page);
     expectTilesMatch(await screenPixels(page), stillPixels, 2.625, 'kept copy');
   });
+
+  // A tap on the copy before the app's code has come: the entry is held back until the finger
+  // has done what the case says.
+  const heldTaps: {
+    name: string;
+    touch: (
+      touch: (type: 'touchStart' | 'touchEnd') => Promise<unknown>,
+      app: () => Promise<void>,
+    ) => Promise<void>;
+  }[] = [
+    {
+      name: 'a tap on the copy',
+      touch: async (touch, app) => {
+        await touch('touchStart');
+        await touch('touchEnd');
+        await app();
+      },
+    },
+    {
+      name: 'a finger put down on the copy and lifted once the app is up',
+      touch: async (touch, app) => {
+        await touch('touchStart');
+        await app();
+        await touch('touchEnd');
+      },
+    },
+  ];
+  for (const { name, touch } of heldTaps) {
+    test(`${name} shows the press at once, and the app performs it`, async ({ page }) => {
+      await prepareStore(page, storeWith({ data: alexCard }));
+      await startKeepingCopy(page, 'Alex');
+      let release = () => {};
+      const entryHeld = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await entryHeld;
+        await route.continue();
+      });
+      await page.reload({ waitUntil: 'commit' });
+      const button = page.locator(stillCopy).getByText(en.showMyCode, { exact: true });
+      await expect(button).toBeVisible();
+      const box = (await button.boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      const pressLayers = page.locator(`${stillCopy} [${names.tapAttribute}] div:not([class])`);
+      await touch(
+        async (type) => {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchEnd' ? [] : [{ ...at, id: 1 }],
+          });
+          // The press shows while the app is still away.
+          if (type === 'touchStart') await expect(pressLayers).toHaveCount(1);
+        },
+        async () => {
+          await screenshot(page, 'held-tap-pressed');
+          release();
+          await expectLiveCard(page, 'Alex');
+        },
+      );
+      await expect(page.locator('code-view')).toBeVisible();
+      await expect(page.locator('code-view')).toHaveCount(1);
+    });
+  }
 
   const disagreements: {
     name: string;

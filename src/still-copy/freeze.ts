@@ -4,7 +4,7 @@
 // page: it is drawn into the markup at the size it shows, so the copy paints it in its first
 // frame. The app's own pictures keep their addresses.
 
-import { stillCopyNames } from './names.js';
+import { controlSelector, stillCopyNames } from './names.js';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
@@ -394,6 +394,8 @@ class Freezer {
     }
     // Where the code is, for whoever reads it back.
     if (el.localName === 'qr-code') attributes += ` ${stillCopyNames.codeAttribute}`;
+    // Where a tap is held for the app's own control.
+    if (el.matches(controlSelector)) attributes += ` ${stillCopyNames.tapAttribute}`;
     const lang = el.getAttribute('lang');
     if (lang) attributes += ` lang="${escape(lang)}"`;
     // The app's own pictures keep their address: the page then decodes each once, for the copy

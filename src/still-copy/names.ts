@@ -38,3 +38,7 @@ export function windowMedia({ width, height, ratio }: CopyWindow): string {
     `(max-resolution:${ratio + 0.001}dppx)`,
   ].join(' and ');
 }
+
+/** What a tap can land on: the copy marks these, and a tap held on one is performed on the app's. */
+export const controlSelector =
+  'button,a[href],input,select,textarea,[role="button"],[role="link"],[tabindex]:not([tabindex="-1"])';

@@ -4,6 +4,7 @@
 // the window it was made for. Where no worker serves it (inside the Android app, or once the
 // worker is gone), the copy kept in the private files is shown from here when it was made by
 // this build, for this window, from the store file as it is now.
+import { holdTaps } from './held-taps.js';
 import { storeState, type KeptCopy } from './kept-copy.js';
 import { currentWindow, sameWindow, stillCopyNames as names, type CopyWindow } from './names.js';
 
@@ -130,6 +131,8 @@ async function begin(): Promise<void> {
       shown = false;
     }
   }
+  const holder = shown && document.getElementById(names.elementId);
+  if (holder) holdTaps(holder);
   if (shown) requestAnimationFrame(() => setTimeout(runApp));
   else runApp();
 }
