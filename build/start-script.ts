@@ -53,7 +53,8 @@ export function startScript(): Plugin {
       this.emitFile({
         type: 'asset',
         fileName: stillCopyNames.startScript,
-        source: await bundleAlone(resolve(root, 'src/still-copy/start.ts'), 'esm'),
+        // A plain script: the service worker serves it inline, in the page with the copy.
+        source: await bundleAlone(resolve(root, 'src/still-copy/start.ts'), 'iife'),
       });
     },
     transformIndexHtml: {

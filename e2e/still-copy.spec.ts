@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { alexCard, cardOfBytes, savedCard } from './support/cards.js';
 import {
   expect,
@@ -212,13 +213,15 @@ test('after a start with a card, the next start paints the copy, and the app tak
   await prepareStore(page, storeWith({ data: alexCard, ...style, locale: 'de' }));
   const kept = await startWithCopy(page, 'Alex');
   expect(kept).toContain('http-equiv="Content-Security-Policy"');
-  // The app's entry and stylesheet are left to the start script, after the copy's first frame.
+  // The app's entry and stylesheet are left to the start script, which comes in the page right
+  // after the copy, and the only script in it.
   const at = names.startAttributes;
   expect(kept).toMatch(
     new RegExp(
-      `<script type="module" src="\\./${names.startScript}" ${at.entry}="\\./assets/index-[\\w-]+\\.js" ${at.style}="\\./assets/index-[\\w-]+\\.css" ${at.store}="[\\w.-]+"></script>`,
+      `</div><script ${at.entry}="\\./assets/index-[\\w-]+\\.js" ${at.style}="\\./assets/index-[\\w-]+\\.css" ${at.store}="[\\w.-]+">[\\s\\S]+</script>\\s*</body>`,
     ),
   );
+  expect(kept.match(/<script/g)).toHaveLength(1);
   expect(kept).not.toMatch(/<(script|link)[^>]*(src|href)="\.\/assets\//);
   expect(kept).toContain('<html lang="de"');
   expect(kept).not.toMatch(/\sstyle=/);
@@ -383,9 +386,16 @@ test('the served copy carries the page security headers, and its policy is taken
   const response = await page.reload();
   expect(await response!.text()).toContain(`id="${names.elementId}"`);
   const served = response!.headers();
-  for (const name of ['content-security-policy', 'x-content-type-options', 'referrer-policy']) {
+  for (const name of ['x-content-type-options', 'referrer-policy']) {
     expect(served[name], name).toBe(own[name]);
   }
+  // The same policy, admitting the page's one inline script, the start script, by its hash.
+  const startCode = await (await page.request.get(`./${names.startScript}`)).text();
+  const hash = `'sha256-${createHash('sha256').update(startCode).digest('base64')}'`;
+  expect(served['content-security-policy']).toBe(
+    own['content-security-policy'].replace("script-src 'self'", `script-src 'self' ${hash}`),
+  );
+  expect(await response!.text()).toContain(`>${startCode}</script>`);
   await expectLiveCard(page, 'Alex');
 
   // The start script takes the copy's pass-through policy before any other script runs, so no

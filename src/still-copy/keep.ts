@@ -129,22 +129,65 @@ const ownBytes = new Set([
   'age',
 ]);
 
+const startTag = new RegExp(
+  `<script type="module" src="\\./${names.startScript.replace(/\./g, '\\.')}"([^>]*)></script>\\s*`,
+);
+
+/**
+ * The start script, to be served in the page itself, right after the copy: it runs as the copy
+ * is parsed, so that it holds a tap on the copy from its first frame and starts the app with no
+ * fetch of its own. The page's policy admits it by its hash, and no other inline script.
+ */
+async function inlineStart(): Promise<{ code: string; hash: string }> {
+  const answer = await fetch(new URL(names.startScript, pageUrl()));
+  if (!answer.ok) throw new Error(`${names.startScript} answered ${answer.status}`);
+  const code = await answer.text();
+  if (/<\/script/i.test(code)) throw new Error(`${names.startScript} cannot be inlined`);
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(code));
+  const hash = `sha256-${btoa(String.fromCharCode(...new Uint8Array(digest)))}`;
+  return { code, hash };
+}
+
+/** The policy with the hash admitted as a script source (`quote` as the policy text writes '). */
+function admitting(policy: string, hash: string, quote = "'"): string {
+  const self = `script-src ${quote}self${quote}`;
+  if (!policy.includes(self)) throw new Error('the page policy has no script source to extend');
+  return policy.replace(self, () => `${self} ${quote}${hash}${quote}`);
+}
+
 /** The page with the copy in it, answered with the page's own security headers. */
 async function servedPage({ markup, state, shownHere, lang, dir }: FrozenCopy): Promise<Response> {
   const source = await fetch(new URL('index.html', pageUrl()));
   if (!source.ok) throw new Error(`index.html answered ${source.status}`);
-  // The page's start script holds the app's stylesheet and entry back until the copy's first
-  // frame; nothing of the entry is read before it either.
+  const start = await inlineStart();
+  let startAttributes: string | undefined;
+  // The start script holds the app's stylesheet and entry back until the copy has been parsed;
+  // nothing of the entry is read before it either.
   const html = (await source.text())
+    .replace(startTag, (_, attributes: string) => {
+      startAttributes = attributes;
+      return '';
+    })
+    .replace(
+      /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/,
+      (_, head, policy) => {
+        return `${head}${admitting(policy, start.hash, '&#39;')}"`;
+      },
+    )
     .replace(/<link rel="(modulepreload|preload)"[^>]*>\s*/g, '')
     .replace(/<html[^>]*>/, () => `<html lang="${escape(lang)}" dir="${escape(dir)}">`)
     .replace('</head>', () => `<link rel="stylesheet" href="./${names.styleFile}" />\n</head>`)
     .replace(
       /<body[^>]*>/,
-      (body) => `${body}<div id="${names.elementId}" aria-hidden="true" inert>${markup}</div>`,
+      (body) =>
+        `${body}<div id="${names.elementId}" aria-hidden="true" inert>${markup}</div>` +
+        `<script${startAttributes ?? ''}>${start.code}</script>`,
     );
+  if (startAttributes === undefined) throw new Error('index.html: no start script found');
   const headers = new Headers();
   for (const [name, value] of source.headers) if (!ownBytes.has(name)) headers.set(name, value);
+  const policy = headers.get('content-security-policy');
+  if (policy) headers.set('content-security-policy', admitting(policy, start.hash));
   headers.set('content-type', 'text/html; charset=utf-8');
   headers.set(names.stateHeader, state);
   headers.set(names.windowHeader, windowKey(shownHere));
