@@ -5,6 +5,7 @@
 // it was made for. Where no worker serves it (inside the Android app, or once the
 // worker is gone), the copy kept in the private files is shown from here when it was made by
 // this build, for this window, from the store file as it is now.
+import symbolFileName from '../qr/symbol-file-name.json' with { type: 'json' };
 import { holdTaps } from './held-taps.js';
 import { storeState, type KeptCopy } from './kept-copy.js';
 import { currentWindow, sameWindow, stillCopyNames as names, type CopyWindow } from './names.js';
@@ -69,31 +70,45 @@ async function readFile(root: FileSystemDirectoryHandle, name: string): Promise<
   }
 }
 
+// The private files, opened once, here, before the app's code has come; the store's file and
+// the card's symbol beside it are read at once, and the app's store takes these reads over.
+const filesRoot =
+  typeof navigator.storage?.getDirectory === 'function'
+    ? navigator.storage.getDirectory()
+    : undefined;
+filesRoot?.catch(() => {});
+const earlyReads = new Map<string, Promise<Uint8Array | undefined>>();
+(window as unknown as Record<string, unknown>)[names.earlyReads] = earlyReads;
+
+/** The file's bytes; undefined where it is not there or cannot be read now. */
+function readEarly(name: string): Promise<Uint8Array | undefined> {
+  const read = (async () => {
+    const file = filesRoot && (await readFile(await filesRoot, name));
+    return file && new Uint8Array(await file.arrayBuffer());
+  })().catch(() => undefined);
+  earlyReads.set(name, read);
+  return read;
+}
+
+const storeName = startValue('store');
+const storeRead = storeName === undefined ? undefined : readEarly(storeName);
+readEarly(symbolFileName);
+
 /** Shows the copy kept in the private files when it agrees with the store, the build and the window. */
 async function showKeptCopy(): Promise<boolean> {
-  const storeName = startValue('store');
-  if (
-    !storeName ||
-    location.search ||
-    !copyHinted() ||
-    typeof navigator.storage?.getDirectory !== 'function'
-  ) {
-    return false;
-  }
-  const root = await navigator.storage.getDirectory();
-  const [copyFile, storeFile] = await Promise.all([
-    readFile(root, names.keptFile),
-    readFile(root, storeName),
+  if (!storeRead || !filesRoot || location.search || !copyHinted()) return false;
+  const [copyFile, storeBytes] = await Promise.all([
+    readFile(await filesRoot, names.keptFile),
+    storeRead,
   ]);
-  if (!copyFile || !storeFile) return false;
-  const [copyText, storeBytes] = await Promise.all([copyFile.text(), storeFile.arrayBuffer()]);
-  const copy = JSON.parse(copyText) as Partial<KeptCopy>;
+  if (!copyFile || !storeBytes) return false;
+  const copy = JSON.parse(await copyFile.text()) as Partial<KeptCopy>;
   const agrees =
     copy.entry === startValue('entry') &&
     typeof copy.markup === 'string' &&
     typeof copy.css === 'string' &&
     sameWindow(copy as CopyWindow, currentWindow()) &&
-    copy.state === storeState(new Uint8Array(storeBytes));
+    copy.state === storeState(storeBytes);
   if (!agrees) return false;
   // The copy is markup the app made of its own screen, every text in it escaped, and the page's
   // policy runs no script in it.

@@ -35,11 +35,18 @@ export async function readOpfsFileIfThere(name: string): Promise<Uint8Array | un
  * Starts reading `name` now, for the store to take once it opens. A file that is only there
  * once made (`create: false`) reads as empty while it is not, and is not made by the read.
  */
-export function startEarlyRead(name: string, { create = true } = {}): void {
+export function startEarlyRead(
+  name: string,
+  { create = true, started }: { create?: boolean; started?: Promise<Uint8Array | undefined> } = {},
+): void {
   if (early.has(name) || typeof navigator.storage?.getDirectory !== 'function') return;
-  const read = create
-    ? readOpfsFile(name)
-    : readOpfsFileIfThere(name).then((bytes) => bytes ?? new Uint8Array());
+  const own = () =>
+    create
+      ? readOpfsFile(name)
+      : readOpfsFileIfThere(name).then((bytes) => bytes ?? new Uint8Array());
+  // A read begun before this code had come (`started`) is taken; where it found nothing, or
+  // could not read, the read is made here as ever.
+  const read = started ? started.then((bytes) => bytes ?? own()) : own();
   // Its failure is the store's to report, when it takes the read.
   read.catch(() => {});
   early.set(name, read);
