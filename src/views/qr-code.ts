@@ -60,6 +60,7 @@ export class QrCode extends LitElement {
       left: 0;
       top: 0;
       display: block;
+      pointer-events: none;
     }
     path {
       fill: none;
