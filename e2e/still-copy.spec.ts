@@ -97,20 +97,24 @@ async function reloadStillAlone(page: Page) {
 }
 
 /**
- * From the next load on, counts the frames drawn with the whole copy in the document and none
- * of the app's code run yet (the entry's first import, Lit, notes its version as it runs).
+ * From the next load on, counts the frames drawn with the whole copy in the document (the start
+ * script comes after it) and no page of the app's yet.
  */
 async function countFramesBeforeApp(page: Page): Promise<void> {
-  await page.addInitScript((id) => {
-    const w = window as unknown as { framesBeforeApp: number; litHtmlVersions?: unknown };
-    w.framesBeforeApp = 0;
-    const look = () => {
-      if (w.litHtmlVersions) return;
-      if (document.readyState !== 'loading' && document.getElementById(id)) w.framesBeforeApp++;
+  await page.addInitScript(
+    ({ id, entry }) => {
+      const w = window as unknown as { framesBeforeApp: number };
+      w.framesBeforeApp = 0;
+      const look = () => {
+        if (document.querySelector('quillet-app')) return;
+        if (document.getElementById(id) && document.querySelector(`script[${entry}]`))
+          w.framesBeforeApp++;
+        requestAnimationFrame(look);
+      };
       requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, names.elementId);
+    },
+    { id: names.elementId, entry: names.startAttributes.entry },
+  );
 }
 
 function framesBeforeApp(page: Page): Promise<number> {
@@ -222,7 +226,7 @@ test('after a start with a card, the next start paints the copy, and the app tak
     ),
   );
   expect(kept.match(/<script/g)).toHaveLength(1);
-  expect(kept).not.toMatch(/<(script|link)[^>]*(src|href)="\.\/assets\//);
+  expect(kept).not.toMatch(/<link rel="stylesheet"[^>]*href="\.\/assets\//);
   expect(kept).toContain('<html lang="de"');
   expect(kept).not.toMatch(/\sstyle=/);
 

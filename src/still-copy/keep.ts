@@ -161,8 +161,9 @@ async function servedPage({ markup, state, shownHere, lang, dir }: FrozenCopy): 
   if (!source.ok) throw new Error(`index.html answered ${source.status}`);
   const start = await inlineStart();
   let startAttributes: string | undefined;
-  // The start script holds the app's stylesheet and entry back until the copy has been parsed;
-  // nothing of the entry is read before it either.
+  // The start script runs the app's entry and adds its stylesheet once the copy has been
+  // parsed; the page's preloads fetch them meanwhile (measured: the copy's first frame is no
+  // later for it, and the app up sooner).
   const html = (await source.text())
     .replace(startTag, (_, attributes: string) => {
       startAttributes = attributes;
@@ -174,7 +175,6 @@ async function servedPage({ markup, state, shownHere, lang, dir }: FrozenCopy): 
         return `${head}${admitting(policy, start.hash, '&#39;')}"`;
       },
     )
-    .replace(/<link rel="(modulepreload|preload)"[^>]*>\s*/g, '')
     .replace(/<html[^>]*>/, () => `<html lang="${escape(lang)}" dir="${escape(dir)}">`)
     .replace('</head>', () => `<link rel="stylesheet" href="./${names.styleFile}" />\n</head>`)
     .replace(
