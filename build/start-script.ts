@@ -34,6 +34,28 @@ function firstPageCode(bundle: Rolldown.OutputBundle, entry: string): string[] {
 }
 
 /**
+ * The new user's form's own code, beyond the first page's: the start script asks for it as soon
+ * as it finds no card in the store, instead of the app finding it out after the store opened.
+ */
+function formCode(bundle: Rolldown.OutputBundle, firstPage: string[]): string[] {
+  const chunks = new Map(
+    Object.entries(bundle).flatMap(([name, file]) => (file.type === 'chunk' ? [[name, file]] : [])),
+  );
+  const form = [...chunks].find(([, chunk]) =>
+    chunk.facadeModuleId?.endsWith('/src/screens/profile-form-screen.ts'),
+  )?.[0];
+  if (form === undefined) throw new Error('the build has no chunk of the profile form');
+  const files = new Set<string>();
+  const add = (name: string) => {
+    if (files.has(name) || firstPage.includes(name)) return;
+    files.add(name);
+    for (const imported of chunks.get(name)?.imports ?? []) add(imported);
+  };
+  add(form);
+  return [...files];
+}
+
+/**
  * The built page starts through the still copy's start script, which holds the app's
  * stylesheet and entry back until a still copy of the home screen, where one is shown, has
  * been painted.
@@ -85,11 +107,12 @@ export function startScript(): Plugin {
           throw new Error(`the background picture ${backgroundPicture} is missing from public/`);
         }
         const code = firstPageCode(bundle ?? {}, entry.replace(/^\.\//, ''));
+        const form = formCode(bundle ?? {}, code).map((file) => `./${file}`);
         const at = stillCopyNames.startAttributes;
         // The sheet, the first page's code, the face and the picture are fetched at once; the
         // entry is run only once the start script says so.
         const start = [
-          `<script type="module" src="./${stillCopyNames.startScript}" ${at.entry}="${attribute(entry)}" ${at.style}="${attribute(style)}" ${at.store}="${attribute(storeFileName)}"></script>`,
+          `<script type="module" src="./${stillCopyNames.startScript}" ${at.entry}="${attribute(entry)}" ${at.style}="${attribute(style)}" ${at.store}="${attribute(storeFileName)}" ${at.form}="${attribute(form.join(' '))}"></script>`,
           `<link rel="preload" href="${attribute(style)}" as="style">`,
           ...code.map((file) => `<link rel="modulepreload" href="./${attribute(file)}">`),
           `<link rel="preload" href="./${attribute(font)}" as="font" type="font/woff2" crossorigin>`,

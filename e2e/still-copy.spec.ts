@@ -645,6 +645,20 @@ test.describe('without a service worker', () => {
   }
 });
 
+test('a name that runs far below the window: the copy keeps only what shows, and looks the same', async ({
+  page,
+}) => {
+  const given = 'Maximiliane Konstantina '.repeat(10_000).trim();
+  await prepareStore(page, storeWith({ data: savedCard(given, 'Sample'), ...style }));
+  await page.goto('./');
+  await whenControlled(page);
+  await expect(page.locator('profile-screen').getByText(given, { exact: true })).toBeVisible();
+  await copyOfStoreServed(page);
+  // The page the worker serves holds the window's lines of the name, not its 240 000 letters.
+  expect((await keptPage(page))!.text.length).toBeLessThan(60_000);
+  await expectCopyIsNextStart(page, 'long-name', given, false);
+});
+
 // The copy places every box and every run of text where the live screen has it: whatever
 // wraps, turns, shrinks to fit or runs right to left must come out the same, tile by tile.
 const sevenLines = 'Maximiliane Konstantina Wilhelmina Alexandra Friederike Josephine Charlotte';

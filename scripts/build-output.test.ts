@@ -93,6 +93,10 @@ describe('the production build', () => {
         (f) => !existsSync(join(outDir, f)),
       ),
     ).toEqual([]);
+    // The form's own code, which the start script asks for where there is no card.
+    const form = new RegExp(`${at.form}="([^"]+)"`).exec(html)?.[1].split(' ') ?? [];
+    expect(form.some((f) => /profile-form-screen-[\w-]+\.js$/.test(f))).toBe(true);
+    expect(form.filter((f) => !existsSync(join(outDir, f)))).toEqual([]);
     // The start script is the page's only script, and the policy comes before it.
     expect(html.match(/<script\b/g)).toHaveLength(1);
     expect(policy!.index).toBeLessThan(start!.index);

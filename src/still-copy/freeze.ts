@@ -452,7 +452,7 @@ class Freezer {
     const data = node.data;
     const start = data.search(/\S/);
     if (start < 0) return '';
-    const end = data.trimEnd().length;
+    const end = visibleEnd(node, start, data.trimEnd().length);
     const text = data.slice(start, end);
     // Only the glyphs that are copied: a space laid out before them would shift them.
     const range = document.createRange();
@@ -553,6 +553,32 @@ class Freezer {
     }
     return `<${el.localName} class="${name}"${attributes}>${inner}</${el.localName}>`;
   }
+}
+
+/**
+ * Where the text's last line inside the window ends: the copy covers the window and never
+ * scrolls, so a text that runs on below it (a very long name) is kept only as far as it shows.
+ * The lines before the cut break as they did.
+ */
+function visibleEnd(node: Text, start: number, end: number): number {
+  const range = document.createRange();
+  const topOf = (offset: number) => {
+    range.setStart(node, offset);
+    range.setEnd(node, offset + 1);
+    return range.getBoundingClientRect().top;
+  };
+  if (end - start < 2 || topOf(end - 1) < innerHeight) return end;
+  // The first character that starts below the window.
+  let low = start;
+  let high = end - 1;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (topOf(mid) >= innerHeight) high = mid;
+    else low = mid + 1;
+  }
+  // Never between the halves of a surrogate pair.
+  const code = node.data.charCodeAt(low - 1);
+  return code >= 0xd800 && code <= 0xdbff ? low + 1 : low;
 }
 
 /** The children of the flat tree: a host's shadow tree, a slot's assigned nodes. */

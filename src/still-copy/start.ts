@@ -94,6 +94,18 @@ const storeName = startValue('store');
 const storeRead = storeName === undefined ? undefined : readEarly(storeName);
 readEarly(symbolFileName);
 
+// Without a card the first page is the form: its code is asked for now, while the app's own
+// code still loads.
+void (storeRead ?? Promise.resolve(undefined)).then((bytes) => {
+  if (bytes !== undefined && storeState(bytes) !== undefined) return;
+  for (const file of startValue('form')?.split(' ').filter(Boolean) ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    document.head.append(link);
+  }
+});
+
 /** Shows the copy kept in the private files when it agrees with the store, the build and the window. */
 async function showKeptCopy(): Promise<boolean> {
   if (!storeRead || !filesRoot || location.search || !copyHinted()) return false;
