@@ -79,7 +79,7 @@ try {
       for (const ref of report.categories[key].auditRefs) {
         const audit = report.audits[ref.id];
         if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
-          failing.add(`${key}: ${audit.id} (${audit.displayValue ?? audit.score})`);
+          failing.add(`${key}: ${audit.id}`);
         }
       }
     }
