@@ -13,7 +13,7 @@ import {
   whenControlled,
   writePrivateFile,
 } from './support/fixtures.js';
-import { ProfileFormPage, ProfileScreenPage, settled } from './support/pages.js';
+import { ProfileFormPage, ProfileScreenPage, settled, StyleFormPage } from './support/pages.js';
 import { captureQr, misreading, readEveryWay, readerNames, readWith } from './support/qr.js';
 import { en, textsOf } from './support/texts.js';
 import { expectTilesMatch, pixelsOf, type Pixels } from './support/tiles.js';
@@ -222,7 +222,7 @@ test('after a start with a card, the next start paints the copy, and the app tak
   const at = names.startAttributes;
   expect(kept).toMatch(
     new RegExp(
-      `</div><script ${at.entry}="\\./assets/index-[\\w-]+\\.js" ${at.style}="\\./assets/index-[\\w-]+\\.css" ${at.store}="[\\w.-]+">[\\s\\S]+</script>\\s*</body>`,
+      `</div><script ${at.entry}="\\./assets/index-[\\w-]+\\.js" ${at.style}="\\./assets/index-[\\w-]+\\.css" ${at.store}="[\\w.-]+" ${at.form}="[^"]*">[\\s\\S]+</script>\\s*</body>`,
     ),
   );
   expect(kept.match(/<script/g)).toHaveLength(1);
@@ -271,7 +271,10 @@ test('a card with a picture: the copy paints the picture in its first frame', as
 async function saveInGerman(page: Page): Promise<void> {
   const form = await new ProfileScreenPage(page).openStyleForm();
   await form.languageMenu.selectOption({ label: 'Deutsch' });
-  await form.saveButton.tap();
+  // The form speaks the chosen language as soon as its table is in.
+  const german = new StyleFormPage(page, textsOf('de'));
+  await expect(german.heading).toBeVisible();
+  await german.saveButton.tap();
   await expect(
     page.locator('profile-screen').last().getByText(textsOf('de').shareMyContact),
   ).toBeVisible();
