@@ -180,7 +180,7 @@ async function servedPage({ markup, state, shownHere, lang, dir }: FrozenCopy): 
     .replace(
       /<body[^>]*>/,
       (body) =>
-        `${body}<div id="${names.elementId}" aria-hidden="true" inert>${markup}</div>` +
+        `${body}<div id="${names.elementId}" aria-hidden="true" inert ${names.mediaAttribute}="${escape(windowMedia(shownHere))}">${markup}</div>` +
         `<script${startAttributes ?? ''}>${start.code}</script>`,
     );
   if (startAttributes === undefined) throw new Error('index.html: no start script found');

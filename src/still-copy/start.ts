@@ -144,7 +144,11 @@ async function showKeptCopy(): Promise<boolean> {
 function servedCopyShown(): boolean | undefined {
   const served = document.getElementById(names.elementId);
   if (!served) return undefined;
-  if (getComputedStyle(served).display !== 'none') return true;
+  // The media query its sheet shows it under, asked without styling the page before its frame.
+  const media = served.getAttribute(names.mediaAttribute);
+  const shows =
+    media === null ? getComputedStyle(served).display !== 'none' : matchMedia(media).matches;
+  if (shows) return true;
   served.remove();
   return false;
 }
