@@ -97,24 +97,20 @@ async function reloadStillAlone(page: Page) {
 }
 
 /**
- * From the next load on, counts the frames drawn with the whole copy in the document (the start
- * script comes after it) and no page of the app's yet.
+ * From the next load on, counts the frames drawn with the whole copy in the document (parsed)
+ * and no page of the app's yet.
  */
 async function countFramesBeforeApp(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ id, entry }) => {
-      const w = window as unknown as { framesBeforeApp: number };
-      w.framesBeforeApp = 0;
-      const look = () => {
-        if (document.querySelector('quillet-app')) return;
-        if (document.getElementById(id) && document.querySelector(`script[${entry}]`))
-          w.framesBeforeApp++;
-        requestAnimationFrame(look);
-      };
+  await page.addInitScript((id) => {
+    const w = window as unknown as { framesBeforeApp: number };
+    w.framesBeforeApp = 0;
+    const look = () => {
+      if (document.querySelector('quillet-app')) return;
+      if (document.readyState !== 'loading' && document.getElementById(id)) w.framesBeforeApp++;
       requestAnimationFrame(look);
-    },
-    { id: names.elementId, entry: names.startAttributes.entry },
-  );
+    };
+    requestAnimationFrame(look);
+  }, names.elementId);
 }
 
 function framesBeforeApp(page: Page): Promise<number> {
@@ -218,11 +214,11 @@ test('after a start with a card, the next start paints the copy, and the app tak
   const kept = await startWithCopy(page, 'Alex');
   expect(kept).toContain('http-equiv="Content-Security-Policy"');
   // The app's entry and stylesheet are left to the start script, which comes in the page right
-  // after the copy, and the only script in it.
+  // before the copy, and the only script in it.
   const at = names.startAttributes;
   expect(kept).toMatch(
     new RegExp(
-      `</div><script ${at.entry}="\\./assets/index-[\\w-]+\\.js" ${at.style}="\\./assets/index-[\\w-]+\\.css" ${at.store}="[\\w.-]+" ${at.form}="[^"]*">[\\s\\S]+</script>\\s*</body>`,
+      `<body><script ${at.entry}="\\./assets/index-[\\w-]+\\.js" ${at.style}="\\./assets/index-[\\w-]+\\.css" ${at.store}="[\\w.-]+" ${at.form}="[^"]*">[\\s\\S]+</script><div id="${names.elementId}"`,
     ),
   );
   expect(kept.match(/<script/g)).toHaveLength(1);

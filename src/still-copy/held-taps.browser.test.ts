@@ -27,6 +27,7 @@ function scene() {
   document.body.append(button);
 
   const holder = document.createElement('div');
+  holder.id = 'copy';
   holder.inert = true;
   Object.assign(holder.style, { position: 'fixed', inset: '0', background: '#fff' });
   const control = document.createElement('div');
@@ -35,7 +36,7 @@ function scene() {
   control.style.background = 'rgb(0, 0, 200)';
   holder.append(control);
   document.body.append(holder);
-  holdTaps(holder);
+  holdTaps(() => document.getElementById('copy'));
   return { button, holder, control, clicks: () => clicks };
 }
 

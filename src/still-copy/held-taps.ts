@@ -68,11 +68,18 @@ function controlAt(x: number, y: number): HTMLElement | undefined {
   return undefined;
 }
 
-/** Holds the first tap on a control of the copy in `holder` until the copy has gone. */
-export function holdTaps(holder: HTMLElement): void {
-  let touch: (Touch & { press: HTMLElement }) | undefined;
+/**
+ * Holds the first tap on a control of the copy (`findCopy` finds it, as soon as it is parsed)
+ * until the copy has gone. Gives the way to stop, for a start that shows no copy.
+ */
+export function holdTaps(findCopy: () => HTMLElement | null): () => void {
+  let touch: (Touch & { press: HTMLElement; copy: HTMLElement }) | undefined;
+  /** The copy once it was found; its leaving ends the watch. */
+  let found = findCopy() ?? undefined;
   const settle = () => {
-    if (holder.isConnected) return;
+    found ??= findCopy() ?? undefined;
+    const copy = touch?.copy ?? found;
+    if (!copy || copy.isConnected) return;
     if (!touch) stop();
     else if (touch.up) {
       stop();
@@ -85,11 +92,12 @@ export function holdTaps(holder: HTMLElement): void {
     settle();
   };
   const down = (event: PointerEvent) => {
-    if (!event.isPrimary || touch || !holder.isConnected) return;
-    const control = controlIn(holder, event.clientX, event.clientY);
+    const copy = findCopy();
+    if (!event.isPrimary || touch || !copy?.isConnected) return;
+    const control = controlIn(copy, event.clientX, event.clientY);
     if (!control) return;
     const { clientX: x, clientY: y, pointerId: id } = event;
-    touch = { x, y, id, up: false, press: showPress(pressedBox(control, x, y)) };
+    touch = { x, y, id, up: false, copy, press: showPress(pressedBox(control, x, y)) };
   };
   const up = (event: PointerEvent) => {
     if (!touch || touch.up || event.pointerId !== touch.id) return;
@@ -114,5 +122,6 @@ export function holdTaps(holder: HTMLElement): void {
   addEventListener('pointerdown', down, true);
   addEventListener('pointerup', up, true);
   addEventListener('pointercancel', cancel, true);
-  if (holder.parentNode) gone.observe(holder.parentNode, { childList: true });
+  gone.observe(document.body, { childList: true });
+  return stop;
 }

@@ -134,9 +134,9 @@ const startTag = new RegExp(
 );
 
 /**
- * The start script, to be served in the page itself, right after the copy: it runs as the copy
- * is parsed, so that it holds a tap on the copy from its first frame and starts the app with no
- * fetch of its own. The page's policy admits it by its hash, and no other inline script.
+ * The start script, to be served in the page itself, right before the copy: it runs before the
+ * copy is parsed, so that it holds a tap on the copy from its first frame, and starts the app
+ * once the copy is in, with no fetch of its own. The page's policy admits it by its hash, and no other inline script.
  */
 async function inlineStart(): Promise<{ code: string; hash: string }> {
   const answer = await fetch(new URL(names.startScript, pageUrl()));
@@ -180,8 +180,8 @@ async function servedPage({ markup, state, shownHere, lang, dir }: FrozenCopy): 
     .replace(
       /<body[^>]*>/,
       (body) =>
-        `${body}<div id="${names.elementId}" aria-hidden="true" inert ${names.mediaAttribute}="${escape(windowMedia(shownHere))}">${markup}</div>` +
-        `<script${startAttributes ?? ''}>${start.code}</script>`,
+        `${body}<script${startAttributes ?? ''}>${start.code}</script>` +
+        `<div id="${names.elementId}" aria-hidden="true" inert ${names.mediaAttribute}="${escape(windowMedia(shownHere))}">${markup}</div>`,
     );
   if (startAttributes === undefined) throw new Error('index.html: no start script found');
   const headers = new Headers();

@@ -153,7 +153,20 @@ function servedCopyShown(): boolean | undefined {
   return false;
 }
 
+// From the first moment: the worker's page has this script before the copy, and a tap can come
+// as soon as the copy's first lines are drawn.
+const stopHolding = holdTaps(() => document.getElementById(names.elementId));
+
+/** Once the page has been parsed: the copy the worker served, where it did, is all there. */
+function parsed(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
+}
+
 async function begin(): Promise<void> {
+  await parsed();
   let shown = servedCopyShown();
   if (shown === undefined) {
     try {
@@ -163,8 +176,7 @@ async function begin(): Promise<void> {
       shown = false;
     }
   }
-  const holder = shown && document.getElementById(names.elementId);
-  if (holder) holdTaps(holder);
+  if (!shown) stopHolding();
   // At once: the copy's frame comes before the entry has even been fetched.
   runApp();
 }
