@@ -110,14 +110,26 @@ describe('the pictures the store names', () => {
 describe('sweeping', () => {
   const now = 1_800_000_000_000;
 
-  it('leaves named and recent files and removes the rest', () => {
+  it('leaves named, held and recent files and removes the rest', () => {
+    const old = now - sweepGrace;
     const pictures = [
       { path: 'pictures/named.jpg', lastModified: now - 10 * sweepGrace },
-      { path: 'pictures/old.jpg', lastModified: now - sweepGrace },
-      { path: 'pictures/fresh.jpg', lastModified: now - sweepGrace + 1 },
+      { path: 'pictures/in-damaged-bytes.jpg', lastModified: old },
+      { path: 'pictures/held.jpg', lastModified: old },
+      { path: 'pictures/old.jpg', lastModified: old },
+      { path: 'pictures/fresh.jpg', lastModified: old + 1 },
       { path: 'pictures/future.jpg', lastModified: now + 1000 },
     ];
-    expect(unusedPictures(pictures, ['pictures/named.jpg'], now)).toEqual(['pictures/old.jpg']);
+    const texts = ['{"profilePicture":"pictures/named.jpg"}', '{"profilePicture":"pictures/in-dam'];
+    expect(unusedPictures(pictures, texts, new Set(), now)).toEqual([
+      'pictures/in-damaged-bytes.jpg',
+      'pictures/held.jpg',
+      'pictures/old.jpg',
+    ]);
+    texts.push('\u0000{"profilePicture":"pictures/in-damaged-bytes.jpg');
+    expect(unusedPictures(pictures, texts, new Set(['pictures/held.jpg']), now)).toEqual([
+      'pictures/old.jpg',
+    ]);
   });
 
   /** Picture files in memory, at the edge where the real ones live in private storage. */
@@ -127,6 +139,7 @@ describe('sweeping', () => {
       listPictures: () =>
         Promise.resolve([...files].map(([path, lastModified]) => ({ path, lastModified }))),
       removePicture: (path) => Promise.resolve(void files.delete(path)),
+      fileClock: () => Promise.resolve(Date.now()),
       names: () => [...files.keys()],
     } as Files & { names: () => string[] };
   }
@@ -151,5 +164,31 @@ describe('sweeping', () => {
     });
     await sweepUnusedPictures(files);
     expect(files.names()).toEqual(left);
+  });
+
+  it('keeps what the file on disk, its spare and the damaged bytes name', async () => {
+    const path = await openOn('{"profilePicture":"pictures/mine.jpg"}');
+    // Another page's write landed meanwhile; a spare and damaged bytes lie beside the file.
+    writeFileSync(path, '{"profilePicture":"pictures/theirs.jpg"}');
+    writeFileSync(`${path}.new`, '{"profilePicture":"pictures/spare.jpg"}');
+    writeFileSync(
+      `${path}.damaged`,
+      '{"data":"BEGIN:VCARD","profilePicture":"pictures/old.jpg","loc',
+    );
+    const old = Date.now() - 2 * sweepGrace;
+    const files = pictureFolder({
+      'pictures/mine.jpg': old,
+      'pictures/theirs.jpg': old,
+      'pictures/spare.jpg': old,
+      'pictures/old.jpg': old,
+      'pictures/orphan.jpg': old,
+    });
+    await sweepUnusedPictures(files);
+    expect(files.names()).toEqual([
+      'pictures/mine.jpg',
+      'pictures/theirs.jpg',
+      'pictures/spare.jpg',
+      'pictures/old.jpg',
+    ]);
   });
 });

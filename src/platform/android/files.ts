@@ -22,6 +22,8 @@ export interface AndroidFiles extends Files {
 export function createAndroidFiles(): AndroidFiles {
   const web = createWebFiles();
   const uris = new WeakMap<File, string>();
+  // A share waits for the start's emptying of the shared folder, so it never loses its file.
+  let clearing: Promise<void> = Promise.resolve();
   return {
     storeFile: (name) => createOpfsStoreFile(name),
     cacheFile: (name) => web.cacheFile(name),
@@ -29,11 +31,11 @@ export function createAndroidFiles(): AndroidFiles {
     readPicture: (path) => web.readPicture(path),
     listPictures: () => web.listPictures(),
     removePicture: (path) => web.removePicture(path),
+    fileClock: () => web.fileClock(),
 
     async writeTemporary(name, text) {
-      if (!name || /[/\\]/.test(name) || name === '.' || name === '..') {
-        throw new Error(`Not a plain file name: ${name}`);
-      }
+      checkPlainName(name);
+      await clearing;
       // A failure goes to the caller, which logs it once.
       const { uri } = await Filesystem.writeFile({
         path: `${sharedCacheFolder}/${name}`,
@@ -47,6 +49,32 @@ export function createAndroidFiles(): AndroidFiles {
       return file;
     },
 
+    // The app the file went to may read it long after the sheet has closed (a mail being
+    // written): it stays until the next share replaces it or the next start empties the folder.
+    removeTemporary: async (name) => checkPlainName(name),
+
+    clearTemporary() {
+      const done = Promise.all([
+        web.clearTemporary(),
+        Filesystem.rmdir({
+          path: sharedCacheFolder,
+          directory: Directory.Cache,
+          recursive: true,
+        }).catch((error: unknown) => {
+          // A folder that is not there yet is nothing to clear.
+          if (!/not exist|does not exist|not found/i.test(String(error))) throw error;
+        }),
+      ]).then(() => {});
+      clearing = done.catch(() => {});
+      return done;
+    },
+
     nativeUri: (file) => uris.get(file),
   };
+}
+
+function checkPlainName(name: string): void {
+  if (!name || /[/\\]/.test(name) || name === '.' || name === '..') {
+    throw new Error(`Not a plain file name: ${name}`);
+  }
 }
