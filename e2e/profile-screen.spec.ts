@@ -459,6 +459,7 @@ test.describe('sharing', () => {
       .poll(async () => (await shares(page)).some((call) => call.mark === 'after release'))
       .toBe(true);
     expect((await shares(page)).map((call) => call.mark)).toEqual([undefined, 'after release']);
+    await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
     await expect.poll(() => temporaryFiles(page)).toEqual({});
   });
 

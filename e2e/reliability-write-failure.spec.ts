@@ -198,6 +198,7 @@ test.describe('the alert takes its own room at the foot', () => {
       const controls = [
         profile.getByRole('button', { name: en.changeStyle, exact: true }),
         profile.getByRole('button', { name: en.editProfile, exact: true }),
+        profile.getByRole('button', { name: en.showMyCode, exact: true }),
         profile.getByRole('button', { name: en.shareMyContact, exact: true }),
         alert.getByRole('button', { name: en.tryAgain, exact: true }),
       ];
@@ -223,7 +224,7 @@ test.describe('the alert takes its own room at the foot', () => {
           [box.x + box.width / 2, box.y + box.height / 2],
         );
         const inAlert = hit.includes('save-failure-alert');
-        const isTryAgain = control === controls[3];
+        const isTryAgain = control === controls[controls.length - 1];
         expect(inAlert, `a tap at the centre of control ${controls.indexOf(control)}`).toBe(
           isTryAgain,
         );
