@@ -150,3 +150,58 @@ test('a new version is offered on the home screen, never over a form, and Restar
     rmSync(next, { recursive: true, force: true });
   }
 });
+
+test('Restart works in every tab that shows the prompt, after another tab restarted first', async ({
+  page,
+  context,
+}, info) => {
+  const port = 4800 + info.workerIndex * 7 + (Number(process.env.QUILLET_PORT || 4173) % 7);
+  const base = `http://127.0.0.1:${port}/`;
+  const next = nextRelease();
+  let server = await serve(dist, port);
+  try {
+    await prepareStore(page, storeWith({ data: card }), base);
+    await page.goto(base);
+    await expect(page.locator('profile-screen:visible')).toBeVisible();
+    await whenControlled(page);
+    const second = await context.newPage();
+    await second.goto(base);
+    await expect(second.locator('profile-screen:visible')).toBeVisible();
+    await whenControlled(second);
+
+    await stop(server);
+    server = await serve(next, port);
+    const prompts = [page, second].map((tab) =>
+      tab.getByRole('status').filter({ hasText: 'A new version' }),
+    );
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    for (const prompt of prompts) await expect(prompt).toBeVisible();
+    const release = (tab: typeof page) => tab.locator('meta[name="quillet-release"]');
+
+    // The second tab restarts first: the new version takes over every tab of the origin.
+    await settled(second);
+    await Promise.all([
+      second.waitForEvent('load'),
+      prompts[1].getByRole('button', { name: 'Restart' }).tap(),
+    ]);
+    await expect(release(second)).toHaveAttribute('content', 'next');
+    await expect(second.locator('profile-screen:visible')).toBeVisible();
+
+    // The first tab, still on the old page, restarts into the new version too.
+    expect(await page.evaluate(() => document.querySelector('meta[name="quillet-release"]'))).toBe(
+      null,
+    );
+    await page.bringToFront();
+    await settled(page);
+    await Promise.all([
+      page.waitForEvent('load'),
+      prompts[0].getByRole('button', { name: 'Restart' }).tap(),
+    ]);
+    await expect(release(page)).toHaveAttribute('content', 'next');
+    await expect(page.locator('profile-screen:visible')).toBeVisible();
+    for (const prompt of prompts) await expect(prompt).toHaveCount(0);
+  } finally {
+    await stop(server);
+    rmSync(next, { recursive: true, force: true });
+  }
+});
