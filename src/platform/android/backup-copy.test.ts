@@ -86,7 +86,7 @@ describe('the backup copy on Android', () => {
 
   it.each([
     ['an empty private file with a copy starts from the copy', undefined, true],
-    ['a spare left by a cut write is the store's own to read', encode('{"data":"spare"}'), false],
+    ["a spare left by a cut write is the store's own to read", encode('{"data":"spare"}'), false],
   ])('%s', async (_, spare, restored) => {
     native.files.set(`backup/${name}`, '{"data":"card","profilePicture":"pictures/a.jpg"}');
     disk.spare = spare;
