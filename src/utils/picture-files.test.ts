@@ -1,11 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Files } from '../platform/definitions.js';
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import { sweepGrace, sweepUnusedPictures, unusedPictures } from './picture-files.js';
 import {
+  checkPicturesWith,
   namedPicturePaths,
   onPictureReplaced,
   openStore,
@@ -73,6 +74,46 @@ describe('a replaced picture', () => {
     expect(replaced[0]).toEqual({
       path: 'pictures/a.jpg',
       file: '{"profilePicture":"pictures/b.jpg"}',
+    });
+  });
+
+  describe('whose successor has gone', () => {
+    const there = new Set<string>();
+    beforeEach(() => {
+      there.clear();
+      checkPicturesWith(async (picture) => there.has(picture));
+    });
+    afterEach(() => checkPicturesWith(async () => true));
+
+    it('stays, and a retry does not name the missing one', async () => {
+      const path = await openOn('{"profilePicture":"pictures/a.jpg"}');
+      const replaced = watchReplaced(path);
+      there.add('pictures/a.jpg').add('pictures/b.jpg');
+      rmSync(path);
+      mkdirSync(path);
+      new Storage().addProfilePicture('pictures/b.jpg');
+      await Storage.flushed();
+      // Removed meanwhile, by a page that knew nothing of it.
+      there.delete('pictures/b.jpg');
+      rmSync(path, { recursive: true });
+      retryWrites();
+      await Storage.flushed();
+      expect(new Storage().getProfilePicture()).toBe('pictures/a.jpg');
+      expect(existsSync(path), 'nothing was written').toBe(false);
+      new Storage().setLocale('de');
+      await Storage.flushed();
+      expect(readFileSync(path, 'utf8')).toBe('{"profilePicture":"pictures/a.jpg","locale":"de"}');
+      expect(replaced).toEqual([]);
+    });
+
+    it('stays when the file names a successor that is not there', async () => {
+      const path = await openOn('{"profilePicture":"pictures/a.jpg"}');
+      const replaced = watchReplaced(path);
+      new Storage().addProfilePicture('pictures/b.jpg');
+      await Storage.flushed();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(readFileSync(path, 'utf8')).toBe('{"profilePicture":"pictures/b.jpg"}');
+      expect(replaced).toEqual([]);
     });
   });
 
