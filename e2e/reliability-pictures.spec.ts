@@ -95,6 +95,21 @@ async function anotherTab(context: BrowserContext, clockAhead = 0): Promise<Page
   return tab;
 }
 
+/** Starts on the stored card, with these picture files, and opens its edit form. */
+async function editFormOf(
+  page: Page,
+  stored: Record<string, string>,
+  pictures: string[],
+): Promise<void> {
+  await prepareStore(page, storeWith(stored));
+  for (const path of pictures) await storePictureFile(page, path, icon);
+  await startApp(page);
+  await pushEditForm(page, alexCard);
+  await expect(
+    page.locator('profile-form-screen:visible').getByRole('heading', { name: en.editProfile }),
+  ).toBeVisible();
+}
+
 async function expectPictureOnCard(page: Page): Promise<void> {
   const card = new ProfileScreenPage(page).card;
   await expect.poll(() => card.pictureShown(), slow).toBe('picture');
@@ -110,14 +125,8 @@ test('a chosen picture whose path the full disk refused survives other tabs and 
   // A key of another version's, large enough that the file's rewrite does not fit where the
   // picture does, whatever else the start writes.
   const kept = { data: alexCard, profilePicture: old, notes: 'n'.repeat(1_500_000) };
-  await prepareStore(page, storeWith(kept));
-  await storePictureFile(page, old, icon);
-  await storePictureFile(page, orphan, icon);
   const orphanWritten = Date.now();
-  await startApp(page);
-  await pushEditForm(page, alexCard);
-  const form = page.locator('profile-form-screen:visible');
-  await expect(form.getByRole('heading', { name: en.editProfile })).toBeVisible();
+  await editFormOf(page, kept, [old, orphan]);
   const chosen = await noisyJpeg(page, 160);
 
   // The picture fits in what is left; the store file's rewrite does not.
@@ -158,13 +167,7 @@ test('a chosen picture whose path the full disk refused survives other tabs and 
 
 test('a picture the full disk refused is told, and Try Again keeps it', async ({ page }) => {
   const old = 'pictures/profile-1.png';
-  await prepareStore(page, storeWith({ data: alexCard, profilePicture: old }));
-  await storePictureFile(page, old, icon);
-  await startApp(page);
-  await pushEditForm(page, alexCard);
-  await expect(
-    page.locator('profile-form-screen:visible').getByRole('heading', { name: en.editProfile }),
-  ).toBeVisible();
+  await editFormOf(page, { data: alexCard, profilePicture: old }, [old]);
   const chosen = await noisyJpeg(page, 160);
 
   const lift = await limitQuota(page, 1000);

@@ -29,6 +29,31 @@ async function settledUsage(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Saves a new card through the form while the origin has no room left for it; returns what
+ * gives the room back.
+ */
+async function saveCardOverQuota(
+  page: Page,
+  baseURL: string | undefined,
+): Promise<() => Promise<unknown>> {
+  await startApp(page);
+  await expect.poll(() => readStore(page)).toBe('{}');
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(String(baseURL)).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', {
+    origin,
+    quotaSize: (await settledUsage(page)) + 16,
+  });
+  const form = top(page, 'profile-form-screen');
+  await form.getByLabel('First Name (*)', { exact: true }).fill('Quota');
+  await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
+  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
+  return () => cdp.send('Storage.overrideQuotaForOrigin', { origin });
+}
+
 function top(page: Page, screen: string) {
   return page.locator(`${screen}:visible`);
 }
@@ -69,21 +94,7 @@ test('a card saved over the quota is kept in memory, told to the user, and lands
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await startApp(page);
-  await expect.poll(() => readStore(page)).toBe('{}');
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(String(baseURL)).origin;
-  await cdp.send('Storage.overrideQuotaForOrigin', {
-    origin,
-    quotaSize: (await settledUsage(page)) + 16,
-  });
-
-  const form = top(page, 'profile-form-screen');
-  await form.getByLabel('First Name (*)', { exact: true }).fill('Quota');
-  await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
-  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-  await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
+  const lift = await saveCardOverQuota(page, baseURL);
 
   // The card is in memory and on screen; the user is told it was not kept.
   const profile = top(page, 'profile-screen');
@@ -102,7 +113,7 @@ test('a card saved over the quota is kept in memory, told to the user, and lands
   await expect(alert).toBeVisible();
 
   // Space is back: the retry lands the card and the alert goes.
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await lift();
   await alert.getByRole('button', { name: en.tryAgain, exact: true }).tap();
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(stored(await readStore(page)).data).toContain('FN;CHARSET=UTF-8:Quota');
@@ -176,19 +187,7 @@ test.describe('the alert takes its own room at the foot', () => {
     }) => {
       const en = textsOf('en');
       await page.setViewportSize({ width, height });
-      await startApp(page);
-      await expect.poll(() => readStore(page)).toBe('{}');
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Storage.overrideQuotaForOrigin', {
-        origin: new URL(String(baseURL)).origin,
-        quotaSize: (await settledUsage(page)) + 16,
-      });
-      const form = top(page, 'profile-form-screen');
-      await form.getByLabel('First Name (*)', { exact: true }).fill('Quota');
-      await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
-      await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-      await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-      await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
+      await saveCardOverQuota(page, baseURL);
       const alert = page.getByRole('alert');
       await expect(alert).toContainText(en.saveFailedFull);
       const profile = top(page, 'profile-screen');

@@ -53,14 +53,32 @@ async function stop(server: ChildProcess): Promise<void> {
   await once(server, 'exit');
 }
 
-test('a new version is offered on the home screen, never over a form, and Restart starts it', async ({
-  page,
-}, info) => {
-  const port = 4800 + info.workerIndex * 7 + (Number(process.env.QUILLET_PORT || 4173) % 7);
-  const base = `http://127.0.0.1:${port}/`;
+/**
+ * Serves this build on a port of the test worker's own; `publish` puts the next release in its
+ * place, as a deploy would.
+ */
+async function withNextRelease(
+  workerIndex: number,
+  run: (base: string, publish: () => Promise<void>) => Promise<void>,
+): Promise<void> {
+  const port = 4800 + workerIndex * 7 + (Number(process.env.QUILLET_PORT || 4173) % 7);
   const next = nextRelease();
   let server = await serve(dist, port);
   try {
+    await run(`http://127.0.0.1:${port}/`, async () => {
+      await stop(server);
+      server = await serve(next, port);
+    });
+  } finally {
+    await stop(server);
+    rmSync(next, { recursive: true, force: true });
+  }
+}
+
+test('a new version is offered on the home screen, never over a form, and Restart starts it', async ({
+  page,
+}, info) => {
+  await withNextRelease(info.workerIndex, async (base, publish) => {
     await prepareStore(page, storeWith({ data: card }), base);
     await page.goto(base);
     const home = page.locator('profile-screen:visible');
@@ -72,8 +90,7 @@ test('a new version is offered on the home screen, never over a form, and Restar
     await home.getByRole('button', { name: 'Edit Profile' }).tap();
     const form = page.locator('profile-form-screen:visible');
     await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
-    await stop(server);
-    server = await serve(next, port);
+    await publish();
     const announced = page.waitForEvent('console', {
       predicate: (m) => m.text() === 'A new version is installed and waits.',
     });
@@ -145,21 +162,14 @@ test('a new version is offered on the home screen, never over a form, and Restar
         return { waiting: reg.waiting, controlled: !!navigator.serviceWorker.controller };
       }),
     ).toEqual({ waiting: null, controlled: true });
-  } finally {
-    await stop(server);
-    rmSync(next, { recursive: true, force: true });
-  }
+  });
 });
 
 test('Restart works in every tab that shows the prompt, after another tab restarted first', async ({
   page,
   context,
 }, info) => {
-  const port = 4800 + info.workerIndex * 7 + (Number(process.env.QUILLET_PORT || 4173) % 7);
-  const base = `http://127.0.0.1:${port}/`;
-  const next = nextRelease();
-  let server = await serve(dist, port);
-  try {
+  await withNextRelease(info.workerIndex, async (base, publish) => {
     await prepareStore(page, storeWith({ data: card }), base);
     await page.goto(base);
     await expect(page.locator('profile-screen:visible')).toBeVisible();
@@ -169,8 +179,7 @@ test('Restart works in every tab that shows the prompt, after another tab restar
     await expect(second.locator('profile-screen:visible')).toBeVisible();
     await whenControlled(second);
 
-    await stop(server);
-    server = await serve(next, port);
+    await publish();
     const prompts = [page, second].map((tab) =>
       tab.getByRole('status').filter({ hasText: 'A new version' }),
     );
@@ -200,8 +209,5 @@ test('Restart works in every tab that shows the prompt, after another tab restar
     await expect(release(page)).toHaveAttribute('content', 'next');
     await expect(page.locator('profile-screen:visible')).toBeVisible();
     for (const prompt of prompts) await expect(prompt).toHaveCount(0);
-  } finally {
-    await stop(server);
-    rmSync(next, { recursive: true, force: true });
-  }
+  });
 });

@@ -21,7 +21,8 @@ function pictureName(path: string): string {
   return name;
 }
 
-async function base64Of(blob: Blob): Promise<string> {
+/** The bytes of `blob` as base64, the form the native file writes take for binary data. */
+export async function base64Of(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
