@@ -51,7 +51,7 @@ function splitPath(path: string): [string, string] {
 }
 
 export function createWebFiles(): Files {
-  // A share waits for the start's emptying of the temporary folder, so it never loses its file.
+  // A share, or a look at the clock, waits for the start's emptying of the temporary folder.
   let clearing: Promise<void> = Promise.resolve();
   return {
     storeFile: (name) => createOpfsStoreFile(name),
@@ -124,6 +124,7 @@ export function createWebFiles(): Files {
     },
 
     async fileClock() {
+      await clearing;
       // A file of its own, so that two pages asking at once never take each other's.
       const dir = await folder(temporaryFolder);
       const name = `clock-${crypto.randomUUID()}`;
