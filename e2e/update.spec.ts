@@ -14,7 +14,7 @@ import {
   whenControlled,
 } from './support/fixtures.js';
 import { alexCard as card } from './support/cards.js';
-import { settled } from './support/pages.js';
+import { ProfileScreenPage, settled } from './support/pages.js';
 
 const dist = process.env.QUILLET_DIST || 'dist-e2e';
 
@@ -165,7 +165,7 @@ test('a new version is offered on the home screen, never over a form, and Restar
   });
 });
 
-test('Restart works in every tab that shows the prompt, after another tab restarted first', async ({
+test('once one tab restarts into the new version, every other tab follows when nothing typed is lost', async ({
   page,
   context,
 }, info) => {
@@ -187,7 +187,17 @@ test('Restart works in every tab that shows the prompt, after another tab restar
     for (const prompt of prompts) await expect(prompt).toBeVisible();
     const release = (tab: typeof page) => tab.locator('meta[name="quillet-release"]');
 
-    // The second tab restarts first: the new version takes over every tab of the origin.
+    // The first tab is filling the form when the second one restarts.
+    await new ProfileScreenPage(page).editButton.tap();
+    const form = page.locator('profile-form-screen:visible');
+    const firstName = form.getByLabel('First Name (*)', { exact: true });
+    await firstName.fill('Typed, not saved');
+    await page.evaluate(() => {
+      const w = window as unknown as { __takenOver: Promise<void> };
+      w.__takenOver = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve()),
+      );
+    });
     await settled(second);
     await Promise.all([
       second.waitForEvent('load'),
@@ -196,16 +206,16 @@ test('Restart works in every tab that shows the prompt, after another tab restar
     await expect(release(second)).toHaveAttribute('content', 'next');
     await expect(second.locator('profile-screen:visible')).toBeVisible();
 
-    // The first tab, still on the old page, restarts into the new version too.
+    // The new version controls the first tab too; the form and its text stay.
+    await page.evaluate(() => (window as unknown as { __takenOver: Promise<void> }).__takenOver);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(firstName).toHaveValue('Typed, not saved');
     expect(await page.evaluate(() => document.querySelector('meta[name="quillet-release"]'))).toBe(
       null,
     );
-    await page.bringToFront();
-    await settled(page);
-    await Promise.all([
-      page.waitForEvent('load'),
-      prompts[0].getByRole('button', { name: 'Restart' }).tap(),
-    ]);
+
+    // Back on the home screen it restarts into the new version by itself.
+    await Promise.all([page.waitForEvent('load'), page.goBack()]);
     await expect(release(page)).toHaveAttribute('content', 'next');
     await expect(page.locator('profile-screen:visible')).toBeVisible();
     for (const prompt of prompts) await expect(prompt).toHaveCount(0);
