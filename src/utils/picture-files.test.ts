@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Files } from '../platform/definitions.js';
+import { PictureNotKeptError, type Files } from '../platform/definitions.js';
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import { sweepGrace, sweepUnusedPictures, unusedPictures } from './picture-files.js';
 import {
@@ -11,9 +11,11 @@ import {
   onPictureReplaced,
   openStore,
   openStoreInMemory,
+  pictureNotKept,
   retryWrites,
   Storage,
 } from './storage.js';
+import { storeStatus, StoreWriteFailedEvent, StoreWriteSucceededEvent } from './store-status.js';
 
 const folder = mkdtempSync(join(tmpdir(), 'quillet-pictures-'));
 let count = 0;
@@ -128,6 +130,43 @@ describe('a replaced picture', () => {
     new Storage().setLocale('de');
     await Storage.flushed();
     expect(replaced).toEqual([]);
+  });
+});
+
+describe('a picture the disk refused', () => {
+  it('is told until Try Again has kept it, and only then is its path stored', async () => {
+    const path = await openOn('{"profilePicture":"pictures/a.jpg"}');
+    const told: string[] = [];
+    const failed = (event: StoreWriteFailedEvent) => told.push(`failed: ${event.reason}`);
+    const landed = () => told.push('succeeded');
+    storeStatus.addEventListener(StoreWriteFailedEvent.eventName, failed);
+    storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, landed);
+    try {
+      const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      let full = true;
+      const keep = async () => {
+        if (full) throw new PictureNotKeptError(new Blob(), 'profile-2.jpg', quota());
+        return 'pictures/b.jpg';
+      };
+      const kept: string[] = [];
+      pictureNotKept(quota(), keep, (picture) => kept.push(picture));
+      // Another save lands meanwhile: the refused picture is still owed.
+      new Storage().setLocale('de');
+      await Storage.flushed();
+      retryWrites();
+      await Storage.flushed();
+      expect(told).toEqual(['failed: full', 'failed: full']);
+      expect(new Storage().getProfilePicture()).toBe('pictures/a.jpg');
+      full = false;
+      retryWrites();
+      await Storage.flushed();
+      expect(told).toEqual(['failed: full', 'failed: full', 'succeeded']);
+      expect(kept).toEqual(['pictures/b.jpg']);
+      expect(readFileSync(path, 'utf8')).toBe('{"profilePicture":"pictures/b.jpg","locale":"de"}');
+    } finally {
+      storeStatus.removeEventListener(StoreWriteFailedEvent.eventName, failed);
+      storeStatus.removeEventListener(StoreWriteSucceededEvent.eventName, landed);
+    }
   });
 });
 
