@@ -3,13 +3,13 @@ import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import {
   expect,
   prepareStore,
-  readStore,
   screenshot,
   startApp,
   storePictureFile,
   storeWith,
   test,
 } from './support/fixtures.js';
+import { pictureFiles, storedPicture } from './support/pictures.js';
 
 /** Long enough for a busy machine to decode and scale a camera photo. */
 const slow = { timeout: 30_000 };
@@ -26,33 +26,6 @@ function form(page: Page): Locator {
 
 async function press(page: Page, name: string): Promise<void> {
   await form(page).getByRole('button', { name, exact: true }).tap();
-}
-
-/** The stored picture path; a read that meets a write halfway is tried again. */
-async function storedPicture(page: Page): Promise<string | undefined> {
-  for (;;) {
-    try {
-      return (JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>).profilePicture;
-    } catch {
-      // read again
-    }
-  }
-}
-
-/** The files in the app's picture folder, by path. */
-async function pictureFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const names: string[] = [];
-    let dir: FileSystemDirectoryHandle;
-    try {
-      dir = await root.getDirectoryHandle('pictures');
-    } catch {
-      return names;
-    }
-    for await (const name of dir.keys()) names.push(`pictures/${name}`);
-    return names.sort();
-  });
 }
 
 function consoleWord(page: Page, test: (text: string) => boolean): Promise<ConsoleMessage> {
@@ -325,21 +298,32 @@ test.describe('picture files', () => {
     expect(await showsPicture(page)).toBe(true);
   });
 
-  test('at start an orphan older than a minute is swept, a fresh one kept', async ({ page }) => {
+  test("at start an orphan older than a minute by the files' clock is swept, a fresh one kept", async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
     const named = 'pictures/profile-1.png';
     const orphan = 'pictures/profile-2.png';
     await prepareStore(page, storeWith({ profilePicture: named }));
     const icon = readFileSync('public/icons/icon-192.png');
     await storePictureFile(page, named, icon);
     await storePictureFile(page, orphan, icon);
+    const written = Date.now();
 
     let swept = consoleWord(page, (t) => t.startsWith('Unused pictures removed:'));
     await startApp(page);
     expect((await swept).text()).toBe('Unused pictures removed: 0');
     expect(await pictureFiles(page)).toEqual([named, orphan]);
 
-    // The next start, two minutes on.
+    // A page clock two minutes ahead does not age a file.
     await page.clock.setFixedTime(Date.now() + 2 * 60_000);
+    swept = consoleWord(page, (t) => t.startsWith('Unused pictures removed:'));
+    await page.reload();
+    expect((await swept).text()).toBe('Unused pictures removed: 0');
+    expect(await pictureFiles(page)).toEqual([named, orphan]);
+
+    // The next start once a minute has really passed.
+    await page.waitForTimeout(Math.max(0, written + 62_000 - Date.now()));
     swept = consoleWord(page, (t) => t.startsWith('Unused pictures removed:'));
     await page.reload();
     expect((await swept).text()).toBe('Unused pictures removed: 1');

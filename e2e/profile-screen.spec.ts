@@ -383,7 +383,8 @@ test.describe('sharing', () => {
       expect(call.text).toBeUndefined();
       expect(call.url).toBeUndefined();
     }
-    expect(await temporaryFiles(page)).toEqual({ 'my_contact.vcf': utf8(card) });
+    // The card as shared is not left behind once the share is over.
+    await expect.poll(() => temporaryFiles(page)).toEqual({});
   });
 
   for (const refusal of ['missing', 'NotAllowedError'] as const) {
@@ -445,6 +446,8 @@ test.describe('sharing', () => {
     await expect.poll(async () => (await shares(page)).length).toBe(1);
     await shareButton(page).tap();
     await shareButton(page).tap();
+    // The file is there while the share runs, and goes once it is over.
+    expect(await temporaryFiles(page)).toEqual({ 'my_contact.vcf': utf8(card) });
     await page.evaluate(() => {
       const w = window as unknown as { __release: () => void; __mark: string };
       w.__mark = 'after release';
@@ -456,6 +459,8 @@ test.describe('sharing', () => {
       .poll(async () => (await shares(page)).some((call) => call.mark === 'after release'))
       .toBe(true);
     expect((await shares(page)).map((call) => call.mark)).toEqual([undefined, 'after release']);
+    await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+    await expect.poll(() => temporaryFiles(page)).toEqual({});
   });
 
   test('a file that cannot be written opens no share sheet and is logged', async ({ page }) => {

@@ -29,6 +29,31 @@ async function settledUsage(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Saves a new card through the form while the origin has no room left for it; returns what
+ * gives the room back.
+ */
+async function saveCardOverQuota(
+  page: Page,
+  baseURL: string | undefined,
+): Promise<() => Promise<unknown>> {
+  await startApp(page);
+  await expect.poll(() => readStore(page)).toBe('{}');
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(String(baseURL)).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', {
+    origin,
+    quotaSize: (await settledUsage(page)) + 16,
+  });
+  const form = top(page, 'profile-form-screen');
+  await form.getByLabel('First Name (*)', { exact: true }).fill('Quota');
+  await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
+  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
+  return () => cdp.send('Storage.overrideQuotaForOrigin', { origin });
+}
+
 function top(page: Page, screen: string) {
   return page.locator(`${screen}:visible`);
 }
@@ -69,21 +94,7 @@ test('a card saved over the quota is kept in memory, told to the user, and lands
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await startApp(page);
-  await expect.poll(() => readStore(page)).toBe('{}');
-  const cdp = await page.context().newCDPSession(page);
-  const origin = new URL(String(baseURL)).origin;
-  await cdp.send('Storage.overrideQuotaForOrigin', {
-    origin,
-    quotaSize: (await settledUsage(page)) + 16,
-  });
-
-  const form = top(page, 'profile-form-screen');
-  await form.getByLabel('First Name (*)', { exact: true }).fill('Quota');
-  await form.getByLabel('Phone Number (*)', { exact: true }).fill('555 0100');
-  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-  await form.getByRole('button', { name: 'NEXT', exact: true }).tap();
-  await form.getByRole('button', { name: 'SAVE', exact: true }).tap();
+  const lift = await saveCardOverQuota(page, baseURL);
 
   // The card is in memory and on screen; the user is told it was not kept.
   const profile = top(page, 'profile-screen');
@@ -102,7 +113,7 @@ test('a card saved over the quota is kept in memory, told to the user, and lands
   await expect(alert).toBeVisible();
 
   // Space is back: the retry lands the card and the alert goes.
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await lift();
   await alert.getByRole('button', { name: en.tryAgain, exact: true }).tap();
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(stored(await readStore(page)).data).toContain('FN;CHARSET=UTF-8:Quota');
@@ -163,3 +174,65 @@ test('a style saved while another page holds the file is told in German and land
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+test.describe('the alert takes its own room at the foot', () => {
+  for (const [width, height] of [
+    [320, 640],
+    [360, 640],
+    [412, 640],
+  ]) {
+    test(`at ${width} × ${height} no control lies under it, and each can be tapped`, async ({
+      page,
+      baseURL,
+    }) => {
+      const en = textsOf('en');
+      await page.setViewportSize({ width, height });
+      await saveCardOverQuota(page, baseURL);
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(en.saveFailedFull);
+      const profile = top(page, 'profile-screen');
+      await expect(profile.getByText('Quota', { exact: true })).toBeVisible();
+      await settled(page);
+
+      const controls = [
+        profile.getByRole('button', { name: en.changeStyle, exact: true }),
+        profile.getByRole('button', { name: en.editProfile, exact: true }),
+        profile.getByRole('button', { name: en.showMyCode, exact: true }),
+        profile.getByRole('button', { name: en.shareMyContact, exact: true }),
+        alert.getByRole('button', { name: en.tryAgain, exact: true }),
+      ];
+      const alertBox = (await alert.boundingBox())!;
+      for (const control of controls) {
+        await control.scrollIntoViewIfNeeded();
+        const box = (await control.boundingBox())!;
+        const hit = await page.evaluate(
+          ([x, y]) => {
+            let element = document.elementFromPoint(x, y);
+            while (element?.shadowRoot) {
+              const inner = element.shadowRoot.elementFromPoint(x, y);
+              if (!inner || inner === element) break;
+              element = inner;
+            }
+            const names: string[] = [];
+            for (let node: Node | null = element; node;) {
+              if (node instanceof Element) names.push(node.localName);
+              node = node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode;
+            }
+            return names;
+          },
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        const inAlert = hit.includes('save-failure-alert');
+        const isTryAgain = control === controls[controls.length - 1];
+        expect(inAlert, `a tap at the centre of control ${controls.indexOf(control)}`).toBe(
+          isTryAgain,
+        );
+        if (!isTryAgain) {
+          expect(box.y + box.height, 'above the alert').toBeLessThanOrEqual(alertBox.y);
+        }
+        await control.tap({ trial: true, timeout: 5000 });
+      }
+      await screenshot(page, `reliability-write-failed-room-${width}`);
+    });
+  }
+});

@@ -14,7 +14,7 @@ import {
   whenControlled,
 } from './support/fixtures.js';
 import { alexCard as card } from './support/cards.js';
-import { settled } from './support/pages.js';
+import { ProfileScreenPage, settled } from './support/pages.js';
 
 const dist = process.env.QUILLET_DIST || 'dist-e2e';
 
@@ -53,14 +53,32 @@ async function stop(server: ChildProcess): Promise<void> {
   await once(server, 'exit');
 }
 
-test('a new version is offered on the home screen, never over a form, and Restart starts it', async ({
-  page,
-}, info) => {
-  const port = 4800 + info.workerIndex * 7 + (Number(process.env.QUILLET_PORT || 4173) % 7);
-  const base = `http://127.0.0.1:${port}/`;
+/**
+ * Serves this build on a port of the test worker's own; `publish` puts the next release in its
+ * place, as a deploy would.
+ */
+async function withNextRelease(
+  workerIndex: number,
+  run: (base: string, publish: () => Promise<void>) => Promise<void>,
+): Promise<void> {
+  const port = 4800 + workerIndex * 7 + (Number(process.env.QUILLET_PORT || 4173) % 7);
   const next = nextRelease();
   let server = await serve(dist, port);
   try {
+    await run(`http://127.0.0.1:${port}/`, async () => {
+      await stop(server);
+      server = await serve(next, port);
+    });
+  } finally {
+    await stop(server);
+    rmSync(next, { recursive: true, force: true });
+  }
+}
+
+test('a new version is offered on the home screen, never over a form, and Restart starts it', async ({
+  page,
+}, info) => {
+  await withNextRelease(info.workerIndex, async (base, publish) => {
     await prepareStore(page, storeWith({ data: card }), base);
     await page.goto(base);
     const home = page.locator('profile-screen:visible');
@@ -72,8 +90,7 @@ test('a new version is offered on the home screen, never over a form, and Restar
     await home.getByRole('button', { name: 'Edit Profile' }).tap();
     const form = page.locator('profile-form-screen:visible');
     await expect(form.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
-    await stop(server);
-    server = await serve(next, port);
+    await publish();
     const announced = page.waitForEvent('console', {
       predicate: (m) => m.text() === 'A new version is installed and waits.',
     });
@@ -145,8 +162,62 @@ test('a new version is offered on the home screen, never over a form, and Restar
         return { waiting: reg.waiting, controlled: !!navigator.serviceWorker.controller };
       }),
     ).toEqual({ waiting: null, controlled: true });
-  } finally {
-    await stop(server);
-    rmSync(next, { recursive: true, force: true });
-  }
+  });
+});
+
+test('once one tab restarts into the new version, every other tab follows when nothing typed is lost', async ({
+  page,
+  context,
+}, info) => {
+  await withNextRelease(info.workerIndex, async (base, publish) => {
+    await prepareStore(page, storeWith({ data: card }), base);
+    await page.goto(base);
+    await expect(page.locator('profile-screen:visible')).toBeVisible();
+    await whenControlled(page);
+    const second = await context.newPage();
+    await second.goto(base);
+    await expect(second.locator('profile-screen:visible')).toBeVisible();
+    await whenControlled(second);
+
+    await publish();
+    const prompts = [page, second].map((tab) =>
+      tab.getByRole('status').filter({ hasText: 'A new version' }),
+    );
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    for (const prompt of prompts) await expect(prompt).toBeVisible();
+    const release = (tab: typeof page) => tab.locator('meta[name="quillet-release"]');
+
+    // The first tab is filling the form when the second one restarts.
+    await new ProfileScreenPage(page).editButton.tap();
+    const form = page.locator('profile-form-screen:visible');
+    const firstName = form.getByLabel('First Name (*)', { exact: true });
+    await firstName.fill('Typed, not saved');
+    await page.evaluate(() => {
+      const w = window as unknown as { __takenOver: Promise<void> };
+      w.__takenOver = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve()),
+      );
+    });
+    await settled(second);
+    await Promise.all([
+      second.waitForEvent('load'),
+      prompts[1].getByRole('button', { name: 'Restart' }).tap(),
+    ]);
+    await expect(release(second)).toHaveAttribute('content', 'next');
+    await expect(second.locator('profile-screen:visible')).toBeVisible();
+
+    // The new version controls the first tab too; the form and its text stay.
+    await page.evaluate(() => (window as unknown as { __takenOver: Promise<void> }).__takenOver);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(firstName).toHaveValue('Typed, not saved');
+    expect(await page.evaluate(() => document.querySelector('meta[name="quillet-release"]'))).toBe(
+      null,
+    );
+
+    // Back on the home screen it restarts into the new version by itself.
+    await Promise.all([page.waitForEvent('load'), page.goBack()]);
+    await expect(release(page)).toHaveAttribute('content', 'next');
+    await expect(page.locator('profile-screen:visible')).toBeVisible();
+    for (const prompt of prompts) await expect(prompt).toHaveCount(0);
+  });
 });

@@ -1,7 +1,7 @@
 // Serves the built app on loopback. Usage: node scripts/serve.mjs [dir] (env QUILLET_PORT;
 // 0 picks a free port, printed on start).
 import { constants, realpathSync } from 'node:fs';
-import { open, realpath } from 'node:fs/promises';
+import { lstat, open, readlink, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
@@ -57,12 +57,35 @@ async function fileFor(urlPath) {
   }
 }
 
-/** Opens the file and checks it through the same descriptor, so a swap in between cannot fool it. */
+/**
+ * Where the file open on `handle` really lies: the kernel's own word for the descriptor where
+ * there is one (Linux); elsewhere the real path of `file` now, when it is still the very file
+ * opened (a swap back and forth in between can fool that, a kernel's word cannot).
+ */
+async function openedPath(handle, file) {
+  try {
+    return await readlink(`/proc/self/fd/${handle.fd}`);
+  } catch {
+    const [real, opened] = await Promise.all([realpath(file), handle.stat()]);
+    const now = await lstat(real);
+    return now.dev === opened.dev && now.ino === opened.ino ? real : null;
+  }
+}
+
+/**
+ * Opens the file and checks that the descriptor's own file lies inside the folder before a
+ * byte is sent: a folder swapped for a link after the path was checked is caught there.
+ */
 async function openFile(file) {
   let handle;
   try {
     // Non-blocking, so a named pipe in the folder cannot hold a request open forever.
     handle = await open(file, constants.O_RDONLY | constants.O_NONBLOCK);
+    const opened = await openedPath(handle, file);
+    if (!opened || !inside(opened)) {
+      await handle.close();
+      return null;
+    }
     const stat = await handle.stat();
     if (stat.isDirectory()) {
       await handle.close();

@@ -156,6 +156,52 @@ describe('static server', () => {
     // 800 requests against a second process: a busy machine needs far longer than the default.
   }, 120_000);
 
+  it('never sends a file from outside while a folder inside is swapped for a link to it', async () => {
+    const swapped = join(dir, 'dist', 'swap');
+    mkdirSync(swapped);
+    writeFileSync(join(swapped, 'a.txt'), 'inside');
+    writeFileSync(join(dir, 'outside', 'a.txt'), 'secret');
+    // Another process swaps the folder for a link to the outside one and back, as fast as it can,
+    // for a bounded time.
+    const swapper = spawn(
+      process.execPath,
+      [
+        '-e',
+        `const fs = require('node:fs'); const [folder, outside] = process.argv.slice(1);
+         const end = Date.now() + 4000;
+         while (Date.now() < end) {
+           fs.renameSync(folder, folder + '.real'); fs.symlinkSync(outside, folder);
+           fs.unlinkSync(folder); fs.renameSync(folder + '.real', folder);
+         }`,
+        swapped,
+        join(dir, 'outside'),
+      ],
+      { stdio: 'ignore' },
+    );
+    const answers = { inside: 0, missed: 0, outside: 0 };
+    const swapping = once(swapper, 'exit');
+    let done = false;
+    void swapping.then(() => (done = true));
+    try {
+      while (!done) {
+        const round = await Promise.all(
+          Array.from({ length: 20 }, () => send('GET', '/swap/a.txt').catch(() => null)),
+        );
+        for (const answer of round) {
+          if (answer?.body === 'secret') answers.outside++;
+          else if (answer?.status === 200 && answer.body === 'inside') answers.inside++;
+          else answers.missed++;
+        }
+      }
+    } finally {
+      swapper.kill('SIGKILL');
+      await swapping;
+    }
+    expect(answers.outside, JSON.stringify(answers)).toBe(0);
+    expect(answers.inside).toBeGreaterThan(0);
+    expect(server.exitCode).toBeNull();
+  }, 120_000);
+
   it('closes the file of every response a client leaves, before or during it', async () => {
     const written = join(dir, 'dist', 'assets', 'large.bin');
     writeFileSync(written, Buffer.alloc(8 << 20, 1));

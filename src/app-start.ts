@@ -70,7 +70,7 @@ export async function startApp(): Promise<void> {
   // What the first page does not show waits until it is drawn: the store's writer, and a
   // symbol to replace one that did not match the card; then, once the page is idle, the alert
   // (outside every root, so that it stays above whichever page is on top; the store keeps a
-  // failure for it), the service worker's registration, the tidying of unused pictures, the
+  // failure for it), the service worker's registration, the tidying of unused pictures and of an earlier share's file, the
   // next start's copy and the update prompt.
   afterNextFrame(() => {
     firstPageDrawn();
@@ -82,7 +82,10 @@ export async function startApp(): Promise<void> {
       document.body.append(document.createElement('save-failure-alert')),
     );
     afterLoad(import('./toolkit/service-worker.js'), (m) => m.registerServiceWorker());
-    afterLoad(import('./utils/picture-files.js'), (m) => m.tidyPictureFiles(platform.files));
+    afterLoad(import('./utils/picture-files.js'), (m) => {
+      m.clearTemporaryFiles(platform.files);
+      m.tidyPictureFiles(platform.files);
+    });
     // The next start's copy is made from this page; a change that lands before that is in the
     // store it compares with.
     afterLoad(import('./still-copy/keep.js'), (m) => m.keepStillCopy(storage));

@@ -31,6 +31,13 @@ export interface StoreFile {
   readSpare(): Promise<Uint8Array | undefined>;
   /** Keeps the bytes of an unreadable file aside in private storage, replacing earlier ones. */
   keepAside(bytes: Uint8Array): Promise<void>;
+  /** Removes the bytes kept aside; there being none is no failure. */
+  removeAside(): Promise<void>;
+  /**
+   * Runs `look` under the lock every write takes, with the bytes the store file, its spare and
+   * the bytes kept aside hold at that moment (those that are there): no write lands meanwhile.
+   */
+  whileHeld<T>(look: (contents: Uint8Array[]) => Promise<T>): Promise<T>;
 }
 
 /**
@@ -57,8 +64,26 @@ export interface Files {
   listPictures(): Promise<{ path: string; lastModified: number }[]>;
   /** Removes a picture of ours; a path that is already gone is no failure. */
   removePicture(path: string): Promise<void>;
+  /** The file system's clock: the time a file written now is marked with (ms since 1970). */
+  fileClock(): Promise<number>;
   /** Writes `text` as UTF-8 to `name` in the temporary directory, replacing it; returns it. */
   writeTemporary(name: string, text: string): Promise<File>;
+  /** Removes `name` from the temporary directory; a file that is not there is no failure. */
+  removeTemporary(name: string): Promise<void>;
+  /** Empties the temporary directory: whatever an earlier run shared is over by now. */
+  clearTemporary(): Promise<void>;
+}
+
+/** A picture that was picked and read but could not be written: the disk refused it. */
+export class PictureNotKeptError extends Error {
+  constructor(
+    readonly picture: Blob,
+    readonly suggestedName: string,
+    cause: unknown,
+  ) {
+    super(`The picked picture could not be kept (${String(cause)})`, { cause });
+    this.name = 'PictureNotKeptError';
+  }
 }
 
 /** The system gallery: one picked picture, copied into our storage, or null when cancelled. */

@@ -4,6 +4,7 @@ import { keyed } from 'lit/directives/keyed.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { platform } from '../platform/index.js';
+import { PictureNotKeptError } from '../platform/definitions.js';
 import { icon, type IconPath } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
@@ -14,7 +15,7 @@ import { qrOverflowBytes } from '../qr/qr-capacity.js';
 import { loadEncoder } from '../qr/card-symbol.js';
 import { whenIdleAfterFirstPage } from '../toolkit/idle.js';
 import { log } from '../toolkit/log.js';
-import { Storage } from '../utils/storage.js';
+import { pictureNotKept, Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
 import '../views/form-stepper.js';
 import '../views/glass-container.js';
@@ -286,9 +287,26 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     this.profilePicturePath = new Storage().getProfilePicture();
   }
 
-  /** Lets the user pick a picture; its path is stored at once, before any save. */
+  /**
+   * Lets the user pick a picture; its path is stored at once, before any save. A picture the
+   * disk refuses is told like any failed save, and kept by Try Again.
+   */
   async selectImage(): Promise<void> {
-    const path = await platform().gallery.pickImage();
+    let path: string | null;
+    try {
+      path = await platform().gallery.pickImage();
+    } catch (error) {
+      if (!(error instanceof PictureNotKeptError)) throw error;
+      const { picture, suggestedName } = error;
+      pictureNotKept(
+        error.cause,
+        () => platform().files.savePicture(picture, suggestedName),
+        (kept) => {
+          if (this.isConnected) this.profilePicturePath = kept;
+        },
+      );
+      return;
+    }
     if (path === null) return;
     new Storage().addProfilePicture(path);
     this.profilePicturePath = path;

@@ -142,7 +142,10 @@ export class ProfileScreen extends LitElement {
     };
   }
 
-  /** Writes the card to "my_contact.vcf" and offers it; a press during a running share is ignored. */
+  /**
+   * Writes the card to "my_contact.vcf" and offers it; a press during a running share is
+   * ignored.
+   */
   async shareContact(): Promise<void> {
     if (this._sharing) return;
     this._sharing = true;
@@ -154,7 +157,14 @@ export class ProfileScreen extends LitElement {
         log.error('Could not write the card file', error);
         return;
       }
-      await platform().share.shareFile(file, 'My Contact');
+      try {
+        await platform().share.shareFile(file, 'My Contact');
+      } finally {
+        // The card as it was shared is not left behind once the share is over.
+        await platform()
+          .files.removeTemporary(file.name)
+          .catch((error: unknown) => log.error('Could not remove the shared card file', error));
+      }
     } catch (error) {
       log.error('Could not share the card', error);
     } finally {

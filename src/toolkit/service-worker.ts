@@ -48,10 +48,18 @@ export function onUpdateReady(listener: UpdateListener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Lets the waiting version take over, then reloads the page once it controls it. */
+/**
+ * Lets the waiting version take over, then reloads the page once it controls it. When another
+ * page let it take over first, none waits any more: it controls this page already, or failed
+ * and gave way to the one before, and a reload starts whichever is in charge.
+ */
 export function activateUpdate(): void {
+  if (!updateReady) return;
   const waiting = registration?.waiting;
-  if (!waiting) return;
+  if (!waiting) {
+    location.reload();
+    return;
+  }
   let reloaded = false;
   navigator.serviceWorker.addEventListener('controllerchange', () => {
     if (reloaded) return;

@@ -1,18 +1,21 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Files } from '../platform/definitions.js';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PictureNotKeptError, type Files } from '../platform/definitions.js';
 import { createFsStoreFile } from '../platform/node/store-file.js';
 import { sweepGrace, sweepUnusedPictures, unusedPictures } from './picture-files.js';
 import {
+  checkPicturesWith,
   namedPicturePaths,
   onPictureReplaced,
   openStore,
   openStoreInMemory,
+  pictureNotKept,
   retryWrites,
   Storage,
 } from './storage.js';
+import { storeStatus, StoreWriteFailedEvent, StoreWriteSucceededEvent } from './store-status.js';
 
 const folder = mkdtempSync(join(tmpdir(), 'quillet-pictures-'));
 let count = 0;
@@ -76,6 +79,46 @@ describe('a replaced picture', () => {
     });
   });
 
+  describe('whose successor has gone', () => {
+    const there = new Set<string>();
+    beforeEach(() => {
+      there.clear();
+      checkPicturesWith(async (picture) => there.has(picture));
+    });
+    afterEach(() => checkPicturesWith(async () => true));
+
+    it('stays, and a retry does not name the missing one', async () => {
+      const path = await openOn('{"profilePicture":"pictures/a.jpg"}');
+      const replaced = watchReplaced(path);
+      there.add('pictures/a.jpg').add('pictures/b.jpg');
+      rmSync(path);
+      mkdirSync(path);
+      new Storage().addProfilePicture('pictures/b.jpg');
+      await Storage.flushed();
+      // Removed meanwhile, by a page that knew nothing of it.
+      there.delete('pictures/b.jpg');
+      rmSync(path, { recursive: true });
+      retryWrites();
+      await Storage.flushed();
+      expect(new Storage().getProfilePicture()).toBe('pictures/a.jpg');
+      expect(existsSync(path), 'nothing was written').toBe(false);
+      new Storage().setLocale('de');
+      await Storage.flushed();
+      expect(readFileSync(path, 'utf8')).toBe('{"profilePicture":"pictures/a.jpg","locale":"de"}');
+      expect(replaced).toEqual([]);
+    });
+
+    it('stays when the file names a successor that is not there', async () => {
+      const path = await openOn('{"profilePicture":"pictures/a.jpg"}');
+      const replaced = watchReplaced(path);
+      new Storage().addProfilePicture('pictures/b.jpg');
+      await Storage.flushed();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(readFileSync(path, 'utf8')).toBe('{"profilePicture":"pictures/b.jpg"}');
+      expect(replaced).toEqual([]);
+    });
+  });
+
   it.each([
     ['no picture before', '{}', 'pictures/a.jpg'],
     ['the same path again', '{"profilePicture":"pictures/a.jpg"}', 'pictures/a.jpg'],
@@ -87,6 +130,43 @@ describe('a replaced picture', () => {
     new Storage().setLocale('de');
     await Storage.flushed();
     expect(replaced).toEqual([]);
+  });
+});
+
+describe('a picture the disk refused', () => {
+  it('is told until Try Again has kept it, and only then is its path stored', async () => {
+    const path = await openOn('{"profilePicture":"pictures/a.jpg"}');
+    const told: string[] = [];
+    const failed = (event: StoreWriteFailedEvent) => told.push(`failed: ${event.reason}`);
+    const landed = () => told.push('succeeded');
+    storeStatus.addEventListener(StoreWriteFailedEvent.eventName, failed);
+    storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, landed);
+    try {
+      const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      let full = true;
+      const keep = async () => {
+        if (full) throw new PictureNotKeptError(new Blob(), 'profile-2.jpg', quota());
+        return 'pictures/b.jpg';
+      };
+      const kept: string[] = [];
+      pictureNotKept(quota(), keep, (picture) => kept.push(picture));
+      // Another save lands meanwhile: the refused picture is still owed.
+      new Storage().setLocale('de');
+      await Storage.flushed();
+      retryWrites();
+      await Storage.flushed();
+      expect(told).toEqual(['failed: full', 'failed: full']);
+      expect(new Storage().getProfilePicture()).toBe('pictures/a.jpg');
+      full = false;
+      retryWrites();
+      await Storage.flushed();
+      expect(told).toEqual(['failed: full', 'failed: full', 'succeeded']);
+      expect(kept).toEqual(['pictures/b.jpg']);
+      expect(readFileSync(path, 'utf8')).toBe('{"profilePicture":"pictures/b.jpg","locale":"de"}');
+    } finally {
+      storeStatus.removeEventListener(StoreWriteFailedEvent.eventName, failed);
+      storeStatus.removeEventListener(StoreWriteSucceededEvent.eventName, landed);
+    }
   });
 });
 
@@ -110,14 +190,26 @@ describe('the pictures the store names', () => {
 describe('sweeping', () => {
   const now = 1_800_000_000_000;
 
-  it('leaves named and recent files and removes the rest', () => {
+  it('leaves named, held and recent files and removes the rest', () => {
+    const old = now - sweepGrace;
     const pictures = [
       { path: 'pictures/named.jpg', lastModified: now - 10 * sweepGrace },
-      { path: 'pictures/old.jpg', lastModified: now - sweepGrace },
-      { path: 'pictures/fresh.jpg', lastModified: now - sweepGrace + 1 },
+      { path: 'pictures/in-damaged-bytes.jpg', lastModified: old },
+      { path: 'pictures/held.jpg', lastModified: old },
+      { path: 'pictures/old.jpg', lastModified: old },
+      { path: 'pictures/fresh.jpg', lastModified: old + 1 },
       { path: 'pictures/future.jpg', lastModified: now + 1000 },
     ];
-    expect(unusedPictures(pictures, ['pictures/named.jpg'], now)).toEqual(['pictures/old.jpg']);
+    const texts = ['{"profilePicture":"pictures/named.jpg"}', '{"profilePicture":"pictures/in-dam'];
+    expect(unusedPictures(pictures, texts, new Set(), now)).toEqual([
+      'pictures/in-damaged-bytes.jpg',
+      'pictures/held.jpg',
+      'pictures/old.jpg',
+    ]);
+    texts.push('\u0000{"profilePicture":"pictures/in-damaged-bytes.jpg');
+    expect(unusedPictures(pictures, texts, new Set(['pictures/held.jpg']), now)).toEqual([
+      'pictures/old.jpg',
+    ]);
   });
 
   /** Picture files in memory, at the edge where the real ones live in private storage. */
@@ -127,6 +219,7 @@ describe('sweeping', () => {
       listPictures: () =>
         Promise.resolve([...files].map(([path, lastModified]) => ({ path, lastModified }))),
       removePicture: (path) => Promise.resolve(void files.delete(path)),
+      fileClock: () => Promise.resolve(Date.now()),
       names: () => [...files.keys()],
     } as Files & { names: () => string[] };
   }
@@ -151,5 +244,31 @@ describe('sweeping', () => {
     });
     await sweepUnusedPictures(files);
     expect(files.names()).toEqual(left);
+  });
+
+  it('keeps what the file on disk, its spare and the damaged bytes name', async () => {
+    const path = await openOn('{"profilePicture":"pictures/mine.jpg"}');
+    // Another page's write landed meanwhile; a spare and damaged bytes lie beside the file.
+    writeFileSync(path, '{"profilePicture":"pictures/theirs.jpg"}');
+    writeFileSync(`${path}.new`, '{"profilePicture":"pictures/spare.jpg"}');
+    writeFileSync(
+      `${path}.damaged`,
+      '{"data":"BEGIN:VCARD","profilePicture":"pictures/old.jpg","loc',
+    );
+    const old = Date.now() - 2 * sweepGrace;
+    const files = pictureFolder({
+      'pictures/mine.jpg': old,
+      'pictures/theirs.jpg': old,
+      'pictures/spare.jpg': old,
+      'pictures/old.jpg': old,
+      'pictures/orphan.jpg': old,
+    });
+    await sweepUnusedPictures(files);
+    expect(files.names()).toEqual([
+      'pictures/mine.jpg',
+      'pictures/theirs.jpg',
+      'pictures/spare.jpg',
+      'pictures/old.jpg',
+    ]);
   });
 });

@@ -3,31 +3,72 @@
 
 import type { Files } from '../platform/definitions.js';
 import { log } from '../toolkit/log.js';
-import { namedPicturePaths, onPictureReplaced } from './storage.js';
+import { heldPictures, letGoOfPicture } from './picture-holds.js';
+import {
+  checkPicturesWith,
+  namedPicturePaths,
+  onPictureReplaced,
+  whileStoreHeld,
+} from './storage.js';
 
-/** A file written this recently may belong to a pick still going on in another page. */
+/**
+ * A file written this recently may belong to a pick still going on in a page that holds no
+ * picture (one of an older version).
+ */
 export const sweepGrace = 60_000;
 
-/** The pictures no stored path names and that were last written before the grace period. */
+/**
+ * The pictures nothing can still name, last written before the grace period by the file
+ * system's own clock: not named in any of `texts` (the store file, its spare, the damaged
+ * bytes kept aside; a bare mention is enough, so damaged text keeps its picture too), and not
+ * among `kept` (held by a page, or named by this page's table).
+ */
 export function unusedPictures(
   pictures: readonly { path: string; lastModified: number }[],
-  named: readonly string[],
+  texts: readonly string[],
+  kept: ReadonlySet<string>,
   now: number,
 ): string[] {
   return pictures
-    .filter(({ path, lastModified }) => !named.includes(path) && now - lastModified >= sweepGrace)
+    .filter(({ path, lastModified }) => {
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      if (kept.has(path) || texts.some((text) => text.includes(name))) return false;
+      return now - lastModified >= sweepGrace;
+    })
     .map(({ path }) => path);
 }
 
-/** Removes the pictures the store does not name; nothing when the store was not read whole. */
+/**
+ * Removes the pictures no page can still name, under the lock every store write takes, so that
+ * no write naming one of them lands meanwhile. Nothing when this page's table did not come
+ * whole from the file.
+ */
 export async function sweepUnusedPictures(files: Files): Promise<void> {
   if (!namedPicturePaths()) return;
-  const pictures = await files.listPictures();
-  // Read again: another page's pick may have been heard of while the folder was listed.
-  const named = namedPicturePaths() ?? pictures.map(({ path }) => path);
-  const unused = unusedPictures(pictures, named, Date.now());
-  for (const path of unused) await files.removePicture(path);
-  log.info(`Unused pictures removed: ${unused.length}`);
+  const decoder = new TextDecoder();
+  const removed = await whileStoreHeld(async (contents) => {
+    const pictures = await files.listPictures();
+    const kept = await heldPictures();
+    for (const path of namedPicturePaths() ?? pictures.map(({ path }) => path)) kept.add(path);
+    const texts = contents.map((bytes) => decoder.decode(bytes));
+    const unused = unusedPictures(pictures, texts, kept, await files.fileClock());
+    for (const path of unused) await files.removePicture(path);
+    return unused.length;
+  });
+  log.info(`Unused pictures removed: ${removed}`);
+}
+
+/** Whether a stored path still leads to a picture; a read that fails otherwise counts as there. */
+async function pictureThere(files: Files, path: string): Promise<boolean> {
+  try {
+    await files.readPicture(path);
+    return true;
+  } catch (error) {
+    const gone =
+      (error instanceof DOMException && error.name === 'NotFoundError') ||
+      (error instanceof Error && error.message.startsWith('Empty picture file'));
+    return !gone;
+  }
 }
 
 /**
@@ -35,9 +76,13 @@ export async function sweepUnusedPictures(files: Files): Promise<void> {
  * folder once the first page is painted and the page is idle.
  */
 export function tidyPictureFiles(files: Files): void {
+  checkPicturesWith((path) => pictureThere(files, path));
   onPictureReplaced((path) => {
     files.removePicture(path).then(
-      () => log.info('Replaced picture removed'),
+      () => {
+        letGoOfPicture(path);
+        log.info('Replaced picture removed');
+      },
       (error: unknown) => log.error('Could not remove the replaced picture:', error),
     );
   });
@@ -52,4 +97,11 @@ export function tidyPictureFiles(files: Files): void {
       { timeout: 5000 },
     );
   });
+}
+
+/** Empties the temporary folder of an earlier run's shared card file. */
+export function clearTemporaryFiles(files: Files): void {
+  files
+    .clearTemporary()
+    .catch((error: unknown) => log.error('Could not empty the temporary folder:', error));
 }

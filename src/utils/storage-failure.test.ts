@@ -66,6 +66,8 @@ function throwingFile(initial: string) {
     onChanged: () => {},
     readSpare: () => Promise.resolve(undefined),
     keepAside: () => Promise.resolve(),
+    removeAside: () => Promise.resolve(),
+    whileHeld: (look) => look([new TextEncoder().encode(state.disk)]),
   };
   return { state, file };
 }

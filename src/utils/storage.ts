@@ -8,6 +8,7 @@ import { log } from '../toolkit/log.js';
 import { decodeStoreBytes, parseStoreText } from './ordered-json.js';
 import { shownTexts, type Shown, type ShownTexts } from './shown-values.js';
 import { adoptSymbolRecord, loadEncoder, symbolRecord } from '../qr/card-symbol.js';
+import { letGoOfPicture } from './picture-holds.js';
 import {
   failureReason,
   storeStatus,
@@ -33,11 +34,20 @@ interface OpenStore {
   symbol: string | undefined;
   /** Keys of an older version the file still holds, to go with the next write that lands. */
   readonly dropping: Set<string>;
+  /** Each key's value as this page last knew the file to hold it. */
+  readonly landed: Map<string, string>;
+  /** Whether bytes kept aside from a damaged file may still be there. */
+  aside: boolean;
 }
 
 let store: OpenStore | undefined;
 let changeCount = 0;
 let pictureReplaced: ((path: string) => void) | undefined;
+/** Whether a stored picture path still leads to a picture; unknown paths count as there. */
+let pictureThere: (path: string) => Promise<boolean> = () => Promise.resolve(true);
+/** A picture the user chose that the disk refused; Try Again keeps it first. */
+let unkept: { keep: () => Promise<string>; kept: (path: string) => void } | undefined;
+let retrying: Promise<void> | undefined;
 
 const keys = {
   data: 'data',
@@ -103,6 +113,8 @@ export async function openStore(file: StoreFile, symbols: CacheFile = noCache): 
     symbols,
     symbol: (await symbolRead) ?? olderSymbol,
     dropping,
+    landed: new Map(reset ? [] : table),
+    aside: true,
   };
   file.onChanged(takeChanges);
   if (reset || restored) send({ replace: true, keys: [...table.keys()] });
@@ -136,6 +148,8 @@ export function openStoreInMemory(reason: unknown): void {
     symbols: noCache,
     symbol: undefined,
     dropping: new Set(),
+    landed: new Map(),
+    aside: false,
   };
 }
 
@@ -151,6 +165,8 @@ const nowhere: StoreFile = {
   onChanged: () => {},
   readSpare: () => Promise.resolve(undefined),
   keepAside: () => Promise.resolve(),
+  removeAside: () => Promise.resolve(),
+  whileHeld: (look) => look([]),
 };
 
 function openedStore(): OpenStore {
@@ -178,7 +194,8 @@ function writeKeys(pairs: readonly (readonly [string, string])[]): void {
  * and nothing that is already on its way. `reset` makes the file exactly the given keys.
  */
 function send(reset?: { replace: true; keys: string[] }): void {
-  const { table, file, owed, latest, sending, writes, dropping } = openedStore();
+  const opened = openedStore();
+  const { table, file, owed, latest, sending, writes, dropping, landed } = opened;
   const carried = new Map(owed);
   const removes = [...dropping];
   owed.clear();
@@ -191,7 +208,17 @@ function send(reset?: { replace: true; keys: string[] }): void {
     .then(
       () => {
         for (const key of removes) dropping.delete(key);
-        storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
+        for (const [key, value] of changes) landed.set(key, value);
+        const picture = changes.find(([key]) => key === keys.profilePicture);
+        // The file names it now, which keeps it from every sweep.
+        if (picture) letGoOfPicture(picture[1]);
+        // The damaged file's bytes are kept until the user has saved a card again.
+        if (carried.has(keys.data) && opened.aside) {
+          opened.aside = false;
+          file.removeAside().catch((error: unknown) => log.error(error));
+        }
+        // A picture the disk refused is still owed: the user is not told all is kept.
+        if (!unkept) storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
       },
       (error: unknown) => {
         // Owed again, unless this page changed the key since or another page's value came in.
@@ -220,10 +247,17 @@ function send(reset?: { replace: true; keys: string[] }): void {
  * owed to the file.
  */
 function takeChanges(changes: [string, string][]): void {
-  const { table, owed, latest, sending } = openedStore();
+  const { table, owed, latest, sending, landed } = openedStore();
   for (const [key, value] of changes) {
     // A page of an older version still writes the symbol into the file.
-    if (sending.has(key) || key === keys.qrSymbol) continue;
+    if (key === keys.qrSymbol) continue;
+    landed.set(key, value);
+    if (sending.has(key)) continue;
+    const before = table.get(key);
+    // A picture this page chose and could not keep is no one's now.
+    if (key === keys.profilePicture && owed.has(key) && before !== undefined && before !== value) {
+      letGoOfPicture(before);
+    }
     table.set(key, value);
     owed.delete(key);
     latest.set(key, ++changeCount);
@@ -257,9 +291,56 @@ export function onPictureReplaced(listener: (path: string) => void): void {
   pictureReplaced = listener;
 }
 
+/** Lets the store check that a picture path still leads to a picture before it relies on it. */
+export function checkPicturesWith(there: (path: string) => Promise<boolean>): void {
+  pictureThere = there;
+}
+
+/** Hands `path` on for removal once the file names a successor that is there. */
 async function releasePicture(path: string): Promise<void> {
   await keyLanded(keys.profilePicture);
-  if (readKey(keys.profilePicture) !== path) pictureReplaced?.(path);
+  const successor = readKey(keys.profilePicture);
+  if (successor === path) return;
+  if (successor !== undefined && !(await pictureThere(successor))) {
+    log.error('The stored picture is missing; the picture it replaced is kept');
+    return;
+  }
+  pictureReplaced?.(path);
+}
+
+/**
+ * A chosen picture whose path is still owed to the file but whose file has gone (removed by a
+ * page of an older version): the path the file holds stays, and the chosen one is not sent.
+ */
+async function forgetMissingPicture(): Promise<void> {
+  const { owed, table, landed, latest } = openedStore();
+  const path = table.get(keys.profilePicture);
+  if (path === undefined || !owed.has(keys.profilePicture)) return;
+  if (await pictureThere(path)) return;
+  if (table.get(keys.profilePicture) !== path || !owed.has(keys.profilePicture)) return;
+  log.error('The chosen picture is gone; the stored picture stays');
+  const before = landed.get(keys.profilePicture);
+  if (before === undefined) table.delete(keys.profilePicture);
+  else table.set(keys.profilePicture, before);
+  owed.delete(keys.profilePicture);
+  latest.set(keys.profilePicture, ++changeCount);
+  letGoOfPicture(path);
+}
+
+/**
+ * A picture the user chose that the disk refused: the user is told as for any failed save, and
+ * Try Again keeps it (`keep` writes it again and gives its path), then stores its path and
+ * hands that to `kept`. A newer choice replaces it.
+ */
+export function pictureNotKept(
+  error: unknown,
+  keep: () => Promise<string>,
+  kept: (path: string) => void,
+): void {
+  unkept = { keep, kept };
+  console.error('Error writing the chosen picture');
+  console.error(String(error));
+  storeStatus.dispatchEvent(new StoreWriteFailedEvent(failureReason(error)));
 }
 
 /**
@@ -273,6 +354,14 @@ export function namedPicturePaths(): string[] | undefined {
   return path === undefined ? [] : [path];
 }
 
+/**
+ * Runs `look` with what the store file, its spare and any damaged bytes kept aside hold on disk,
+ * while no write of any page can land.
+ */
+export function whileStoreHeld<T>(look: (contents: Uint8Array[]) => Promise<T>): Promise<T> {
+  return openedStore().file.whileHeld(look);
+}
+
 /** Lets the store file get ready for writes, once the start has nothing more urgent to do. */
 export function prepareWrites(): void {
   openedStore().file.prepare?.();
@@ -280,9 +369,55 @@ export function prepareWrites(): void {
 
 /** Writes again what failed to land; the save-failure alert's "try again". */
 export function retryWrites(): void {
-  const current = openedStore();
-  if (current.owed.size > 0) send();
-  else storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
+  const { owed, writes } = openedStore();
+  // A picture to keep, or one to look for first, makes the retry wait; otherwise it goes now.
+  if (!unkept && !owed.has(keys.profilePicture)) {
+    resend();
+    return;
+  }
+  if (retrying) return;
+  const run = retry()
+    .catch((error: unknown) => log.error(error))
+    .finally(() => {
+      retrying = undefined;
+      writes.delete(run);
+    });
+  retrying = run;
+  writes.add(run);
+}
+
+function resend(): void {
+  if (openedStore().owed.size > 0) send();
+  else if (!unkept) storeStatus.dispatchEvent(new StoreWriteSucceededEvent());
+}
+
+async function retry(): Promise<void> {
+  const picture = unkept;
+  if (picture) {
+    let path: string;
+    try {
+      path = await picture.keep();
+    } catch (error) {
+      if (unkept === picture) {
+        pictureNotKept(
+          error instanceof Error && error.cause ? error.cause : error,
+          picture.keep,
+          picture.kept,
+        );
+      }
+      return;
+    }
+    if (unkept === picture) {
+      // Sends every value still owed with it.
+      new Storage().addProfilePicture(path);
+      picture.kept(path);
+      return;
+    }
+    // A newer choice came meanwhile; this one is no one's.
+    letGoOfPicture(path);
+  }
+  await forgetMissingPicture();
+  resend();
 }
 
 /** A whole decimal number with optional white space and sign; anything else gives `fallback`. */
@@ -345,6 +480,7 @@ export class Storage {
 
   /** The picture it replaces is handed on for removal once the new path is on disk. */
   addProfilePicture(path: string): void {
+    unkept = undefined;
     const replaced = readKey(keys.profilePicture);
     writeKeys([[keys.profilePicture, path]]);
     if (replaced !== undefined && replaced !== path) void releasePicture(replaced);

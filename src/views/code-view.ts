@@ -31,8 +31,9 @@ export class CodeView extends LitElement {
         grid-template-rows: auto minmax(180px, 1fr) auto auto;
         justify-items: center;
         gap: var(--quillet-space-s);
+        /* The save-failure alert's room, while it shows, keeps the last control clear of it. */
         padding: calc(env(safe-area-inset-top, 0px) + 16px) 16px
-          calc(env(safe-area-inset-bottom, 0px) + 16px);
+          max(calc(env(safe-area-inset-bottom, 0px) + 16px), var(--save-failure-room, 0px));
         box-sizing: border-box;
         overflow: auto;
         background: #fff;

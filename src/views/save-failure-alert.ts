@@ -16,6 +16,9 @@ import {
   type StoreFailureReason,
 } from '../utils/store-status.js';
 
+/** The custom property on the document that holds the room the alert takes at the foot. */
+const alertRoomProperty = '--save-failure-room';
+
 /**
  * Tells the user that a change was not kept, and why, until a write lands. It sits above every
  * page and the ad strip, and speaks the language of the document, whichever root set it.
@@ -83,6 +86,10 @@ export class SaveFailureAlert extends LitElement {
   ];
 
   @state() private _reason: StoreFailureReason | undefined;
+  // The screens end their scroll areas above the alert while it shows, so it never lies over a
+  // control: they read the room it takes from the document.
+  private readonly _roomWatch = new ResizeObserver(() => this._takeRoom());
+  private readonly _onResize = () => this._takeRoom();
   @state() private _language = '';
   private readonly _languageWatch = new MutationObserver(() => this._readLanguage());
 
@@ -101,6 +108,8 @@ export class SaveFailureAlert extends LitElement {
     storeStatus.addEventListener(StoreWriteSucceededEvent.eventName, this._onStatus);
     this._languageWatch.observe(document.documentElement, { attributeFilter: ['lang'] });
     this._readLanguage();
+    this._roomWatch.observe(this);
+    window.addEventListener('resize', this._onResize);
   }
 
   override disconnectedCallback(): void {
@@ -108,6 +117,17 @@ export class SaveFailureAlert extends LitElement {
     storeStatus.removeEventListener(StoreWriteFailedEvent.eventName, this._onStatus);
     storeStatus.removeEventListener(StoreWriteSucceededEvent.eventName, this._onStatus);
     this._languageWatch.disconnect();
+    this._roomWatch.disconnect();
+    window.removeEventListener('resize', this._onResize);
+    document.documentElement.style.removeProperty(alertRoomProperty);
+  }
+
+  /** The height from the window's foot to a little above the alert, or none while it is hidden. */
+  private _takeRoom(): void {
+    const { style } = document.documentElement;
+    const top = this.getBoundingClientRect().top;
+    if (this.hidden || !this.isConnected) style.removeProperty(alertRoomProperty);
+    else style.setProperty(alertRoomProperty, `${Math.ceil(window.innerHeight - top + 8)}px`);
   }
 
   private _readLanguage(): void {
@@ -132,6 +152,10 @@ export class SaveFailureAlert extends LitElement {
 
   protected override willUpdate(): void {
     this.hidden = this._reason === undefined;
+  }
+
+  protected override updated(): void {
+    this._takeRoom();
   }
 
   protected override render() {

@@ -46,7 +46,8 @@ export class ScreenFrame extends LitElement {
         top: 0;
         left: 0;
         right: 0;
-        bottom: var(--screen-frame-scroll-bottom, 0px);
+        /* Above the save-failure alert while it shows (its room), so it covers no control. */
+        bottom: max(var(--screen-frame-scroll-bottom, 0px), var(--save-failure-room, 0px));
         overflow-x: hidden;
         overflow-y: auto;
         overscroll-behavior: contain;

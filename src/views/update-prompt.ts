@@ -91,8 +91,16 @@ export class UpdatePrompt extends LitElement {
   @state() private _texts: AppLocalizations | undefined;
   private _stopListening?: () => void;
   private readonly _langObserver = new MutationObserver(() => this._loadTexts());
+  /** The new version controls this page, let in by another tab: it restarts once that is safe. */
+  private _takenOver = false;
   private readonly _recheck = (): void => {
     this._homeOnTop = topPage()?.localName === 'profile-screen';
+    // On the home screen nothing typed is lost; a form being filled is left alone.
+    if (this._takenOver && this._homeOnTop) void this._restart();
+  };
+  private readonly _onTakenOver = (): void => {
+    this._takenOver = true;
+    this._recheck();
   };
   // At once, so that a form hides the prompt as it opens; again on the next frame, by which a
   // fresh root has drawn its first page.
@@ -111,6 +119,7 @@ export class UpdatePrompt extends LitElement {
       this._ready = true;
       this._recheck();
       document.addEventListener(PagesChangedEvent.eventName, this._onPagesChanged);
+      navigator.serviceWorker.addEventListener('controllerchange', this._onTakenOver);
     });
   }
 
@@ -119,6 +128,7 @@ export class UpdatePrompt extends LitElement {
     this._langObserver.disconnect();
     this._stopListening?.();
     document.removeEventListener(PagesChangedEvent.eventName, this._onPagesChanged);
+    navigator.serviceWorker?.removeEventListener('controllerchange', this._onTakenOver);
   }
 
   private _loadTexts(): void {
@@ -137,7 +147,11 @@ export class UpdatePrompt extends LitElement {
     }
   }
 
+  private _restarting = false;
+
   private async _restart(): Promise<void> {
+    if (this._restarting) return;
+    this._restarting = true;
     // Whatever was just saved reaches the disk before the page goes.
     await Storage.flushed().catch(() => {});
     activateUpdate();

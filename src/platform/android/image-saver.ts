@@ -1,18 +1,10 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { ImageSaver } from '../definitions.js';
+import { base64Of } from './backup-copy.js';
 import { sharedCacheFolder } from './files.js';
 
 const cancelled = 'Share canceled';
-
-async function base64(image: Blob): Promise<string> {
-  const bytes = new Uint8Array(await image.arrayBuffer());
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(text);
-}
 
 /** The picture written as is (no text encoding) to the shared cache folder, then the share sheet. */
 export function createAndroidImageSaver(): ImageSaver {
@@ -21,7 +13,7 @@ export function createAndroidImageSaver(): ImageSaver {
       if (!name || /[/\\]/.test(name)) throw new Error(`Not a plain file name: ${name}`);
       const { uri } = await Filesystem.writeFile({
         path: `${sharedCacheFolder}/${name}`,
-        data: await base64(image),
+        data: await base64Of(image),
         directory: Directory.Cache,
         recursive: true,
       });

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../../../capacitor.config.js';
+import { backupFolder } from './backup-copy.js';
 import { sharedCacheFolder } from './files.js';
 
 const read = (path: string) => readFileSync(new URL(`../../../${path}`, import.meta.url), 'utf8');
@@ -85,14 +86,14 @@ describe('Android project settings', () => {
     ]);
   });
 
-  it('backs up only the private file system, on every Android version', () => {
+  it("backs up only the app's copy of the store file and pictures, on every Android version", () => {
     const application = elements(manifest, 'application')[0];
     expect(application).toMatchObject({
       'android:allowBackup': 'true',
       'android:fullBackupContent': '@xml/backup_rules',
       'android:dataExtractionRules': '@xml/data_extraction_rules',
     });
-    const kept = [{ domain: 'root', path: 'app_webview/Default/File System/' }];
+    const kept = [{ domain: 'file', path: `${backupFolder}/` }];
     const full = read('android/app/src/main/res/xml/backup_rules.xml');
     expect(full).toMatch(/<full-backup-content>[\s\S]*<\/full-backup-content>/);
     expect(elements(full, 'include')).toEqual(kept);
@@ -103,7 +104,8 @@ describe('Android project settings', () => {
       expect(body, section).toBeDefined();
       expect(elements(body!, 'include'), section).toEqual(kept);
     }
-    // Caches, preferences (where the ads SDK keeps its data) and databases are never named.
-    expect(`${full}\n${extraction}`).not.toMatch(/domain="(sharedpref|database|file|external)"/);
+    // The WebView's storage, caches, preferences (where the ads SDK keeps its data) and
+    // databases are never named.
+    expect(`${full}\n${extraction}`).not.toMatch(/domain="(root|sharedpref|database|external)"/);
   });
 });

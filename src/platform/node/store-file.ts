@@ -1,7 +1,7 @@
 // The store file on a real disk, for Node (unit tests and tools). One process, one writer: the
 // update is applied to the file as it is, written to a spare beside it, which then replaces it.
 
-import { closeSync, openSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import type { StoreFile } from '../definitions.js';
 import { updatedStoreText } from '../../utils/store-update.js';
 
@@ -40,5 +40,9 @@ export function createFsStoreFile(path: string): StoreFile {
     onChanged() {},
     readSpare: async () => readIfThere(spare),
     keepAside: async (bytes) => writeFileSync(`${path}.damaged`, bytes),
+    removeAside: async () => rmSync(`${path}.damaged`, { force: true }),
+    // One process writes synchronously: no write can land while `look` runs.
+    whileHeld: (look) =>
+      look([path, spare, `${path}.damaged`].flatMap((file) => readIfThere(file) ?? [])),
   };
 }

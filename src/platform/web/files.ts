@@ -1,4 +1,5 @@
-import type { Files } from '../definitions.js';
+import { PictureNotKeptError, type Files } from '../definitions.js';
+import { holdPicture, letGoOfPicture } from '../../utils/picture-holds.js';
 import { readOpfsFileIfThere, takeEarlyRead } from './store-read.js';
 import { createOpfsStoreFile } from './store-file.js';
 
@@ -10,12 +11,27 @@ async function folder(name: string): Promise<FileSystemDirectoryHandle> {
   return root.getDirectoryHandle(name, { create: true });
 }
 
+/** Writes the whole file, or leaves it as it was when the write fails (a full disk). */
 async function writeWhole(handle: FileSystemFileHandle, data: Blob | string): Promise<void> {
   const writable = await handle.createWritable();
   try {
     await writable.write(data);
-  } finally {
-    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => {});
+    throw error;
+  }
+  await writable.close();
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}
+
+async function removeIfThere(dir: FileSystemDirectoryHandle, name: string): Promise<void> {
+  try {
+    await dir.removeEntry(name);
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
   }
 }
 
@@ -35,6 +51,8 @@ function splitPath(path: string): [string, string] {
 }
 
 export function createWebFiles(): Files {
+  // A share, or a look at the clock, waits for the start's emptying of the temporary folder.
+  let clearing: Promise<void> = Promise.resolve();
   return {
     storeFile: (name) => createOpfsStoreFile(name),
 
@@ -63,10 +81,20 @@ export function createWebFiles(): Files {
           : kept.type === 'image/png'
             ? 'png'
             : 'jpg';
-      const dir = await folder(pictureFolder);
       const name = `profile-${Date.now()}.${extension}`;
-      await writeWhole(await dir.getFileHandle(name, { create: true }), kept.blob);
-      return `${pictureFolder}/${name}`;
+      const path = `${pictureFolder}/${name}`;
+      // Held before the file exists, so no page's sweep can take it before the store names it.
+      await holdPicture(path);
+      let dir: FileSystemDirectoryHandle | undefined;
+      try {
+        dir = await folder(pictureFolder);
+        await writeWhole(await dir.getFileHandle(name, { create: true }), kept.blob);
+      } catch (error) {
+        if (dir) await removeIfThere(dir, name).catch(() => {});
+        letGoOfPicture(path);
+        throw new PictureNotKeptError(kept.blob, name, error);
+      }
+      return path;
     },
 
     async readPicture(path) {
@@ -92,18 +120,47 @@ export function createWebFiles(): Files {
     async removePicture(path) {
       const [dirName, fileName] = splitPath(path);
       if (dirName !== pictureFolder) throw new Error(`Not a picture path of ours: ${path}`);
+      await removeIfThere(await folder(pictureFolder), fileName);
+    },
+
+    async fileClock() {
+      await clearing;
+      // A file of its own, so that two pages asking at once never take each other's.
+      const dir = await folder(temporaryFolder);
+      const name = `clock-${crypto.randomUUID()}`;
       try {
-        await (await folder(pictureFolder)).removeEntry(fileName);
-      } catch (error) {
-        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+        const handle = await dir.getFileHandle(name, { create: true });
+        await writeWhole(handle, '');
+        return (await handle.getFile()).lastModified;
+      } finally {
+        await removeIfThere(dir, name).catch(() => {});
       }
     },
 
     async writeTemporary(name, text) {
+      await clearing;
+      const bytes = new TextEncoder().encode(text);
       const dir = await folder(temporaryFolder);
       const handle = await dir.getFileHandle(name, { create: true });
-      await writeWhole(handle, new Blob([new TextEncoder().encode(text)]));
-      return handle.getFile();
+      await writeWhole(handle, new Blob([bytes]));
+      // The copy in memory is what gets shared, so the file can go as soon as the share is over.
+      return new File([bytes], name, { type: (await handle.getFile()).type });
+    },
+
+    async removeTemporary(name) {
+      await removeIfThere(await folder(temporaryFolder), name);
+    },
+
+    clearTemporary() {
+      clearing = (async () => {
+        const root = await navigator.storage.getDirectory();
+        await root.removeEntry(temporaryFolder, { recursive: true }).catch((error: unknown) => {
+          if (!isNotFound(error)) throw error;
+        });
+      })();
+      const done = clearing;
+      clearing = done.catch(() => {});
+      return done;
     },
   };
 }

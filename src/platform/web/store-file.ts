@@ -8,6 +8,7 @@ import { readOpfsFile, readOpfsFileIfThere, takeEarlyRead } from './store-read.j
 import type { StoreFile } from '../definitions.js';
 import {
   storeChannelName,
+  storeLockName,
   type StoreAckMessage,
   type StoreChangedMessage,
   type StoreWriteMessage,
@@ -112,6 +113,24 @@ export function createOpfsStoreFile(name: string): StoreFile {
         throw error;
       }
       await writable.close();
+    },
+
+    async removeAside() {
+      const root = await navigator.storage.getDirectory();
+      await root.removeEntry(`${name}.damaged`).catch((error: unknown) => {
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      });
+    },
+
+    async whileHeld(look) {
+      const read = async () => {
+        const contents = await Promise.all(
+          [name, `${name}.new`, `${name}.damaged`].map((file) => readOpfsFileIfThere(file)),
+        );
+        return look(contents.filter((bytes) => bytes !== undefined));
+      };
+      const locks = (navigator as { locks?: LockManager }).locks;
+      return locks ? locks.request(storeLockName(name), read) : read();
     },
   };
 }

@@ -25,3 +25,8 @@ export interface StoreChangedMessage {
 }
 
 export const storeChannelName = 'quillet-store';
+
+/** The lock of the origin's that every write of the file `name` runs under. */
+export function storeLockName(name: string): string {
+  return `quillet-store:${name}`;
+}

@@ -9,6 +9,7 @@ import type { StoreUpdate } from '../definitions.js';
 import { mergeStoreUpdates, updatedStoreText } from '../../utils/store-update.js';
 import {
   storeChannelName,
+  storeLockName,
   type StoreAckMessage,
   type StoreChangedMessage,
   type StoreWriteMessage,
@@ -30,9 +31,6 @@ interface SyncFileHandle {
 interface Folder {
   getFileHandle(name: string, options?: { create?: boolean }): Promise<unknown>;
   removeEntry(name: string): Promise<void>;
-}
-interface LockManager {
-  request<T>(name: string, run: () => Promise<T>): Promise<T>;
 }
 interface WorkerScope {
   onmessage: ((event: MessageEvent<StoreWriteMessage>) => void) | null;
@@ -106,7 +104,7 @@ async function writeUpdate(name: string, from: string, update: StoreUpdate): Pro
   };
   const locks = (navigator as unknown as { locks?: LockManager }).locks;
   try {
-    await (locks ? locks.request(`quillet-store:${name}`, run) : run());
+    await (locks ? locks.request(storeLockName(name), run) : run());
   } finally {
     makeSpareAhead(name);
   }
