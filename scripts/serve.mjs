@@ -5,6 +5,8 @@ import { lstat, open, readlink, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { headerContentSecurityPolicy } from './csp.mjs';
 
 const root = realpathSync(resolve(process.argv[2] || process.env.QUILLET_DIST || 'dist'));
@@ -37,6 +39,47 @@ const securityHeaders = {
 const policed = new Set(['.html', '.js', '.mjs']);
 
 const inside = (path) => path === root || path.startsWith(root + sep);
+
+// Text goes compressed where the client takes it: on a phone's network the app's code is most
+// of its start. Each file is compressed once per version of it.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+]);
+const encoders = {
+  br: (bytes) => promisify(brotliCompress)(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
+};
+const compressed = new Map();
+
+function encodingFor(req, file) {
+  if (!compressible.has(extname(file))) return undefined;
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !/^q=0(\.0*)?$/.test(q?.trim() ?? ''))
+    .map(([name]) => name.toLowerCase());
+  return ['br', 'gzip'].find((name) => accepted.includes(name));
+}
+
+/** The file's bytes in `encoding`, read from the descriptor already checked. */
+async function compressedBytes(fd, file, encoding) {
+  const { size, mtimeMs, ino } = await fd.stat();
+  const key = `${encoding}:${file}:${ino}:${size}:${mtimeMs}`;
+  let bytes = compressed.get(key);
+  if (!bytes) {
+    bytes = encoders[encoding](await fd.readFile());
+    compressed.set(key, bytes);
+    bytes.catch(() => compressed.delete(key));
+  }
+  return bytes;
+}
 
 /** The real path of the file a request names, or null: nothing outside the folder, links included. */
 async function fileFor(urlPath) {
@@ -125,18 +168,29 @@ async function handle(req, res) {
     return;
   }
   const { handle: fd, file, size } = opened;
+  const encoding = encodingFor(req, file);
+  let body;
+  if (encoding) {
+    try {
+      body = await compressedBytes(fd, file, encoding);
+    } finally {
+      await fd.close();
+    }
+  }
   res.writeHead(200, {
     ...securityHeaders,
     ...(policed.has(extname(file)) && { 'content-security-policy': headerContentSecurityPolicy }),
     'content-type': types[extname(file)] || 'application/octet-stream',
-    'content-length': size,
+    'content-length': body ? body.length : size,
+    ...(compressible.has(extname(file)) && { vary: 'accept-encoding' }),
+    ...(encoding && { 'content-encoding': encoding }),
     'cache-control': file.startsWith(join(root, 'assets') + sep)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   });
-  if (req.method === 'HEAD') {
-    await fd.close();
-    res.end();
+  if (body || req.method === 'HEAD') {
+    if (!body) await fd.close();
+    res.end(req.method === 'HEAD' ? undefined : body);
     return;
   }
   // A read that fails midway cuts this response short; the server keeps serving. A client gone

@@ -4,6 +4,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   readlinkSync,
   realpathSync,
   rmSync,
@@ -13,6 +14,7 @@ import {
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './csp.mjs';
 
@@ -116,6 +118,40 @@ describe('static server', () => {
       expect(policy.startsWith(contentSecurityPolicy)).toBe(true);
       expect(policy).toContain("frame-ancestors 'none'");
     }
+  });
+
+  it.each([
+    ['br', '/assets/app.js', 'br'],
+    ['gzip, deflate', '/index.html', 'gzip'],
+    ['br;q=0, gzip', '/assets/app.js', 'gzip'],
+    ['identity', '/assets/app.js', undefined],
+    ['br', '/icon.png', undefined],
+  ])('asked with Accept-Encoding %s, %s goes as %s', async (accepted, path, encoding) => {
+    const answer = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (resolve, reject) => {
+        const req = request(
+          { host: '127.0.0.1', port, path, headers: { 'accept-encoding': accepted } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+            res.on('error', reject);
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      },
+    );
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    const decoded =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    expect(decoded).toEqual(readFileSync(join(dir, 'dist', path)));
+    if (!path.endsWith('.png')) expect(answer.headers.vary).toBe('accept-encoding');
   });
 
   it('keeps serving while a file is removed and written again under it', async () => {
