@@ -126,13 +126,7 @@ export interface ImageSaver {
 
 /** Why a card did not go onto a tag. */
 export type NfcFailureReason =
-  | 'off'
-  | 'notAllowed'
-  | 'tooSmall'
-  | 'readOnly'
-  | 'tagLost'
-  | 'cancelled'
-  | 'failed';
+  'off' | 'notAllowed' | 'tooSmall' | 'readOnly' | 'tagLost' | 'cancelled' | 'failed';
 
 /** A write that did not complete, with its reason; `tagBytes` where the tag told its size. */
 export class NfcWriteError extends Error {

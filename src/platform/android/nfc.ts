@@ -17,8 +17,14 @@ function failure(error: unknown, tag?: NfcTag): NfcWriteError {
   const text = error instanceof Error ? error.message : String(error);
   const code = (error as { code?: unknown } | null)?.code;
   const reason =
-    code === 'NFC_DISABLED' ? 'off' : (refusals.find(([pattern]) => pattern.test(text))?.[1] ?? 'failed');
-  return new NfcWriteError(reason, text, reason === 'tooSmall' ? (tag?.maxSize ?? undefined) : undefined);
+    code === 'NFC_DISABLED'
+      ? 'off'
+      : (refusals.find(([pattern]) => pattern.test(text))?.[1] ?? 'failed');
+  return new NfcWriteError(
+    reason,
+    text,
+    reason === 'tooSmall' ? (tag?.maxSize ?? undefined) : undefined,
+  );
 }
 
 /** The record as the plugin takes it: every field an array of byte values. */
@@ -36,7 +42,11 @@ function refuseUnfit(tag: NfcTag, record: MediaRecord): void {
   if (tag.isWritable === false) throw new NfcWriteError('readOnly', 'The tag is read-only');
   const needed = ndefMessage(record).length;
   if (typeof tag.maxSize === 'number' && tag.maxSize < needed) {
-    throw new NfcWriteError('tooSmall', `The tag holds ${tag.maxSize} bytes of ${needed}`, tag.maxSize);
+    throw new NfcWriteError(
+      'tooSmall',
+      `The tag holds ${tag.maxSize} bytes of ${needed}`,
+      tag.maxSize,
+    );
   }
 }
 

@@ -37,7 +37,9 @@ export function createWebPlatform(): Platform {
   const saver = later(() =>
     import('./image-saver.js').then(({ createWebImageSaver }) => createWebImageSaver()),
   );
-  const nfc = later(() => import('./nfc.js').then(({ createWebNfcWriter }) => createWebNfcWriter()));
+  const nfc = later(() =>
+    import('./nfc.js').then(({ createWebNfcWriter }) => createWebNfcWriter()),
+  );
   return {
     files,
     gallery: { pickImage: () => gallery().then((g) => g.pickImage()) } satisfies GalleryPicker,
