@@ -87,6 +87,8 @@ export class NfcWrite extends LitElement {
 
   private readonly _localize = new LocalizeController(this);
   private _writing: AbortController | undefined;
+  /** The dialog is tied to the history once, at its first opening. */
+  private _managed = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -110,8 +112,8 @@ export class NfcWrite extends LitElement {
     await this.updateComplete;
     const dialog = this._dialog;
     if (!dialog) return;
-    if (!dialog.dataset.managed) {
-      dialog.dataset.managed = '';
+    if (!this._managed) {
+      this._managed = true;
       manageDialog(dialog);
     }
     void dialog.show();
@@ -153,11 +155,8 @@ export class NfcWrite extends LitElement {
   }
 
   private _onKey(event: KeyboardEvent): void {
-    // Escape closes the sheet alone, not the code view beneath it.
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    event.stopPropagation();
-    this._closeSheet();
+    // Escape closes the sheet (the dialog's own cancel) and not the code view beneath it.
+    if (event.key === 'Escape') event.stopPropagation();
   }
 
   private _openSettings(): void {
