@@ -53,6 +53,10 @@ export class NfcWrite extends LitElement {
         font-size: 16px;
         line-height: 1.45;
       }
+      .body [role='status'] {
+        display: grid;
+        gap: 6px;
+      }
       .body p {
         margin: 0;
         text-align: center;
