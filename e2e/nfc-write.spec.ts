@@ -368,6 +368,33 @@ test.describe('writing the card to an NFC tag', () => {
   });
 });
 
+test.describe('at 320 px wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the longest reason fits, and the keyboard reaches each button with a visible ring', async ({
+    page,
+  }) => {
+    await openCodeView(page);
+    await openSheet(page);
+    await holdTag(page, {
+      error: { name: 'NetworkError', message: 'Not enough space on the tag.' },
+    });
+    await expect(sheet(page).getByText('This tag is too small for your card.')).toBeVisible();
+    const fits = await sheet(page).evaluate((dialog) => {
+      const inner = dialog.shadowRoot!.querySelector('dialog')!;
+      const box = inner.getBoundingClientRect();
+      return box.left >= 0 && box.right <= innerWidth && inner.scrollWidth <= inner.clientWidth;
+    });
+    expect(fits).toBe(true);
+    await expect(sheet(page).getByRole('button', { name: 'Try Again' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    const close = sheet(page).getByRole('button', { name: 'Close' });
+    await expect(close).toBeFocused();
+    await expect(close.locator('md-focus-ring')).toHaveAttribute('visible');
+    await shot(page, 'nfc-too-small-320');
+  });
+});
+
 test('is not offered where the browser cannot write tags', async ({ page }) => {
   await prepareStore(page, storeWith({ data: card }));
   await startApp(page);
