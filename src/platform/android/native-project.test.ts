@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../../../capacitor.config.js';
+import { loadAppLocalizations, supportedLanguageCodes } from '../../l10n/localizations.js';
 import { sharedCacheFolder } from './files.js';
 import { shortcutUrl } from './shortcuts.js';
 
@@ -139,6 +140,23 @@ describe('Android project settings', () => {
     // The activity is the one instance that gets the address as a new intent while it runs.
     expect(activity['android:launchMode']).toBe('singleTask');
   });
+
+  it.each(supportedLanguageCodes.filter((code) => code !== 'en'))(
+    '%s: the shortcut is named by the app\'s own "Show My Code" text',
+    async (code) => {
+      // Android's resource folders keep the older codes of three languages.
+      const folder = { he: 'iw', id: 'in', no: 'nb' }[code] ?? code;
+      const strings = read(`android/app/src/main/res/values-${folder}/strings.xml`);
+      const named = (name: string) =>
+        new RegExp(`<string name="${name}">([^<]*)</string>`)
+          .exec(strings)?.[1]
+          .replaceAll("\\'", "'")
+          .replaceAll('&amp;', '&');
+      const { showMyCode } = await loadAppLocalizations(code);
+      expect(named('shortcut_show_code')).toBe(showMyCode);
+      expect(named('shortcut_show_code_short')).toBe(showMyCode);
+    },
+  );
 
   it('asks for NFC only as the plugin declares it, and never requires the hardware', () => {
     const plugin = readFileSync(
