@@ -53,18 +53,12 @@ const plugin = vi.hoisted(() => {
 });
 vi.mock('@capgo/capacitor-nfc', () => ({ CapacitorNfc: plugin.CapacitorNfc }));
 
+const { savedCard } = await import('../../test/cards.mjs');
 const { createAndroidNfcWriter } = await import('./nfc.js');
 const { cardRecord, ndefMessage } = await import('../../nfc/card-message.js');
 const { NfcWriteError } = await import('../definitions.js');
 
-const cardText = [
-  'BEGIN:VCARD',
-  'VERSION:3.0',
-  'N:Żółć;Zoë;;;',
-  'FN:Zoë Żółć 😀',
-  'END:VCARD',
-  '',
-].join('\r\n');
+const cardText = savedCard('Zoë 😀', 'Żółć');
 const record = cardRecord(cardText);
 const needed = ndefMessage(record).length;
 
