@@ -50,9 +50,12 @@ export function startShortcuts(platform: Platform, hasCard: boolean) {
     async open(app: QuilletApp): Promise<void> {
       const view: StartView | undefined = await ready.catch(() => undefined);
       if (view === 'code') await openCode(app, true);
-      platform.shortcuts.onOpen((asked) => {
-        if (asked === 'code') openCode(app, false).catch((error: unknown) => log.error(error));
-      });
+      // The promise is for whoever asks; the platform's listener does not wait for it.
+      platform.shortcuts.onOpen((asked) =>
+        asked === 'code'
+          ? openCode(app, false).catch((error: unknown) => log.error(error))
+          : undefined,
+      );
     },
   };
 }
