@@ -40,6 +40,15 @@ export default defineConfig({
         orientation: 'portrait',
         theme_color: '#8657f5',
         background_color: '#ffffff',
+        // A long press on the installed app's icon: straight to the code, over the home screen.
+        shortcuts: [
+          {
+            name: 'Show My Code',
+            short_name: 'My Code',
+            url: './?open=code',
+            icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
+          },
+        ],
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

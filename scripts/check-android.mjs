@@ -41,6 +41,7 @@ const plugins = [
   '@capacitor/camera',
   '@capacitor/filesystem',
   '@capacitor/share',
+  '@capgo/capacitor-nfc',
 ];
 const synced = JSON.parse(read(`${assets}capacitor.plugins.json`)).map((p) => p.pkg);
 for (const pkg of plugins) {

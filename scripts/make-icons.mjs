@@ -34,6 +34,9 @@ const icons = {
   arrow_drop_down: 'arrow_drop_down',
   download: 'download',
   close: 'close',
+  nfc: 'nfc',
+  check_circle: 'check_circle',
+  error: 'error',
 };
 
 const camel = (name) => name.replace(/_(\w)/g, (_, c) => c.toUpperCase());

@@ -5,6 +5,7 @@ import { afterNextFrame, firstPageDrawn, nextTask, whenIdle } from './toolkit/id
 import { log } from './toolkit/log.js';
 import { stillCopyNames as names } from './still-copy/names.js';
 import { removeStillCopy } from './still-copy/remove.js';
+import { startShortcuts } from './start-view.js';
 import { openStore, openStoreInMemory, prepareWrites, Storage } from './utils/storage.js';
 import { storeFileName } from './utils/store-file-name.js';
 import symbolFileName from './qr/symbol-file-name.json' with { type: 'json' };
@@ -54,7 +55,9 @@ export async function startApp(): Promise<void> {
   const symbolKept = storage.adoptQrSymbol();
   const { loadFirstPage } = await root;
   const hasCard = storage.getMyProfile() !== undefined;
+  const shortcuts = startShortcuts(platform, hasCard);
   await Promise.all([
+    shortcuts.ready,
     loadAppLocalizations(resolveLanguage(storage.getLocale())).catch((error: unknown) =>
       log.error(error),
     ),
@@ -65,7 +68,9 @@ export async function startApp(): Promise<void> {
   // own, or the two make one long task. The home screen's module is in this module's chunk,
   // which ran long before.
   if (!hasCard) await nextTask();
-  document.body.prepend(document.createElement('quillet-app'));
+  const app = document.createElement('quillet-app');
+  document.body.prepend(app);
+  await shortcuts.open(app);
   await removeStillCopy();
   // What the first page does not show waits until it is drawn: the store's writer, and a
   // symbol to replace one that did not match the card; then, once the page is idle, the alert

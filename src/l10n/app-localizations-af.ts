@@ -12,6 +12,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly backgroundColor = 'Agtergrondkleur';
   readonly businessAddress = 'Besigheidsadres';
   readonly businessInformation = 'Besigheidsinligting';
+  readonly cancel = 'Kanselleer';
   readonly cardOf = 'QR-kode met die kontakkaart van {name}';
   readonly cardTooLong =
     "Hierdie kaart is {bytes} grepe te lank vir 'n QR-kode. Dit is steeds gestoor en kan gedeel word, maar geen kode kan gewys word nie.";
@@ -36,6 +37,24 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly loading = 'Laai tans';
   readonly newVersionReady = "'n Nuwe weergawe van die app is gereed.";
   readonly next = 'VOLGENDE';
+  readonly nfcCardTooLong = 'Jou kaart is te lank vir enige gewone NFC-etiket.';
+  readonly nfcHoldTag = 'Hou die etiket teen die agterkant van jou foon';
+  readonly nfcNotAllowed =
+    'NFC-gebruik is nie toegelaat nie. Laat NFC vir hierdie webwerf toe in die blaaier se instellings en probeer dan weer.';
+  readonly nfcOff =
+    'NFC is afgeskakel. Skakel dit aan in jou foon se instellings en probeer dan weer.';
+  readonly nfcReadOnly =
+    'Hierdie etiket is gesluit en kan nie beskryf word nie. Gebruik ’n ander etiket.';
+  readonly nfcSettings = 'NFC-instellings';
+  readonly nfcTagHolds = 'Dit hou {tagBytes} grepe.';
+  readonly nfcTagLost =
+    'Die etiket is te vroeg weggeneem. Hou dit stil teen jou foon en probeer dan weer.';
+  readonly nfcTagSizes =
+    'Jou kaart het {cardBytes} grepe nodig. NTAG213 hou omtrent 137 grepe, NTAG215 omtrent 496, NTAG216 omtrent 868.';
+  readonly nfcTagTooSmall = 'Hierdie etiket is te klein vir jou kaart.';
+  readonly nfcWriteFailed = 'Die kaart kon nie na hierdie etiket geskryf word nie.';
+  readonly nfcWritten =
+    'Jou kaart is op die etiket. ’n Foon wat dit lees, bied aan om die kontak by te voeg.';
   readonly ok = 'OK';
   readonly opacity = 'Ondeursigtigheid';
   readonly personalInformation = 'Persoonlike inligting';
@@ -63,4 +82,5 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly stepOf = 'Stap {current} van {total}';
   readonly tryAgain = 'Probeer weer';
   readonly website = 'Webwerf';
+  readonly writeToNfcTag = 'Skryf na NFC-etiket';
 }

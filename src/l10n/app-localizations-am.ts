@@ -12,6 +12,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly backgroundColor = 'የዳራ ቀለም';
   readonly businessAddress = 'የንግድ አድራሻ';
   readonly businessInformation = 'የንግድ መረጃ';
+  readonly cancel = 'ይቅር';
   readonly cardOf = 'የ{name} የእውቂያ ካርድ QR ኮድ';
   readonly cardTooLong =
     'ይህ ካርድ ለQR ኮድ በ{bytes} ባይት ይረዝማል። አሁንም ተቀምጧል፣ ሊጋራም ይችላል፤ ነገር ግን ኮድ ማሳየት አይቻልም።';
@@ -36,6 +37,19 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly loading = 'በመጫን ላይ';
   readonly newVersionReady = 'አዲስ የመተግበሪያው ስሪት ዝግጁ ነው።';
   readonly next = 'ቀጣይ';
+  readonly nfcCardTooLong = 'ካርድዎ ለማንኛውም የተለመደ የNFC መለያ በጣም ረጅም ነው።';
+  readonly nfcHoldTag = 'መለያውን ከስልክዎ ጀርባ ጋር ያስጠጉ';
+  readonly nfcNotAllowed = 'NFC መጠቀም አልተፈቀደም። በአሳሹ ቅንብሮች ውስጥ ለዚህ ጣቢያ NFCን ይፍቀዱ፣ ከዚያ እንደገና ይሞክሩ።';
+  readonly nfcOff = 'NFC ጠፍቷል። በስልክዎ ቅንብሮች ውስጥ ያብሩት፣ ከዚያ እንደገና ይሞክሩ።';
+  readonly nfcReadOnly = 'ይህ መለያ ተቆልፏል፤ በእሱ ላይ መጻፍ አይቻልም። ሌላ መለያ ይጠቀሙ።';
+  readonly nfcSettings = 'የNFC ቅንብሮች';
+  readonly nfcTagHolds = '{tagBytes} ባይት ይይዛል።';
+  readonly nfcTagLost = 'መለያው በጣም ቀደም ብሎ ተነሳ። ሳያንቀሳቅሱ ከስልኩ ጋር ይያዙት፣ ከዚያ እንደገና ይሞክሩ።';
+  readonly nfcTagSizes =
+    'ካርድዎ {cardBytes} ባይት ያስፈልገዋል። NTAG213 ወደ 137 ባይት፣ NTAG215 ወደ 496፣ NTAG216 ወደ 868 ባይት ገደማ ይይዛሉ።';
+  readonly nfcTagTooSmall = 'ይህ መለያ ለካርድዎ በጣም ትንሽ ነው።';
+  readonly nfcWriteFailed = 'ካርዱን በዚህ መለያ ላይ መጻፍ አልተቻለም።';
+  readonly nfcWritten = 'ካርድዎ በመለያው ላይ ነው። የሚያነበው ስልክ እውቂያውን ለማከል ያቀርባል።';
   readonly ok = 'እሺ';
   readonly opacity = 'ድፍንነት';
   readonly personalInformation = 'የግል መረጃ';
@@ -62,4 +76,5 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly stepOf = 'ደረጃ {current} ከ{total}';
   readonly tryAgain = 'እንደገና ሞክር';
   readonly website = 'ድር ጣቢያ';
+  readonly writeToNfcTag = 'ወደ NFC መለያ ጻፍ';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly backgroundColor = 'لون الخلفية';
   readonly businessAddress = 'عنوان العمل';
   readonly businessInformation = 'معلومات العمل';
+  readonly cancel = 'إلغاء';
   readonly cardOf = 'رمز QR لبطاقة جهة اتصال {name}';
   readonly cardTooLong =
     'تتجاوز هذه البطاقة سعة رمز QR بمقدار {bytes} بايت. لا تزال محفوظة ويمكن مشاركتها، لكن لا يمكن عرض أي رمز.';
@@ -36,6 +37,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly loading = 'جارٍ التحميل';
   readonly newVersionReady = 'أصبح إصدار جديد من التطبيق جاهزًا.';
   readonly next = 'التالي';
+  readonly nfcCardTooLong = 'بطاقتك أطول من أن تتسع لها أي شريحة NFC شائعة.';
+  readonly nfcHoldTag = 'قرّب الشريحة من ظهر هاتفك';
+  readonly nfcNotAllowed =
+    'لم يُسمح باستخدام NFC. اسمح باستخدام NFC لهذا الموقع من إعدادات المتصفح، ثم حاول مرة أخرى.';
+  readonly nfcOff = 'تقنية NFC متوقفة. شغّلها من إعدادات هاتفك، ثم حاول مرة أخرى.';
+  readonly nfcReadOnly = 'هذه الشريحة مقفلة ولا يمكن الكتابة عليها. استخدم شريحة أخرى.';
+  readonly nfcSettings = 'إعدادات NFC';
+  readonly nfcTagHolds = 'تتسع لـ {tagBytes} بايت.';
+  readonly nfcTagLost = 'أُبعدت الشريحة مبكرًا جدًا. أبقها ثابتة على هاتفك، ثم حاول مرة أخرى.';
+  readonly nfcTagSizes =
+    'تحتاج بطاقتك إلى {cardBytes} بايت. تتسع شريحة NTAG213 لنحو 137 بايت، وNTAG215 لنحو 496، وNTAG216 لنحو 868.';
+  readonly nfcTagTooSmall = 'هذه الشريحة أصغر من أن تتسع لبطاقتك.';
+  readonly nfcWriteFailed = 'تعذّرت كتابة البطاقة على هذه الشريحة.';
+  readonly nfcWritten = 'بطاقتك على الشريحة الآن. الهاتف الذي يقرؤها يعرض إضافة جهة الاتصال.';
   readonly ok = 'حسنًا';
   readonly opacity = 'العتامة';
   readonly personalInformation = 'المعلومات الشخصية';
@@ -63,4 +78,5 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly stepOf = 'الخطوة {current} من {total}';
   readonly tryAgain = 'إعادة المحاولة';
   readonly website = 'الموقع الإلكتروني';
+  readonly writeToNfcTag = 'الكتابة على شريحة NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly backgroundColor = 'Fon rəngi';
   readonly businessAddress = 'İş ünvanı';
   readonly businessInformation = 'İş məlumatları';
+  readonly cancel = 'Ləğv et';
   readonly cardOf = 'QR kod: {name} adlı şəxsin kontakt kartı';
   readonly cardTooLong =
     'Bu kart QR kod üçün {bytes} bayt çox uzundur. Kart yenə də saxlanılıb və paylaşıla bilər, lakin kodu göstərmək mümkün deyil.';
@@ -37,6 +38,22 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly loading = 'Yüklənir';
   readonly newVersionReady = 'Tətbiqin yeni versiyası hazırdır.';
   readonly next = 'NÖVBƏTİ';
+  readonly nfcCardTooLong = 'Kartınız adi NFC etiketlərinin heç birinə sığmayacaq qədər uzundur.';
+  readonly nfcHoldTag = 'Etiketi telefonunuzun arxasına tutun';
+  readonly nfcNotAllowed =
+    'NFC istifadəsinə icazə verilmədi. Brauzerin ayarlarında bu sayt üçün NFC-yə icazə verin və yenidən cəhd edin.';
+  readonly nfcOff = 'NFC söndürülüb. Onu telefonun ayarlarında yandırın və yenidən cəhd edin.';
+  readonly nfcReadOnly = 'Bu etiket kilidlidir, ona yazmaq olmur. Başqa etiketdən istifadə edin.';
+  readonly nfcSettings = 'NFC ayarları';
+  readonly nfcTagHolds = 'Ona {tagBytes} bayt sığır.';
+  readonly nfcTagLost =
+    'Etiket çox tez uzaqlaşdırıldı. Onu telefona tərpənmədən tutun və yenidən cəhd edin.';
+  readonly nfcTagSizes =
+    'Kartınıza {cardBytes} bayt lazımdır. NTAG213-ə təxminən 137 bayt, NTAG215-ə təxminən 496, NTAG216-ya təxminən 868 bayt sığır.';
+  readonly nfcTagTooSmall = 'Bu etiket kartınız üçün çox kiçikdir.';
+  readonly nfcWriteFailed = 'Kartı bu etiketə yazmaq mümkün olmadı.';
+  readonly nfcWritten =
+    'Kartınız etiketdədir. Onu oxuyan telefon kontaktı əlavə etməyi təklif edir.';
   readonly ok = 'OK';
   readonly opacity = 'Qeyri-şəffaflıq';
   readonly personalInformation = 'Şəxsi məlumatlar';
@@ -64,4 +81,5 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly stepOf = 'Addım {current} / {total}';
   readonly tryAgain = 'Yenidən cəhd et';
   readonly website = 'Vebsayt';
+  readonly writeToNfcTag = 'NFC etiketinə yaz';
 }

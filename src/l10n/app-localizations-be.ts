@@ -13,6 +13,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly backgroundColor = 'Колер фону';
   readonly businessAddress = 'Працоўны адрас';
   readonly businessInformation = 'Дзелавая інфармацыя';
+  readonly cancel = 'Скасаваць';
   readonly cardOf = 'QR-код з кантактнай карткай: {name}';
   readonly cardTooLong =
     'Гэта картка на {bytes} байт даўжэйшая, чым змяшчае QR-код. Яна ўсё роўна захавана, і ёю можна падзяліцца, але паказаць код немагчыма.';
@@ -37,6 +38,21 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly loading = 'Загрузка';
   readonly newVersionReady = 'Новая версія праграмы гатовая.';
   readonly next = 'ДАЛЕЙ';
+  readonly nfcCardTooLong = 'Ваша візітка занадта доўгая для любой звычайнай NFC-меткі.';
+  readonly nfcHoldTag = 'Пакладзіце метку да задняй панэлі тэлефона';
+  readonly nfcNotAllowed =
+    'Выкарыстанне NFC не дазволена. Дазвольце NFC для гэтага сайта ў наладах браўзера і паспрабуйце яшчэ раз.';
+  readonly nfcOff = 'NFC выключаны. Уключыце яго ў наладах тэлефона і паспрабуйце яшчэ раз.';
+  readonly nfcReadOnly = 'Гэта метка заблакаваная, запісаць на яе нельга. Вазьміце іншую метку.';
+  readonly nfcSettings = 'Налады NFC';
+  readonly nfcTagHolds = 'Яна змяшчае {tagBytes} байтаў.';
+  readonly nfcTagLost =
+    'Метку прыбралі занадта рана. Трымайце яе нерухома каля тэлефона і паспрабуйце яшчэ раз.';
+  readonly nfcTagSizes =
+    'Вашай візітцы патрэбна {cardBytes} байтаў. NTAG213 змяшчае каля 137 байтаў, NTAG215 — каля 496, NTAG216 — каля 868.';
+  readonly nfcTagTooSmall = 'Гэта метка занадта малая для вашай візіткі.';
+  readonly nfcWriteFailed = 'Не ўдалося запісаць візітку на гэту метку.';
+  readonly nfcWritten = 'Ваша візітка на метцы. Тэлефон, які яе прачытае, прапануе дадаць кантакт.';
   readonly ok = 'ОК';
   readonly opacity = 'Непразрыстасць';
   readonly personalInformation = 'Асабістая інфармацыя';
@@ -64,4 +80,5 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly stepOf = 'Крок {current} з {total}';
   readonly tryAgain = 'Паспрабаваць зноў';
   readonly website = 'Вэб-сайт';
+  readonly writeToNfcTag = 'Запісаць на NFC-метку';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly backgroundColor = 'Цвят на фона';
   readonly businessAddress = 'Служебен адрес';
   readonly businessInformation = 'Служебна информация';
+  readonly cancel = 'Отказ';
   readonly cardOf = 'QR код с контактната карта на {name}';
   readonly cardTooLong =
     'Тази карта е с {bytes} байта твърде дълга за QR код. Тя пак е запазена и може да бъде споделена, но код не може да бъде показан.';
@@ -36,6 +37,23 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly loading = 'Зарежда се';
   readonly newVersionReady = 'Нова версия на приложението е готова.';
   readonly next = 'НАПРЕД';
+  readonly nfcCardTooLong = 'Визитката ви е твърде дълга за всеки обичаен NFC етикет.';
+  readonly nfcHoldTag = 'Доближете етикета до гърба на телефона си';
+  readonly nfcNotAllowed =
+    'Използването на NFC не беше разрешено. Разрешете NFC за този сайт в настройките на браузъра и опитайте отново.';
+  readonly nfcOff = 'NFC е изключен. Включете го в настройките на телефона и опитайте отново.';
+  readonly nfcReadOnly =
+    'Този етикет е заключен и в него не може да се записва. Използвайте друг етикет.';
+  readonly nfcSettings = 'Настройки за NFC';
+  readonly nfcTagHolds = 'Той побира {tagBytes} байта.';
+  readonly nfcTagLost =
+    'Етикетът беше отдалечен твърде рано. Задръжте го неподвижно до телефона и опитайте отново.';
+  readonly nfcTagSizes =
+    'Визитката ви се нуждае от {cardBytes} байта. NTAG213 побира около 137 байта, NTAG215 около 496, NTAG216 около 868.';
+  readonly nfcTagTooSmall = 'Този етикет е твърде малък за визитката ви.';
+  readonly nfcWriteFailed = 'Визитката не можа да бъде записана в този етикет.';
+  readonly nfcWritten =
+    'Визитката ви е в етикета. Телефон, който го прочете, ще предложи да добави контакта.';
   readonly ok = 'ОК';
   readonly opacity = 'Непрозрачност';
   readonly personalInformation = 'Лична информация';
@@ -63,4 +81,5 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly stepOf = 'Стъпка {current} от {total}';
   readonly tryAgain = 'Нов опит';
   readonly website = 'Уебсайт';
+  readonly writeToNfcTag = 'Запис в NFC етикет';
 }

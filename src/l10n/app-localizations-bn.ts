@@ -13,6 +13,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly backgroundColor = 'পটভূমির রং';
   readonly businessAddress = 'ব্যবসার ঠিকানা';
   readonly businessInformation = 'ব্যবসার তথ্য';
+  readonly cancel = 'বাতিল';
   readonly cardOf = '{name}-এর পরিচিতি কার্ডের QR কোড';
   readonly cardTooLong =
     'QR কোডের জন্য এই কার্ডটি {bytes} বাইট বেশি লম্বা। এটি তবুও সংরক্ষিত আছে এবং শেয়ার করা যাবে, কিন্তু কোনো কোড দেখানো যাবে না।';
@@ -37,6 +38,21 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly loading = 'লোড হচ্ছে';
   readonly newVersionReady = 'অ্যাপের একটি নতুন সংস্করণ প্রস্তুত।';
   readonly next = 'পরবর্তী';
+  readonly nfcCardTooLong = 'আপনার কার্ড যেকোনো সাধারণ NFC ট্যাগের জন্য খুব লম্বা।';
+  readonly nfcHoldTag = 'ট্যাগটি আপনার ফোনের পেছনে ধরুন';
+  readonly nfcNotAllowed =
+    'NFC ব্যবহারের অনুমতি দেওয়া হয়নি। ব্রাউজারের সেটিংসে এই সাইটের জন্য NFC-এর অনুমতি দিন, তারপর আবার চেষ্টা করুন।';
+  readonly nfcOff = 'NFC বন্ধ আছে। ফোনের সেটিংসে এটি চালু করুন, তারপর আবার চেষ্টা করুন।';
+  readonly nfcReadOnly = 'এই ট্যাগটি লক করা, এতে লেখা যাবে না। অন্য একটি ট্যাগ ব্যবহার করুন।';
+  readonly nfcSettings = 'NFC সেটিংস';
+  readonly nfcTagHolds = 'এতে {tagBytes} বাইট ধরে।';
+  readonly nfcTagLost =
+    'ট্যাগটি খুব তাড়াতাড়ি সরিয়ে নেওয়া হয়েছে। এটি ফোনের সঙ্গে স্থির করে ধরে রাখুন, তারপর আবার চেষ্টা করুন।';
+  readonly nfcTagSizes =
+    'আপনার কার্ডের {cardBytes} বাইট দরকার। NTAG213-এ প্রায় 137 বাইট, NTAG215-এ প্রায় 496 এবং NTAG216-এ প্রায় 868 বাইট ধরে।';
+  readonly nfcTagTooSmall = 'এই ট্যাগটি আপনার কার্ডের জন্য খুব ছোট।';
+  readonly nfcWriteFailed = 'কার্ডটি এই ট্যাগে লেখা যায়নি।';
+  readonly nfcWritten = 'আপনার কার্ড ট্যাগে আছে। যে ফোন এটি পড়বে, সেটি পরিচিতি যোগ করার প্রস্তাব দেবে।';
   readonly ok = 'ঠিক আছে';
   readonly opacity = 'অস্বচ্ছতা';
   readonly personalInformation = 'ব্যক্তিগত তথ্য';
@@ -64,4 +80,5 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly stepOf = '{total}টির মধ্যে ধাপ {current}';
   readonly tryAgain = 'আবার চেষ্টা করুন';
   readonly website = 'ওয়েবসাইট';
+  readonly writeToNfcTag = 'NFC ট্যাগে লিখুন';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly backgroundColor = 'Boja pozadine';
   readonly businessAddress = 'Poslovna adresa';
   readonly businessInformation = 'Poslovne informacije';
+  readonly cancel = 'Otkaži';
   readonly cardOf = 'QR kod s kontakt karticom osobe {name}';
   readonly cardTooLong =
     'Ova kartica je za {bytes} B preduga za QR kod. I dalje je sačuvana i može se dijeliti, ali kod se ne može prikazati.';
@@ -37,6 +38,23 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly loading = 'Učitavanje';
   readonly newVersionReady = 'Nova verzija aplikacije je spremna.';
   readonly next = 'NAPRIJED';
+  readonly nfcCardTooLong = 'Vaša vizitka je preduga za sve uobičajene NFC oznake.';
+  readonly nfcHoldTag = 'Prislonite oznaku na poleđinu telefona';
+  readonly nfcNotAllowed =
+    'Korištenje NFC-a nije dozvoljeno. Dozvolite NFC za ovu stranicu u postavkama preglednika, pa pokušajte ponovo.';
+  readonly nfcOff = 'NFC je isključen. Uključite ga u postavkama telefona, pa pokušajte ponovo.';
+  readonly nfcReadOnly =
+    'Ova oznaka je zaključana i na nju se ne može upisivati. Koristite drugu oznaku.';
+  readonly nfcSettings = 'Postavke NFC-a';
+  readonly nfcTagHolds = 'Na nju stane {tagBytes} bajtova.';
+  readonly nfcTagLost =
+    'Oznaka je prerano odmaknuta. Držite je mirno uz telefon, pa pokušajte ponovo.';
+  readonly nfcTagSizes =
+    'Vašoj vizitki treba {cardBytes} bajtova. NTAG213 prima oko 137 bajtova, NTAG215 oko 496, NTAG216 oko 868.';
+  readonly nfcTagTooSmall = 'Ova oznaka je premala za vašu vizitku.';
+  readonly nfcWriteFailed = 'Vizitku nije bilo moguće upisati na ovu oznaku.';
+  readonly nfcWritten =
+    'Vaša vizitka je na oznaci. Telefon koji je pročita ponudit će da doda kontakt.';
   readonly ok = 'OK';
   readonly opacity = 'Neprozirnost';
   readonly personalInformation = 'Lični podaci';
@@ -64,4 +82,5 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly stepOf = 'Korak {current} od {total}';
   readonly tryAgain = 'Pokušaj ponovo';
   readonly website = 'Web stranica';
+  readonly writeToNfcTag = 'Upiši na NFC oznaku';
 }

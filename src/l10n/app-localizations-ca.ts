@@ -13,6 +13,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly backgroundColor = 'Color de fons';
   readonly businessAddress = "Adreça de l'empresa";
   readonly businessInformation = "Informació de l'empresa";
+  readonly cancel = 'Cancel·la';
   readonly cardOf = 'Codi QR amb la targeta de contacte de {name}';
   readonly cardTooLong =
     "Aquesta targeta supera en {bytes} bytes la capacitat d'un codi QR. Continua desada i es pot compartir, però no se'n pot mostrar cap codi.";
@@ -37,6 +38,25 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly loading = "S'està carregant";
   readonly newVersionReady = "Ja hi ha a punt una versió nova de l'aplicació.";
   readonly next = 'SEGÜENT';
+  readonly nfcCardTooLong =
+    'La teva targeta és massa llarga per a qualsevol etiqueta NFC habitual.';
+  readonly nfcHoldTag = "Acosta l'etiqueta a la part posterior del telèfon";
+  readonly nfcNotAllowed =
+    "No s'ha permès l'ús de l'NFC. Permet l'NFC per a aquest lloc a la configuració del navegador i torna-ho a provar.";
+  readonly nfcOff =
+    "L'NFC està desactivat. Activa'l a la configuració del telèfon i torna-ho a provar.";
+  readonly nfcReadOnly =
+    "Aquesta etiqueta està bloquejada i no s'hi pot escriure. Fes servir una altra etiqueta.";
+  readonly nfcSettings = "Configuració d'NFC";
+  readonly nfcTagHolds = 'Hi caben {tagBytes} bytes.';
+  readonly nfcTagLost =
+    "L'etiqueta s'ha apartat massa aviat. Mantén-la quieta contra el telèfon i torna-ho a provar.";
+  readonly nfcTagSizes =
+    'La teva targeta necessita {cardBytes} bytes. En una NTAG213 hi caben uns 137 bytes, en una NTAG215 uns 496 i en una NTAG216 uns 868.';
+  readonly nfcTagTooSmall = 'Aquesta etiqueta és massa petita per a la teva targeta.';
+  readonly nfcWriteFailed = "No s'ha pogut escriure la targeta en aquesta etiqueta.";
+  readonly nfcWritten =
+    "La teva targeta és a l'etiqueta. Un telèfon que la llegeixi oferirà afegir el contacte.";
   readonly ok = "D'acord";
   readonly opacity = 'Opacitat';
   readonly personalInformation = 'Informació personal';
@@ -65,4 +85,5 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly stepOf = 'Pas {current} de {total}';
   readonly tryAgain = 'Torna-ho a provar';
   readonly website = 'Lloc web';
+  readonly writeToNfcTag = 'Escriu en una etiqueta NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly backgroundColor = 'Barva pozadí';
   readonly businessAddress = 'Firemní adresa';
   readonly businessInformation = 'Firemní údaje';
+  readonly cancel = 'Zrušit';
   readonly cardOf = 'QR kód s kontaktní kartou: {name}';
   readonly cardTooLong =
     'Tato karta je o {bytes} B delší, než pojme QR kód. I tak je uložená a lze ji sdílet, ale kód nelze zobrazit.';
@@ -37,6 +38,22 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly loading = 'Načítání';
   readonly newVersionReady = 'Je připravena nová verze aplikace.';
   readonly next = 'DALŠÍ';
+  readonly nfcCardTooLong = 'Vaše vizitka je příliš dlouhá pro všechny běžné štítky NFC.';
+  readonly nfcHoldTag = 'Přiložte štítek k zadní straně telefonu';
+  readonly nfcNotAllowed =
+    'Použití NFC nebylo povoleno. Povolte NFC pro tento web v nastavení prohlížeče a zkuste to znovu.';
+  readonly nfcOff = 'NFC je vypnuté. Zapněte ho v nastavení telefonu a zkuste to znovu.';
+  readonly nfcReadOnly = 'Tento štítek je uzamčený a nelze na něj zapisovat. Použijte jiný štítek.';
+  readonly nfcSettings = 'Nastavení NFC';
+  readonly nfcTagHolds = 'Pojme {tagBytes} bajtů.';
+  readonly nfcTagLost =
+    'Štítek byl oddálen příliš brzy. Držte ho nehybně u telefonu a zkuste to znovu.';
+  readonly nfcTagSizes =
+    'Vaše vizitka potřebuje {cardBytes} bajtů. NTAG213 pojme asi 137 bajtů, NTAG215 asi 496, NTAG216 asi 868.';
+  readonly nfcTagTooSmall = 'Tento štítek je pro vaši vizitku příliš malý.';
+  readonly nfcWriteFailed = 'Vizitku se nepodařilo zapsat na tento štítek.';
+  readonly nfcWritten =
+    'Vaše vizitka je na štítku. Telefon, který ho načte, nabídne přidání kontaktu.';
   readonly ok = 'OK';
   readonly opacity = 'Neprůhlednost';
   readonly personalInformation = 'Osobní údaje';
@@ -64,4 +81,5 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly stepOf = 'Krok {current} z {total}';
   readonly tryAgain = 'Zkusit znovu';
   readonly website = 'Webové stránky';
+  readonly writeToNfcTag = 'Zapsat na štítek NFC';
 }

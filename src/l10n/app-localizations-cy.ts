@@ -13,6 +13,7 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly backgroundColor = 'Lliw cefndir';
   readonly businessAddress = 'Cyfeiriad busnes';
   readonly businessInformation = 'Gwybodaeth busnes';
+  readonly cancel = 'Canslo';
   readonly cardOf = 'Cod QR gyda cherdyn cyswllt {name}';
   readonly cardTooLong =
     "Mae'r cerdyn hwn {bytes} beit yn rhy hir ar gyfer cod QR. Mae wedi'i gadw o hyd a gellir ei rannu, ond nid oes modd dangos cod.";
@@ -37,6 +38,24 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly loading = "Wrthi'n llwytho";
   readonly newVersionReady = "Mae fersiwn newydd o'r ap yn barod.";
   readonly next = 'NESAF';
+  readonly nfcCardTooLong = 'Mae eich cerdyn yn rhy hir i unrhyw dag NFC cyffredin.';
+  readonly nfcHoldTag = 'Daliwch y tag yn erbyn cefn eich ffôn';
+  readonly nfcNotAllowed =
+    "Ni chaniatawyd defnyddio NFC. Caniatewch NFC i'r wefan hon yng ngosodiadau'r porwr, yna rhowch gynnig arall arni.";
+  readonly nfcOff =
+    "Mae NFC wedi'i ddiffodd. Trowch ef ymlaen yng ngosodiadau eich ffôn, yna rhowch gynnig arall arni.";
+  readonly nfcReadOnly =
+    "Mae'r tag hwn wedi'i gloi ac nid oes modd ysgrifennu arno. Defnyddiwch dag arall.";
+  readonly nfcSettings = 'Gosodiadau NFC';
+  readonly nfcTagHolds = "Mae'n dal {tagBytes} beit.";
+  readonly nfcTagLost =
+    'Symudwyd y tag i ffwrdd yn rhy gynnar. Daliwch ef yn llonydd yn erbyn eich ffôn, yna rhowch gynnig arall arni.';
+  readonly nfcTagSizes =
+    'Mae angen {cardBytes} beit ar eich cerdyn. Mae NTAG213 yn dal tua 137 beit, NTAG215 tua 496, NTAG216 tua 868.';
+  readonly nfcTagTooSmall = "Mae'r tag hwn yn rhy fach i'ch cerdyn.";
+  readonly nfcWriteFailed = "Nid oedd modd ysgrifennu'r cerdyn i'r tag hwn.";
+  readonly nfcWritten =
+    "Mae eich cerdyn ar y tag. Bydd ffôn sy'n ei ddarllen yn cynnig ychwanegu'r cyswllt.";
   readonly ok = 'Iawn';
   readonly opacity = 'Didreiddedd';
   readonly personalInformation = 'Gwybodaeth bersonol';
@@ -64,4 +83,5 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly stepOf = 'Cam {current} o {total}';
   readonly tryAgain = 'Rhoi cynnig arall arni';
   readonly website = 'Gwefan';
+  readonly writeToNfcTag = 'Ysgrifennu i dag NFC';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly backgroundColor = 'Baggrundsfarve';
   readonly businessAddress = 'Firmaadresse';
   readonly businessInformation = 'Virksomhedsoplysninger';
+  readonly cancel = 'Annuller';
   readonly cardOf = 'QR-kode med kontaktkortet for {name}';
   readonly cardTooLong =
     'Dette kort er {bytes} byte for langt til en QR-kode. Det er stadig gemt og kan deles, men der kan ikke vises nogen kode.';
@@ -36,6 +37,22 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly loading = 'Indlæser';
   readonly newVersionReady = 'En ny version af appen er klar.';
   readonly next = 'NÆSTE';
+  readonly nfcCardTooLong = 'Dit kort er for langt til alle almindelige NFC-tags.';
+  readonly nfcHoldTag = 'Hold tagget mod bagsiden af din telefon';
+  readonly nfcNotAllowed =
+    'Brug af NFC blev ikke tilladt. Tillad NFC for dette websted i browserens indstillinger, og prøv igen.';
+  readonly nfcOff = 'NFC er slået fra. Slå det til i telefonens indstillinger, og prøv igen.';
+  readonly nfcReadOnly = 'Dette tag er låst og kan ikke skrives til. Brug et andet tag.';
+  readonly nfcSettings = 'NFC-indstillinger';
+  readonly nfcTagHolds = 'Det rummer {tagBytes} byte.';
+  readonly nfcTagLost =
+    'Tagget blev fjernet for tidligt. Hold det stille mod telefonen, og prøv igen.';
+  readonly nfcTagSizes =
+    'Dit kort kræver {cardBytes} byte. NTAG213 rummer ca. 137 byte, NTAG215 ca. 496, NTAG216 ca. 868.';
+  readonly nfcTagTooSmall = 'Dette tag er for lille til dit kort.';
+  readonly nfcWriteFailed = 'Kortet kunne ikke skrives til dette tag.';
+  readonly nfcWritten =
+    'Dit kort er på tagget. En telefon, der læser det, tilbyder at tilføje kontakten.';
   readonly ok = 'OK';
   readonly opacity = 'Uigennemsigtighed';
   readonly personalInformation = 'Personlige oplysninger';
@@ -63,4 +80,5 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly stepOf = 'Trin {current} af {total}';
   readonly tryAgain = 'Prøv igen';
   readonly website = 'Websted';
+  readonly writeToNfcTag = 'Skriv til NFC-tag';
 }

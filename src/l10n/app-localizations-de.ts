@@ -13,6 +13,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backgroundColor = 'Hintergrundfarbe';
   readonly businessAddress = 'Geschäftsadresse';
   readonly businessInformation = 'Geschäftliche Angaben';
+  readonly cancel = 'Abbrechen';
   readonly cardOf = 'QR-Code mit der Kontaktkarte von {name}';
   readonly cardTooLong =
     'Diese Karte ist {bytes} Byte zu lang für einen QR-Code. Sie ist trotzdem gespeichert und kann geteilt werden, aber es kann kein Code angezeigt werden.';
@@ -37,6 +38,24 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly loading = 'Wird geladen';
   readonly newVersionReady = 'Eine neue Version der App ist bereit.';
   readonly next = 'WEITER';
+  readonly nfcCardTooLong = 'Ihre Karte ist für jeden gängigen NFC-Tag zu lang.';
+  readonly nfcHoldTag = 'Halten Sie den Tag an die Rückseite Ihres Telefons';
+  readonly nfcNotAllowed =
+    'Die Nutzung von NFC wurde nicht erlaubt. Erlauben Sie NFC für diese Website in den Browsereinstellungen und versuchen Sie es dann erneut.';
+  readonly nfcOff =
+    'NFC ist ausgeschaltet. Schalten Sie es in den Einstellungen Ihres Telefons ein und versuchen Sie es dann erneut.';
+  readonly nfcReadOnly =
+    'Dieser Tag ist gesperrt und kann nicht beschrieben werden. Verwenden Sie einen anderen Tag.';
+  readonly nfcSettings = 'NFC-Einstellungen';
+  readonly nfcTagHolds = 'Er fasst {tagBytes} Byte.';
+  readonly nfcTagLost =
+    'Der Tag wurde zu früh entfernt. Halten Sie ihn ruhig an Ihr Telefon und versuchen Sie es dann erneut.';
+  readonly nfcTagSizes =
+    'Ihre Karte braucht {cardBytes} Byte. NTAG213 fasst etwa 137 Byte, NTAG215 etwa 496, NTAG216 etwa 868.';
+  readonly nfcTagTooSmall = 'Dieser Tag ist zu klein für Ihre Karte.';
+  readonly nfcWriteFailed = 'Die Karte konnte nicht auf diesen Tag geschrieben werden.';
+  readonly nfcWritten =
+    'Ihre Karte ist auf dem Tag. Ein Telefon, das ihn liest, bietet an, den Kontakt hinzuzufügen.';
   readonly ok = 'OK';
   readonly opacity = 'Deckkraft';
   readonly personalInformation = 'Persönliche Angaben';
@@ -65,4 +84,5 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly stepOf = 'Schritt {current} von {total}';
   readonly tryAgain = 'Erneut versuchen';
   readonly website = 'Website';
+  readonly writeToNfcTag = 'Auf NFC-Tag schreiben';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly backgroundColor = 'Χρώμα φόντου';
   readonly businessAddress = 'Διεύθυνση επιχείρησης';
   readonly businessInformation = 'Στοιχεία επιχείρησης';
+  readonly cancel = 'Ακύρωση';
   readonly cardOf = 'Κωδικός QR με την κάρτα επαφής: {name}';
   readonly cardTooLong =
     'Αυτή η κάρτα ξεπερνά κατά {bytes} byte τη χωρητικότητα ενός κωδικού QR. Παραμένει αποθηκευμένη και μπορεί να κοινοποιηθεί, αλλά δεν είναι δυνατή η εμφάνιση κωδικού.';
@@ -37,6 +38,24 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly loading = 'Φόρτωση';
   readonly newVersionReady = 'Μια νέα έκδοση της εφαρμογής είναι έτοιμη.';
   readonly next = 'ΕΠΟΜΕΝΟ';
+  readonly nfcCardTooLong = 'Η κάρτα σας είναι πολύ μεγάλη για κάθε συνηθισμένη ετικέτα NFC.';
+  readonly nfcHoldTag = 'Κρατήστε την ετικέτα στο πίσω μέρος του τηλεφώνου σας';
+  readonly nfcNotAllowed =
+    'Η χρήση του NFC δεν επιτράπηκε. Επιτρέψτε το NFC για αυτόν τον ιστότοπο στις ρυθμίσεις του προγράμματος περιήγησης και δοκιμάστε ξανά.';
+  readonly nfcOff =
+    'Το NFC είναι απενεργοποιημένο. Ενεργοποιήστε το στις ρυθμίσεις του τηλεφώνου και δοκιμάστε ξανά.';
+  readonly nfcReadOnly =
+    'Αυτή η ετικέτα είναι κλειδωμένη και δεν μπορεί να γραφτεί. Χρησιμοποιήστε άλλη ετικέτα.';
+  readonly nfcSettings = 'Ρυθμίσεις NFC';
+  readonly nfcTagHolds = 'Χωράει {tagBytes} byte.';
+  readonly nfcTagLost =
+    'Η ετικέτα απομακρύνθηκε πολύ νωρίς. Κρατήστε τη σταθερή στο τηλέφωνο και δοκιμάστε ξανά.';
+  readonly nfcTagSizes =
+    'Η κάρτα σας χρειάζεται {cardBytes} byte. Η NTAG213 χωράει περίπου 137 byte, η NTAG215 περίπου 496, η NTAG216 περίπου 868.';
+  readonly nfcTagTooSmall = 'Αυτή η ετικέτα είναι πολύ μικρή για την κάρτα σας.';
+  readonly nfcWriteFailed = 'Η κάρτα δεν ήταν δυνατό να γραφτεί σε αυτή την ετικέτα.';
+  readonly nfcWritten =
+    'Η κάρτα σας είναι στην ετικέτα. Ένα τηλέφωνο που τη διαβάζει προτείνει να προσθέσει την επαφή.';
   readonly ok = 'OK';
   readonly opacity = 'Αδιαφάνεια';
   readonly personalInformation = 'Προσωπικά στοιχεία';
@@ -65,4 +84,5 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly stepOf = 'Βήμα {current} από {total}';
   readonly tryAgain = 'Δοκιμάστε ξανά';
   readonly website = 'Ιστότοπος';
+  readonly writeToNfcTag = 'Εγγραφή σε ετικέτα NFC';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backgroundColor = 'Background Color';
   readonly businessAddress = 'Business Address';
   readonly businessInformation = 'Business Information';
+  readonly cancel = 'Cancel';
   readonly cardOf = 'QR code with the contact card of {name}';
   readonly cardTooLong =
     'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.';
@@ -36,6 +37,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loading = 'Loading';
   readonly newVersionReady = 'A new version of the app is ready.';
   readonly next = 'NEXT';
+  readonly nfcCardTooLong = 'Your card is too long for any common NFC tag.';
+  readonly nfcHoldTag = 'Hold the tag to the back of your phone';
+  readonly nfcNotAllowed =
+    "NFC use was not allowed. Allow NFC for this site in the browser's settings, then try again.";
+  readonly nfcOff = "NFC is turned off. Turn it on in your phone's settings, then try again.";
+  readonly nfcReadOnly = 'This tag is locked and cannot be written. Use another tag.';
+  readonly nfcSettings = 'NFC settings';
+  readonly nfcTagHolds = 'It holds {tagBytes} bytes.';
+  readonly nfcTagLost =
+    'The tag moved away too early. Hold it still against your phone, then try again.';
+  readonly nfcTagSizes =
+    'Your card needs {cardBytes} bytes. NTAG213 holds about 137 bytes, NTAG215 about 496, NTAG216 about 868.';
+  readonly nfcTagTooSmall = 'This tag is too small for your card.';
+  readonly nfcWriteFailed = 'The card could not be written to this tag.';
+  readonly nfcWritten = 'Your card is on the tag. A phone that reads it offers to add the contact.';
   readonly ok = 'OK';
   readonly opacity = 'Opacity';
   readonly personalInformation = 'Personal Information';
@@ -63,4 +79,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly stepOf = 'Step {current} of {total}';
   readonly tryAgain = 'Try Again';
   readonly website = 'Website';
+  readonly writeToNfcTag = 'Write to NFC tag';
 }

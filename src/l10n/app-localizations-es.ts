@@ -13,6 +13,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backgroundColor = 'Color de fondo';
   readonly businessAddress = 'Dirección de la empresa';
   readonly businessInformation = 'Información de la empresa';
+  readonly cancel = 'Cancelar';
   readonly cardOf = 'Código QR con la tarjeta de contacto de {name}';
   readonly cardTooLong =
     'Esta tarjeta supera en {bytes} bytes la capacidad de un código QR. Sigue guardada y se puede compartir, pero no se puede mostrar ningún código.';
@@ -37,6 +38,23 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly loading = 'Cargando';
   readonly newVersionReady = 'Ya está lista una nueva versión de la aplicación.';
   readonly next = 'SIGUIENTE';
+  readonly nfcCardTooLong = 'Tu tarjeta es demasiado larga para cualquier etiqueta NFC habitual.';
+  readonly nfcHoldTag = 'Acerca la etiqueta a la parte trasera de tu teléfono';
+  readonly nfcNotAllowed =
+    'No se permitió usar el NFC. Permite el NFC para este sitio en los ajustes del navegador y vuelve a intentarlo.';
+  readonly nfcOff =
+    'El NFC está desactivado. Actívalo en los ajustes del teléfono y vuelve a intentarlo.';
+  readonly nfcReadOnly = 'Esta etiqueta está bloqueada y no se puede escribir. Usa otra etiqueta.';
+  readonly nfcSettings = 'Ajustes de NFC';
+  readonly nfcTagHolds = 'Admite {tagBytes} bytes.';
+  readonly nfcTagLost =
+    'La etiqueta se apartó demasiado pronto. Mantenla quieta contra el teléfono y vuelve a intentarlo.';
+  readonly nfcTagSizes =
+    'Tu tarjeta necesita {cardBytes} bytes. Una NTAG213 admite unos 137 bytes, una NTAG215 unos 496 y una NTAG216 unos 868.';
+  readonly nfcTagTooSmall = 'Esta etiqueta es demasiado pequeña para tu tarjeta.';
+  readonly nfcWriteFailed = 'No se pudo escribir la tarjeta en esta etiqueta.';
+  readonly nfcWritten =
+    'Tu tarjeta está en la etiqueta. Un teléfono que la lea ofrecerá añadir el contacto.';
   readonly ok = 'Aceptar';
   readonly opacity = 'Opacidad';
   readonly personalInformation = 'Información personal';
@@ -64,4 +82,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly stepOf = 'Paso {current} de {total}';
   readonly tryAgain = 'Reintentar';
   readonly website = 'Sitio web';
+  readonly writeToNfcTag = 'Escribir en etiqueta NFC';
 }

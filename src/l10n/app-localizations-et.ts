@@ -12,6 +12,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly backgroundColor = 'Taustavärv';
   readonly businessAddress = 'Ettevõtte aadress';
   readonly businessInformation = 'Ettevõtte teave';
+  readonly cancel = 'Tühista';
   readonly cardOf = 'QR-kood kontaktkaardiga: {name}';
   readonly cardTooLong =
     'See kaart on QR-koodi jaoks {bytes} baidi võrra liiga pikk. See on siiski salvestatud ja seda saab jagada, kuid koodi ei saa kuvada.';
@@ -36,6 +37,22 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly loading = 'Laadimine';
   readonly newVersionReady = 'Rakenduse uus versioon on valmis.';
   readonly next = 'EDASI';
+  readonly nfcCardTooLong = 'Sinu kaart on ühegi tavalise NFC-kleebise jaoks liiga pikk.';
+  readonly nfcHoldTag = 'Hoia kleebist vastu telefoni tagakülge';
+  readonly nfcNotAllowed =
+    'NFC kasutamist ei lubatud. Luba NFC sellele saidile brauseri seadetes ja proovi uuesti.';
+  readonly nfcOff = 'NFC on välja lülitatud. Lülita see telefoni seadetes sisse ja proovi uuesti.';
+  readonly nfcReadOnly = 'See kleebis on lukus ja sellele ei saa kirjutada. Kasuta teist kleebist.';
+  readonly nfcSettings = 'NFC seaded';
+  readonly nfcTagHolds = 'Sellele mahub {tagBytes} baiti.';
+  readonly nfcTagLost =
+    'Kleebis viidi liiga vara eemale. Hoia seda liikumatult vastu telefoni ja proovi uuesti.';
+  readonly nfcTagSizes =
+    'Sinu kaart vajab {cardBytes} baiti. NTAG213-le mahub umbes 137 baiti, NTAG215-le umbes 496, NTAG216-le umbes 868.';
+  readonly nfcTagTooSmall = 'See kleebis on sinu kaardi jaoks liiga väike.';
+  readonly nfcWriteFailed = 'Kaarti ei õnnestunud sellele kleebisele kirjutada.';
+  readonly nfcWritten =
+    'Sinu kaart on kleebisel. Telefon, mis selle loeb, pakub kontakti lisamist.';
   readonly ok = 'OK';
   readonly opacity = 'Läbipaistmatus';
   readonly personalInformation = 'Isikuandmed';
@@ -63,4 +80,5 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly stepOf = 'Samm {current} / {total}';
   readonly tryAgain = 'Proovi uuesti';
   readonly website = 'Veebisait';
+  readonly writeToNfcTag = 'Kirjuta NFC-kleebisele';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly backgroundColor = 'Atzeko planoaren kolorea';
   readonly businessAddress = 'Enpresaren helbidea';
   readonly businessInformation = 'Enpresaren informazioa';
+  readonly cancel = 'Utzi';
   readonly cardOf = 'Kontaktu-txartelaren QR kodea: {name}';
   readonly cardTooLong =
     'Txartel hau {bytes} byte luzeegia da QR kode baterako. Gordeta dago hala ere, eta parteka daiteke, baina ezin da koderik erakutsi.';
@@ -37,6 +38,24 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly loading = 'Kargatzen';
   readonly newVersionReady = 'Aplikazioaren bertsio berri bat prest dago.';
   readonly next = 'HURRENGOA';
+  readonly nfcCardTooLong = 'Zure txartela luzeegia da ohiko NFC etiketa guztientzat.';
+  readonly nfcHoldTag = 'Hurbildu etiketa telefonoaren atzealdera';
+  readonly nfcNotAllowed =
+    'Ez da NFCa erabiltzeko baimenik eman. Eman NFC baimena webgune honi nabigatzailearen ezarpenetan eta saiatu berriro.';
+  readonly nfcOff =
+    'NFCa desaktibatuta dago. Aktibatu telefonoaren ezarpenetan eta saiatu berriro.';
+  readonly nfcReadOnly =
+    'Etiketa hau blokeatuta dago eta ezin da idatzi. Erabili beste etiketa bat.';
+  readonly nfcSettings = 'NFC ezarpenak';
+  readonly nfcTagHolds = '{tagBytes} byte hartzen ditu.';
+  readonly nfcTagLost =
+    'Etiketa goizegi urrundu da. Eutsi geldi telefonoaren kontra eta saiatu berriro.';
+  readonly nfcTagSizes =
+    'Zure txartelak {cardBytes} byte behar ditu. NTAG213k 137 byte inguru hartzen ditu, NTAG215ek 496 inguru eta NTAG216k 868 inguru.';
+  readonly nfcTagTooSmall = 'Etiketa hau txikiegia da zure txartelarentzat.';
+  readonly nfcWriteFailed = 'Ezin izan da txartela etiketa honetan idatzi.';
+  readonly nfcWritten =
+    'Zure txartela etiketan dago. Irakurtzen duen telefonoak kontaktua gehitzea proposatuko du.';
   readonly ok = 'Ados';
   readonly opacity = 'Opakutasuna';
   readonly personalInformation = 'Informazio pertsonala';
@@ -64,4 +83,5 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly stepOf = '{current}. urratsa, guztira {total}';
   readonly tryAgain = 'Saiatu berriro';
   readonly website = 'Webgunea';
+  readonly writeToNfcTag = 'Idatzi NFC etiketan';
 }

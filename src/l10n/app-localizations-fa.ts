@@ -13,6 +13,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly backgroundColor = 'رنگ پس‌زمینه';
   readonly businessAddress = 'نشانی محل کار';
   readonly businessInformation = 'اطلاعات کاری';
+  readonly cancel = 'لغو';
   readonly cardOf = 'کد QR کارت تماس {name}';
   readonly cardTooLong =
     'این کارت {bytes} بایت بیشتر از ظرفیت یک کد QR است. کارت همچنان ذخیره شده و می‌توان آن را به اشتراک گذاشت، اما نمایش کد ممکن نیست.';
@@ -37,6 +38,22 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly loading = 'در حال بارگیری';
   readonly newVersionReady = 'نسخهٔ جدیدی از برنامه آماده است.';
   readonly next = 'بعدی';
+  readonly nfcCardTooLong = 'کارت شما برای هر برچسب NFC معمولی خیلی طولانی است.';
+  readonly nfcHoldTag = 'برچسب را به پشت گوشی خود نزدیک کنید';
+  readonly nfcNotAllowed =
+    'اجازهٔ استفاده از NFC داده نشد. در تنظیمات مرورگر به این سایت اجازهٔ NFC بدهید و دوباره امتحان کنید.';
+  readonly nfcOff = 'NFC خاموش است. آن را در تنظیمات گوشی روشن کنید و دوباره امتحان کنید.';
+  readonly nfcReadOnly = 'این برچسب قفل است و نمی‌توان روی آن نوشت. از برچسب دیگری استفاده کنید.';
+  readonly nfcSettings = 'تنظیمات NFC';
+  readonly nfcTagHolds = 'گنجایش آن {tagBytes} بایت است.';
+  readonly nfcTagLost =
+    'برچسب خیلی زود دور شد. آن را بی‌حرکت به گوشی بچسبانید و دوباره امتحان کنید.';
+  readonly nfcTagSizes =
+    'کارت شما به {cardBytes} بایت نیاز دارد. گنجایش NTAG213 حدود ۱۳۷ بایت، NTAG215 حدود ۴۹۶ و NTAG216 حدود ۸۶۸ بایت است.';
+  readonly nfcTagTooSmall = 'این برچسب برای کارت شما خیلی کوچک است.';
+  readonly nfcWriteFailed = 'کارت روی این برچسب نوشته نشد.';
+  readonly nfcWritten =
+    'کارت شما روی برچسب است. گوشی‌ای که آن را بخواند، افزودن مخاطب را پیشنهاد می‌دهد.';
   readonly ok = 'تأیید';
   readonly opacity = 'کدری';
   readonly personalInformation = 'اطلاعات شخصی';
@@ -64,4 +81,5 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly stepOf = 'مرحلهٔ {current} از {total}';
   readonly tryAgain = 'تلاش دوباره';
   readonly website = 'وب‌سایت';
+  readonly writeToNfcTag = 'نوشتن روی برچسب NFC';
 }

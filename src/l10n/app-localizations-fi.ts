@@ -12,6 +12,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly backgroundColor = 'Taustaväri';
   readonly businessAddress = 'Yrityksen osoite';
   readonly businessInformation = 'Yrityksen tiedot';
+  readonly cancel = 'Peruuta';
   readonly cardOf = 'QR-koodi, jossa on henkilön {name} yhteystietokortti';
   readonly cardTooLong =
     'Tämä kortti on {bytes} tavua liian pitkä QR-koodiksi. Se on silti tallennettu ja sen voi jakaa, mutta koodia ei voi näyttää.';
@@ -36,6 +37,22 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly loading = 'Ladataan';
   readonly newVersionReady = 'Sovelluksen uusi versio on valmis.';
   readonly next = 'SEURAAVA';
+  readonly nfcCardTooLong = 'Korttisi on liian pitkä kaikkiin tavallisiin NFC-tageihin.';
+  readonly nfcHoldTag = 'Pidä tagia puhelimen takaosaa vasten';
+  readonly nfcNotAllowed =
+    'NFC:n käyttöä ei sallittu. Salli NFC tälle sivustolle selaimen asetuksista ja yritä uudelleen.';
+  readonly nfcOff = 'NFC on pois päältä. Ota se käyttöön puhelimen asetuksista ja yritä uudelleen.';
+  readonly nfcReadOnly = 'Tämä tagi on lukittu, eikä siihen voi kirjoittaa. Käytä toista tagia.';
+  readonly nfcSettings = 'NFC-asetukset';
+  readonly nfcTagHolds = 'Siihen mahtuu {tagBytes} tavua.';
+  readonly nfcTagLost =
+    'Tagi siirtyi pois liian aikaisin. Pidä sitä paikallaan puhelinta vasten ja yritä uudelleen.';
+  readonly nfcTagSizes =
+    'Korttisi tarvitsee {cardBytes} tavua. NTAG213:een mahtuu noin 137 tavua, NTAG215:een noin 496, NTAG216:een noin 868.';
+  readonly nfcTagTooSmall = 'Tämä tagi on liian pieni kortillesi.';
+  readonly nfcWriteFailed = 'Korttia ei voitu kirjoittaa tähän tagiin.';
+  readonly nfcWritten =
+    'Korttisi on tagissa. Puhelin, joka lukee sen, tarjoutuu lisäämään yhteystiedon.';
   readonly ok = 'OK';
   readonly opacity = 'Peittävyys';
   readonly personalInformation = 'Henkilötiedot';
@@ -64,4 +81,5 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly stepOf = 'Vaihe {current}/{total}';
   readonly tryAgain = 'Yritä uudelleen';
   readonly website = 'Verkkosivusto';
+  readonly writeToNfcTag = 'Kirjoita NFC-tagiin';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly backgroundColor = "Couleur d'arrière-plan";
   readonly businessAddress = 'Adresse professionnelle';
   readonly businessInformation = 'Informations professionnelles';
+  readonly cancel = 'Annuler';
   readonly cardOf = 'Code QR de la carte de contact de {name}';
   readonly cardTooLong =
     "Cette carte dépasse de {bytes} octets la capacité d'un code QR. Elle reste enregistrée et peut être partagée, mais aucun code ne peut être affiché.";
@@ -37,6 +38,23 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly loading = 'Chargement';
   readonly newVersionReady = "Une nouvelle version de l'application est prête.";
   readonly next = 'SUIVANT';
+  readonly nfcCardTooLong = 'Votre carte est trop longue pour tous les tags NFC courants.';
+  readonly nfcHoldTag = 'Approchez le tag du dos de votre téléphone';
+  readonly nfcNotAllowed =
+    "L'utilisation du NFC n'a pas été autorisée. Autorisez le NFC pour ce site dans les réglages du navigateur, puis réessayez.";
+  readonly nfcOff =
+    'Le NFC est désactivé. Activez-le dans les réglages de votre téléphone, puis réessayez.';
+  readonly nfcReadOnly = 'Ce tag est verrouillé et ne peut pas être écrit. Utilisez un autre tag.';
+  readonly nfcSettings = 'Réglages NFC';
+  readonly nfcTagHolds = 'Il contient {tagBytes} octets.';
+  readonly nfcTagLost =
+    'Le tag a été éloigné trop tôt. Maintenez-le immobile contre votre téléphone, puis réessayez.';
+  readonly nfcTagSizes =
+    'Votre carte a besoin de {cardBytes} octets. Un NTAG213 contient environ 137 octets, un NTAG215 environ 496, un NTAG216 environ 868.';
+  readonly nfcTagTooSmall = 'Ce tag est trop petit pour votre carte.';
+  readonly nfcWriteFailed = "La carte n'a pas pu être écrite sur ce tag.";
+  readonly nfcWritten =
+    "Votre carte est sur le tag. Un téléphone qui le lit propose d'ajouter le contact.";
   readonly ok = 'OK';
   readonly opacity = 'Opacité';
   readonly personalInformation = 'Informations personnelles';
@@ -65,4 +83,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly stepOf = 'Étape {current} sur {total}';
   readonly tryAgain = 'Réessayer';
   readonly website = 'Site web';
+  readonly writeToNfcTag = 'Écrire sur un tag NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly backgroundColor = 'Cor de fondo';
   readonly businessAddress = 'Enderezo da empresa';
   readonly businessInformation = 'Información da empresa';
+  readonly cancel = 'Cancelar';
   readonly cardOf = 'Código QR coa tarxeta de contacto de {name}';
   readonly cardTooLong =
     'Esta tarxeta supera en {bytes} bytes a capacidade dun código QR. Segue gardada e pódese compartir, pero non se pode amosar ningún código.';
@@ -37,6 +38,24 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly loading = 'Cargando';
   readonly newVersionReady = 'Xa está lista unha nova versión da aplicación.';
   readonly next = 'SEGUINTE';
+  readonly nfcCardTooLong = 'A túa tarxeta é demasiado longa para calquera etiqueta NFC habitual.';
+  readonly nfcHoldTag = 'Achega a etiqueta á parte traseira do teléfono';
+  readonly nfcNotAllowed =
+    'Non se permitiu usar o NFC. Permite o NFC para este sitio na configuración do navegador e téntao de novo.';
+  readonly nfcOff =
+    'O NFC está desactivado. Actívao na configuración do teléfono e téntao de novo.';
+  readonly nfcReadOnly =
+    'Esta etiqueta está bloqueada e non se pode escribir nela. Usa outra etiqueta.';
+  readonly nfcSettings = 'Configuración de NFC';
+  readonly nfcTagHolds = 'Caben nela {tagBytes} bytes.';
+  readonly nfcTagLost =
+    'A etiqueta afastouse demasiado cedo. Mantena quieta contra o teléfono e téntao de novo.';
+  readonly nfcTagSizes =
+    'A túa tarxeta necesita {cardBytes} bytes. Nunha NTAG213 caben uns 137 bytes, nunha NTAG215 uns 496 e nunha NTAG216 uns 868.';
+  readonly nfcTagTooSmall = 'Esta etiqueta é demasiado pequena para a túa tarxeta.';
+  readonly nfcWriteFailed = 'Non se puido escribir a tarxeta nesta etiqueta.';
+  readonly nfcWritten =
+    'A túa tarxeta está na etiqueta. Un teléfono que a lea ofrecerá engadir o contacto.';
   readonly ok = 'Aceptar';
   readonly opacity = 'Opacidade';
   readonly personalInformation = 'Información persoal';
@@ -64,4 +83,5 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly stepOf = 'Paso {current} de {total}';
   readonly tryAgain = 'Tentar de novo';
   readonly website = 'Sitio web';
+  readonly writeToNfcTag = 'Escribir nunha etiqueta NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly backgroundColor = 'પૃષ્ઠભૂમિનો રંગ';
   readonly businessAddress = 'વ્યવસાયનું સરનામું';
   readonly businessInformation = 'વ્યવસાયની માહિતી';
+  readonly cancel = 'રદ કરો';
   readonly cardOf = '{name}ના સંપર્ક કાર્ડનો QR કોડ';
   readonly cardTooLong =
     'આ કાર્ડ QR કોડ માટે {bytes} બાઇટ વધુ લાંબું છે. તે હજુ પણ સાચવેલું છે અને શેર કરી શકાય છે, પરંતુ કોડ બતાવી શકાતો નથી.';
@@ -37,6 +38,20 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly loading = 'લોડ થઈ રહ્યું છે';
   readonly newVersionReady = 'એપનું નવું વર્ઝન તૈયાર છે.';
   readonly next = 'આગળ';
+  readonly nfcCardTooLong = 'તમારું કાર્ડ કોઈ પણ સામાન્ય NFC ટૅગ માટે ખૂબ લાંબું છે.';
+  readonly nfcHoldTag = 'ટૅગને તમારા ફોનની પાછળ રાખો';
+  readonly nfcNotAllowed =
+    'NFC વાપરવાની મંજૂરી ન મળી. બ્રાઉઝરના સેટિંગમાં આ સાઇટ માટે NFCની મંજૂરી આપો, પછી ફરી પ્રયાસ કરો.';
+  readonly nfcOff = 'NFC બંધ છે. ફોનના સેટિંગમાં તેને ચાલુ કરો, પછી ફરી પ્રયાસ કરો.';
+  readonly nfcReadOnly = 'આ ટૅગ લૉક છે અને તેના પર લખી શકાતું નથી. બીજું ટૅગ વાપરો.';
+  readonly nfcSettings = 'NFC સેટિંગ';
+  readonly nfcTagHolds = 'તેમાં {tagBytes} બાઇટ સમાય છે.';
+  readonly nfcTagLost = 'ટૅગ બહુ વહેલું દૂર થઈ ગયું. તેને ફોન સાથે સ્થિર રાખો, પછી ફરી પ્રયાસ કરો.';
+  readonly nfcTagSizes =
+    'તમારા કાર્ડને {cardBytes} બાઇટ જોઈએ. NTAG213માં આશરે 137 બાઇટ, NTAG215માં આશરે 496 અને NTAG216માં આશરે 868 બાઇટ સમાય છે.';
+  readonly nfcTagTooSmall = 'આ ટૅગ તમારા કાર્ડ માટે ખૂબ નાનું છે.';
+  readonly nfcWriteFailed = 'કાર્ડ આ ટૅગ પર લખી શકાયું નહીં.';
+  readonly nfcWritten = 'તમારું કાર્ડ ટૅગ પર છે. તેને વાંચનાર ફોન સંપર્ક ઉમેરવાનું સૂચવશે.';
   readonly ok = 'બરાબર';
   readonly opacity = 'અપારદર્શકતા';
   readonly personalInformation = 'વ્યક્તિગત માહિતી';
@@ -64,4 +79,5 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly stepOf = '{total}માંથી પગલું {current}';
   readonly tryAgain = 'ફરી પ્રયાસ કરો';
   readonly website = 'વેબસાઇટ';
+  readonly writeToNfcTag = 'NFC ટૅગ પર લખો';
 }

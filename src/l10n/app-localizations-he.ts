@@ -12,6 +12,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly backgroundColor = 'צבע רקע';
   readonly businessAddress = 'כתובת העסק';
   readonly businessInformation = 'פרטי העסק';
+  readonly cancel = 'ביטול';
   readonly cardOf = 'קוד QR עם כרטיס איש הקשר של {name}';
   readonly cardTooLong =
     'הכרטיס הזה חורג ב-{bytes} בייטים מהקיבולת של קוד QR. הוא עדיין שמור ואפשר לשתף אותו, אבל אי אפשר להציג קוד.';
@@ -36,6 +37,19 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly loading = 'בטעינה';
   readonly newVersionReady = 'גרסה חדשה של האפליקציה מוכנה.';
   readonly next = 'הבא';
+  readonly nfcCardTooLong = 'הכרטיס שלך ארוך מדי לכל תג NFC נפוץ.';
+  readonly nfcHoldTag = 'יש להצמיד את התג לגב הטלפון';
+  readonly nfcNotAllowed = 'השימוש ב-NFC לא הותר. יש להתיר NFC לאתר הזה בהגדרות הדפדפן ולנסות שוב.';
+  readonly nfcOff = 'ה-NFC כבוי. יש להפעיל אותו בהגדרות הטלפון ולנסות שוב.';
+  readonly nfcReadOnly = 'התג הזה נעול ואי אפשר לכתוב עליו. יש להשתמש בתג אחר.';
+  readonly nfcSettings = 'הגדרות NFC';
+  readonly nfcTagHolds = 'הוא מכיל {tagBytes} בייטים.';
+  readonly nfcTagLost = 'התג הורחק מוקדם מדי. יש להחזיק אותו צמוד לטלפון בלי להזיז, ולנסות שוב.';
+  readonly nfcTagSizes =
+    'הכרטיס שלך צריך {cardBytes} בייטים. תג NTAG213 מכיל כ-137 בייטים, NTAG215 כ-496 ו-NTAG216 כ-868.';
+  readonly nfcTagTooSmall = 'התג הזה קטן מדי בשביל הכרטיס שלך.';
+  readonly nfcWriteFailed = 'לא ניתן היה לכתוב את הכרטיס לתג הזה.';
+  readonly nfcWritten = 'הכרטיס שלך נמצא על התג. טלפון שקורא אותו יציע להוסיף את איש הקשר.';
   readonly ok = 'אישור';
   readonly opacity = 'אטימות';
   readonly personalInformation = 'פרטים אישיים';
@@ -63,4 +77,5 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly stepOf = 'שלב {current} מתוך {total}';
   readonly tryAgain = 'ניסיון נוסף';
   readonly website = 'אתר אינטרנט';
+  readonly writeToNfcTag = 'כתיבה לתג NFC';
 }

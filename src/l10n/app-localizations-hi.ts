@@ -12,6 +12,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly backgroundColor = 'पृष्ठभूमि का रंग';
   readonly businessAddress = 'व्यावसायिक पता';
   readonly businessInformation = 'व्यावसायिक जानकारी';
+  readonly cancel = 'रद्द करें';
   readonly cardOf = '{name} के संपर्क कार्ड वाला QR कोड';
   readonly cardTooLong =
     'यह कार्ड QR कोड के लिए {bytes} बाइट ज़्यादा लंबा है। यह फिर भी सहेजा गया है और साझा किया जा सकता है, लेकिन कोड नहीं दिखाया जा सकता।';
@@ -36,6 +37,20 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly loading = 'लोड हो रहा है';
   readonly newVersionReady = 'ऐप का नया संस्करण तैयार है।';
   readonly next = 'अगला';
+  readonly nfcCardTooLong = 'आपका कार्ड किसी भी आम NFC टैग के लिए बहुत लंबा है।';
+  readonly nfcHoldTag = 'टैग को अपने फ़ोन के पिछले हिस्से से लगाएँ';
+  readonly nfcNotAllowed =
+    'NFC इस्तेमाल करने की अनुमति नहीं मिली। ब्राउज़र की सेटिंग में इस साइट के लिए NFC की अनुमति दें, फिर दोबारा कोशिश करें।';
+  readonly nfcOff = 'NFC बंद है। इसे अपने फ़ोन की सेटिंग में चालू करें, फिर दोबारा कोशिश करें।';
+  readonly nfcReadOnly = 'यह टैग लॉक है और इस पर लिखा नहीं जा सकता। कोई दूसरा टैग इस्तेमाल करें।';
+  readonly nfcSettings = 'NFC सेटिंग';
+  readonly nfcTagHolds = 'इसमें {tagBytes} बाइट आते हैं।';
+  readonly nfcTagLost = 'टैग बहुत जल्दी हटा लिया गया। इसे फ़ोन से लगाकर स्थिर रखें, फिर दोबारा कोशिश करें।';
+  readonly nfcTagSizes =
+    'आपके कार्ड को {cardBytes} बाइट चाहिए। NTAG213 में लगभग 137 बाइट, NTAG215 में लगभग 496 और NTAG216 में लगभग 868 बाइट आते हैं।';
+  readonly nfcTagTooSmall = 'यह टैग आपके कार्ड के लिए बहुत छोटा है।';
+  readonly nfcWriteFailed = 'कार्ड इस टैग पर नहीं लिखा जा सका।';
+  readonly nfcWritten = 'आपका कार्ड टैग पर है। इसे पढ़ने वाला फ़ोन संपर्क जोड़ने का सुझाव देगा।';
   readonly ok = 'ठीक है';
   readonly opacity = 'अपारदर्शिता';
   readonly personalInformation = 'व्यक्तिगत जानकारी';
@@ -63,4 +78,5 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly stepOf = '{total} में से चरण {current}';
   readonly tryAgain = 'फिर से कोशिश करें';
   readonly website = 'वेबसाइट';
+  readonly writeToNfcTag = 'NFC टैग पर लिखें';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly backgroundColor = 'Boja pozadine';
   readonly businessAddress = 'Poslovna adresa';
   readonly businessInformation = 'Poslovni podaci';
+  readonly cancel = 'Odustani';
   readonly cardOf = 'QR kôd s kontaktnom karticom osobe {name}';
   readonly cardTooLong =
     'Ova je kartica za {bytes} B preduga za QR kôd. I dalje je spremljena i može se dijeliti, ali kôd se ne može prikazati.';
@@ -37,6 +38,24 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly loading = 'Učitavanje';
   readonly newVersionReady = 'Nova verzija aplikacije je spremna.';
   readonly next = 'SLJEDEĆE';
+  readonly nfcCardTooLong = 'Vaša je posjetnica preduga za sve uobičajene NFC oznake.';
+  readonly nfcHoldTag = 'Prislonite oznaku na stražnju stranu telefona';
+  readonly nfcNotAllowed =
+    'Upotreba NFC-a nije dopuštena. Dopustite NFC za ovu web-lokaciju u postavkama preglednika, a zatim pokušajte ponovno.';
+  readonly nfcOff =
+    'NFC je isključen. Uključite ga u postavkama telefona, a zatim pokušajte ponovno.';
+  readonly nfcReadOnly =
+    'Ova je oznaka zaključana i na nju se ne može pisati. Upotrijebite drugu oznaku.';
+  readonly nfcSettings = 'Postavke NFC-a';
+  readonly nfcTagHolds = 'Na nju stane {tagBytes} bajtova.';
+  readonly nfcTagLost =
+    'Oznaka je prerano odmaknuta. Držite je mirno uz telefon, a zatim pokušajte ponovno.';
+  readonly nfcTagSizes =
+    'Vašoj posjetnici treba {cardBytes} bajtova. NTAG213 prima oko 137 bajtova, NTAG215 oko 496, NTAG216 oko 868.';
+  readonly nfcTagTooSmall = 'Ova je oznaka premala za vašu posjetnicu.';
+  readonly nfcWriteFailed = 'Posjetnicu nije bilo moguće zapisati na ovu oznaku.';
+  readonly nfcWritten =
+    'Vaša je posjetnica na oznaci. Telefon koji je pročita ponudit će dodavanje kontakta.';
   readonly ok = 'U redu';
   readonly opacity = 'Neprozirnost';
   readonly personalInformation = 'Osobni podaci';
@@ -64,4 +83,5 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly stepOf = 'Korak {current} od {total}';
   readonly tryAgain = 'Pokušaj ponovno';
   readonly website = 'Web-stranica';
+  readonly writeToNfcTag = 'Zapiši na NFC oznaku';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly backgroundColor = 'Háttérszín';
   readonly businessAddress = 'Üzleti cím';
   readonly businessInformation = 'Üzleti adatok';
+  readonly cancel = 'Mégse';
   readonly cardOf = '{name} névjegye QR-kódként';
   readonly cardTooLong =
     'Ez a névjegy {bytes} bájttal hosszabb annál, ami egy QR-kódba belefér. A névjegy így is mentve van és megosztható, de kód nem jeleníthető meg.';
@@ -37,6 +38,23 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly loading = 'Betöltés';
   readonly newVersionReady = 'Elkészült az alkalmazás új verziója.';
   readonly next = 'KÖVETKEZŐ';
+  readonly nfcCardTooLong = 'A névjegye túl hosszú bármely szokásos NFC-címkéhez.';
+  readonly nfcHoldTag = 'Tartsa a címkét a telefon hátuljához';
+  readonly nfcNotAllowed =
+    'Az NFC használata nem lett engedélyezve. Engedélyezze az NFC-t ennek a webhelynek a böngésző beállításaiban, majd próbálja újra.';
+  readonly nfcOff =
+    'Az NFC ki van kapcsolva. Kapcsolja be a telefon beállításaiban, majd próbálja újra.';
+  readonly nfcReadOnly = 'Ez a címke zárolt, nem lehet rá írni. Használjon másik címkét.';
+  readonly nfcSettings = 'NFC-beállítások';
+  readonly nfcTagHolds = '{tagBytes} bájt fér rá.';
+  readonly nfcTagLost =
+    'A címkét túl korán elvette. Tartsa mozdulatlanul a telefonhoz, majd próbálja újra.';
+  readonly nfcTagSizes =
+    'A névjegyének {cardBytes} bájt kell. Az NTAG213-ra kb. 137 bájt fér, az NTAG215-re kb. 496, az NTAG216-ra kb. 868.';
+  readonly nfcTagTooSmall = 'Ez a címke túl kicsi a névjegyéhez.';
+  readonly nfcWriteFailed = 'Nem sikerült a névjegyet erre a címkére írni.';
+  readonly nfcWritten =
+    'A névjegye a címkén van. Egy telefon, amely beolvassa, felajánlja a névjegy hozzáadását.';
   readonly ok = 'OK';
   readonly opacity = 'Átlátszatlanság';
   readonly personalInformation = 'Személyes adatok';
@@ -65,4 +83,5 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly stepOf = '{current}. lépés (összesen {total})';
   readonly tryAgain = 'Újrapróbálkozás';
   readonly website = 'Webhely';
+  readonly writeToNfcTag = 'Írás NFC-címkére';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly backgroundColor = 'Ֆոնի գույն';
   readonly businessAddress = 'Աշխատանքային հասցե';
   readonly businessInformation = 'Աշխատանքային տվյալներ';
+  readonly cancel = 'Չեղարկել';
   readonly cardOf = 'Կոնտակտային քարտի QR կոդ՝ {name}';
   readonly cardTooLong =
     'Այս քարտը QR կոդի համար {bytes} բայթով երկար է։ Այն պահված է, և կարող եք կիսվել դրանով, բայց կոդը հնարավոր չէ ցուցադրել։';
@@ -37,6 +38,22 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly loading = 'Բեռնում';
   readonly newVersionReady = 'Հավելվածի նոր տարբերակը պատրաստ է։';
   readonly next = 'ՀԱՋՈՐԴԸ';
+  readonly nfcCardTooLong = 'Ձեր քարտը չափազանց երկար է ցանկացած սովորական NFC պիտակի համար։';
+  readonly nfcHoldTag = 'Պիտակը մոտեցրեք հեռախոսի հետևի մասին';
+  readonly nfcNotAllowed =
+    'NFC-ի օգտագործումը չթույլատրվեց։ Թույլատրեք NFC-ն այս կայքի համար դիտարկիչի կարգավորումներում, ապա նորից փորձեք։';
+  readonly nfcOff = 'NFC-ն անջատված է։ Միացրեք այն հեռախոսի կարգավորումներում, ապա նորից փորձեք։';
+  readonly nfcReadOnly = 'Այս պիտակը կողպված է, և դրա վրա հնարավոր չէ գրել։ Օգտագործեք այլ պիտակ։';
+  readonly nfcSettings = 'NFC-ի կարգավորումներ';
+  readonly nfcTagHolds = 'Այն տեղավորում է {tagBytes} բայթ։';
+  readonly nfcTagLost =
+    'Պիտակը շատ շուտ հեռացվեց։ Պահեք այն անշարժ հեռախոսին մոտ, ապա նորից փորձեք։';
+  readonly nfcTagSizes =
+    'Ձեր քարտին անհրաժեշտ է {cardBytes} բայթ։ NTAG213-ը տեղավորում է մոտ 137 բայթ, NTAG215-ը՝ մոտ 496, NTAG216-ը՝ մոտ 868։';
+  readonly nfcTagTooSmall = 'Այս պիտակը չափազանց փոքր է ձեր քարտի համար։';
+  readonly nfcWriteFailed = 'Չհաջողվեց քարտը գրել այս պիտակի վրա։';
+  readonly nfcWritten =
+    'Ձեր քարտը պիտակի վրա է։ Այն կարդացող հեռախոսը կառաջարկի ավելացնել կոնտակտը։';
   readonly ok = 'Եղավ';
   readonly opacity = 'Անթափանցիկություն';
   readonly personalInformation = 'Անձնական տվյալներ';
@@ -65,4 +82,5 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly stepOf = 'Քայլ {current}՝ {total}-ից';
   readonly tryAgain = 'Կրկին փորձել';
   readonly website = 'Կայք';
+  readonly writeToNfcTag = 'Գրել NFC պիտակի վրա';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly backgroundColor = 'Warna latar belakang';
   readonly businessAddress = 'Alamat bisnis';
   readonly businessInformation = 'Informasi bisnis';
+  readonly cancel = 'Batal';
   readonly cardOf = 'Kode QR berisi kartu kontak {name}';
   readonly cardTooLong =
     'Kartu ini {bytes} byte terlalu panjang untuk kode QR. Kartu tetap tersimpan dan dapat dibagikan, tetapi kodenya tidak dapat ditampilkan.';
@@ -37,6 +38,22 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly loading = 'Memuat';
   readonly newVersionReady = 'Versi baru aplikasi sudah siap.';
   readonly next = 'BERIKUTNYA';
+  readonly nfcCardTooLong = 'Kartu Anda terlalu panjang untuk tag NFC umum mana pun.';
+  readonly nfcHoldTag = 'Tempelkan tag ke bagian belakang ponsel Anda';
+  readonly nfcNotAllowed =
+    'Penggunaan NFC tidak diizinkan. Izinkan NFC untuk situs ini di setelan browser, lalu coba lagi.';
+  readonly nfcOff = 'NFC mati. Aktifkan di setelan ponsel, lalu coba lagi.';
+  readonly nfcReadOnly = 'Tag ini terkunci dan tidak dapat ditulisi. Gunakan tag lain.';
+  readonly nfcSettings = 'Setelan NFC';
+  readonly nfcTagHolds = 'Tag ini memuat {tagBytes} byte.';
+  readonly nfcTagLost =
+    'Tag dijauhkan terlalu cepat. Tahan tag tanpa bergerak di ponsel, lalu coba lagi.';
+  readonly nfcTagSizes =
+    'Kartu Anda memerlukan {cardBytes} byte. NTAG213 memuat sekitar 137 byte, NTAG215 sekitar 496, NTAG216 sekitar 868.';
+  readonly nfcTagTooSmall = 'Tag ini terlalu kecil untuk kartu Anda.';
+  readonly nfcWriteFailed = 'Kartu tidak dapat ditulis ke tag ini.';
+  readonly nfcWritten =
+    'Kartu Anda sudah ada di tag. Ponsel yang membacanya akan menawarkan untuk menambahkan kontak.';
   readonly ok = 'OK';
   readonly opacity = 'Opasitas';
   readonly personalInformation = 'Informasi pribadi';
@@ -65,4 +82,5 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly stepOf = 'Langkah {current} dari {total}';
   readonly tryAgain = 'Coba lagi';
   readonly website = 'Situs web';
+  readonly writeToNfcTag = 'Tulis ke tag NFC';
 }

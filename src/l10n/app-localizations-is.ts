@@ -12,6 +12,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly backgroundColor = 'Bakgrunnslitur';
   readonly businessAddress = 'Heimilisfang fyrirtækis';
   readonly businessInformation = 'Upplýsingar um fyrirtæki';
+  readonly cancel = 'Hætta við';
   readonly cardOf = 'QR-kóði með tengiliðaupplýsingum: {name}';
   readonly cardTooLong =
     'Þetta spjald er {bytes} bætum of langt fyrir QR-kóða. Það er samt vistað og hægt að deila því, en ekki er hægt að sýna kóða.';
@@ -36,6 +37,22 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly loading = 'Hleður';
   readonly newVersionReady = 'Ný útgáfa af forritinu er tilbúin.';
   readonly next = 'ÁFRAM';
+  readonly nfcCardTooLong = 'Kortið þitt er of langt fyrir öll algeng NFC-merki.';
+  readonly nfcHoldTag = 'Haltu merkinu að bakhlið símans';
+  readonly nfcNotAllowed =
+    'Notkun NFC var ekki leyfð. Leyfðu NFC fyrir þetta vefsvæði í stillingum vafrans og reyndu svo aftur.';
+  readonly nfcOff = 'Slökkt er á NFC. Kveiktu á því í stillingum símans og reyndu svo aftur.';
+  readonly nfcReadOnly = 'Þetta merki er læst og ekki er hægt að skrifa á það. Notaðu annað merki.';
+  readonly nfcSettings = 'NFC-stillingar';
+  readonly nfcTagHolds = 'Það rúmar {tagBytes} bæti.';
+  readonly nfcTagLost =
+    'Merkið var fjarlægt of snemma. Haltu því kyrru að símanum og reyndu svo aftur.';
+  readonly nfcTagSizes =
+    'Kortið þitt þarf {cardBytes} bæti. NTAG213 rúmar um 137 bæti, NTAG215 um 496 og NTAG216 um 868.';
+  readonly nfcTagTooSmall = 'Þetta merki er of lítið fyrir kortið þitt.';
+  readonly nfcWriteFailed = 'Ekki tókst að skrifa kortið á þetta merki.';
+  readonly nfcWritten =
+    'Kortið þitt er á merkinu. Sími sem les það býðst til að bæta tengiliðnum við.';
   readonly ok = 'Í lagi';
   readonly opacity = 'Ógegnsæi';
   readonly personalInformation = 'Persónuupplýsingar';
@@ -64,4 +81,5 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly stepOf = 'Skref {current} af {total}';
   readonly tryAgain = 'Reyna aftur';
   readonly website = 'Vefsvæði';
+  readonly writeToNfcTag = 'Skrifa á NFC-merki';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly backgroundColor = 'Colore di sfondo';
   readonly businessAddress = 'Indirizzo aziendale';
   readonly businessInformation = 'Informazioni aziendali';
+  readonly cancel = 'Annulla';
   readonly cardOf = 'Codice QR con il biglietto da visita di {name}';
   readonly cardTooLong =
     'Questo biglietto supera di {bytes} byte la capacità di un codice QR. È comunque salvato e si può condividere, ma non è possibile mostrare il codice.';
@@ -36,6 +37,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly loading = 'Caricamento';
   readonly newVersionReady = "È pronta una nuova versione dell'app.";
   readonly next = 'AVANTI';
+  readonly nfcCardTooLong = 'Il tuo biglietto è troppo lungo per qualsiasi tag NFC comune.';
+  readonly nfcHoldTag = 'Avvicina il tag al retro del telefono';
+  readonly nfcNotAllowed =
+    "L'uso dell'NFC non è stato consentito. Consenti l'NFC per questo sito nelle impostazioni del browser, poi riprova.";
+  readonly nfcOff = "L'NFC è disattivato. Attivalo nelle impostazioni del telefono, poi riprova.";
+  readonly nfcReadOnly = 'Questo tag è bloccato e non può essere scritto. Usa un altro tag.';
+  readonly nfcSettings = 'Impostazioni NFC';
+  readonly nfcTagHolds = 'Contiene {tagBytes} byte.';
+  readonly nfcTagLost =
+    'Il tag è stato allontanato troppo presto. Tienilo fermo contro il telefono, poi riprova.';
+  readonly nfcTagSizes =
+    'Il tuo biglietto richiede {cardBytes} byte. Un NTAG213 contiene circa 137 byte, un NTAG215 circa 496, un NTAG216 circa 868.';
+  readonly nfcTagTooSmall = 'Questo tag è troppo piccolo per il tuo biglietto.';
+  readonly nfcWriteFailed = 'Non è stato possibile scrivere il biglietto su questo tag.';
+  readonly nfcWritten =
+    'Il tuo biglietto è sul tag. Un telefono che lo legge propone di aggiungere il contatto.';
   readonly ok = 'OK';
   readonly opacity = 'Opacità';
   readonly personalInformation = 'Informazioni personali';
@@ -64,4 +81,5 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly stepOf = 'Passaggio {current} di {total}';
   readonly tryAgain = 'Riprova';
   readonly website = 'Sito web';
+  readonly writeToNfcTag = 'Scrivi su tag NFC';
 }

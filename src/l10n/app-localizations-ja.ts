@@ -13,6 +13,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly backgroundColor = '背景色';
   readonly businessAddress = '勤務先住所';
   readonly businessInformation = '勤務先情報';
+  readonly cancel = 'キャンセル';
   readonly cardOf = '{name}の連絡先カードのQRコード';
   readonly cardTooLong =
     'このカードはQRコードに収まる容量を{bytes}バイト超えています。カードは保存済みで共有もできますが、コードは表示できません。';
@@ -37,6 +38,23 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly loading = '読み込み中';
   readonly newVersionReady = 'アプリの新しいバージョンの準備ができました。';
   readonly next = '次へ';
+  readonly nfcCardTooLong = 'カードが長すぎて、一般的な NFC タグには入りません。';
+  readonly nfcHoldTag = 'タグをスマートフォンの背面にかざしてください';
+  readonly nfcNotAllowed =
+    'NFC の使用が許可されませんでした。ブラウザの設定でこのサイトに NFC を許可してから、もう一度お試しください。';
+  readonly nfcOff =
+    'NFC がオフになっています。スマートフォンの設定でオンにしてから、もう一度お試しください。';
+  readonly nfcReadOnly = 'このタグはロックされていて書き込めません。別のタグを使ってください。';
+  readonly nfcSettings = 'NFC の設定';
+  readonly nfcTagHolds = 'このタグの容量は {tagBytes} バイトです。';
+  readonly nfcTagLost =
+    'タグが早く離れすぎました。スマートフォンに当てたまま動かさずに、もう一度お試しください。';
+  readonly nfcTagSizes =
+    'カードには {cardBytes} バイト必要です。NTAG213 は約 137 バイト、NTAG215 は約 496 バイト、NTAG216 は約 868 バイト入ります。';
+  readonly nfcTagTooSmall = 'このタグはカードには小さすぎます。';
+  readonly nfcWriteFailed = 'このタグにカードを書き込めませんでした。';
+  readonly nfcWritten =
+    'カードをタグに書き込みました。読み取ったスマートフォンに連絡先の追加が表示されます。';
   readonly ok = 'OK';
   readonly opacity = '不透明度';
   readonly personalInformation = '個人情報';
@@ -64,4 +82,5 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly stepOf = '全{total}ステップ中{current}ステップ目';
   readonly tryAgain = '再試行';
   readonly website = 'ウェブサイト';
+  readonly writeToNfcTag = 'NFC タグに書き込む';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly backgroundColor = 'ფონის ფერი';
   readonly businessAddress = 'სამუშაო მისამართი';
   readonly businessInformation = 'სამუშაო ინფორმაცია';
+  readonly cancel = 'გაუქმება';
   readonly cardOf = 'საკონტაქტო ბარათის QR კოდი: {name}';
   readonly cardTooLong =
     'ეს ბარათი QR კოდისთვის {bytes} ბაიტით გრძელია. ის მაინც შენახულია და მისი გაზიარება შეგიძლიათ, მაგრამ კოდის ჩვენება ვერ ხერხდება.';
@@ -37,6 +38,21 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly loading = 'იტვირთება';
   readonly newVersionReady = 'აპის ახალი ვერსია მზადაა.';
   readonly next = 'შემდეგი';
+  readonly nfcCardTooLong = 'თქვენი ბარათი ძალიან გრძელია ნებისმიერი ჩვეულებრივი NFC ტეგისთვის.';
+  readonly nfcHoldTag = 'მიადეთ ტეგი ტელეფონის უკანა მხარეს';
+  readonly nfcNotAllowed =
+    'NFC-ის გამოყენება არ იქნა ნებადართული. ნება დართეთ NFC-ს ამ საიტისთვის ბრაუზერის პარამეტრებში და სცადეთ ხელახლა.';
+  readonly nfcOff = 'NFC გამორთულია. ჩართეთ ის ტელეფონის პარამეტრებში და სცადეთ ხელახლა.';
+  readonly nfcReadOnly = 'ეს ტეგი დაბლოკილია და მასზე ჩაწერა შეუძლებელია. გამოიყენეთ სხვა ტეგი.';
+  readonly nfcSettings = 'NFC-ის პარამეტრები';
+  readonly nfcTagHolds = 'მასში ეტევა {tagBytes} ბაიტი.';
+  readonly nfcTagLost = 'ტეგი ძალიან ადრე მოაშორეთ. უძრავად დაიჭირეთ ტელეფონთან და სცადეთ ხელახლა.';
+  readonly nfcTagSizes =
+    'თქვენს ბარათს სჭირდება {cardBytes} ბაიტი. NTAG213-ში ეტევა დაახლოებით 137 ბაიტი, NTAG215-ში დაახლოებით 496, NTAG216-ში დაახლოებით 868.';
+  readonly nfcTagTooSmall = 'ეს ტეგი ძალიან პატარაა თქვენი ბარათისთვის.';
+  readonly nfcWriteFailed = 'ბარათის ამ ტეგზე ჩაწერა ვერ მოხერხდა.';
+  readonly nfcWritten =
+    'თქვენი ბარათი ტეგზეა. ტელეფონი, რომელიც მას წაიკითხავს, შემოგთავაზებთ კონტაქტის დამატებას.';
   readonly ok = 'კარგი';
   readonly opacity = 'გაუმჭვირვალობა';
   readonly personalInformation = 'პირადი ინფორმაცია';
@@ -64,4 +80,5 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly stepOf = 'ნაბიჯი {current} {total}-დან';
   readonly tryAgain = 'ხელახლა ცდა';
   readonly website = 'ვებსაიტი';
+  readonly writeToNfcTag = 'NFC ტეგზე ჩაწერა';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly backgroundColor = 'Фон түсі';
   readonly businessAddress = 'Жұмыс мекенжайы';
   readonly businessInformation = 'Бизнес ақпараты';
+  readonly cancel = 'Бас тарту';
   readonly cardOf = 'Байланыс картасының QR коды: {name}';
   readonly cardTooLong =
     'Бұл карта QR кодқа сыймайды: {bytes} байт артық. Ол бәрібір сақталған және оны бөлісуге болады, бірақ кодты көрсету мүмкін емес.';
@@ -37,6 +38,21 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly loading = 'Жүктелуде';
   readonly newVersionReady = 'Қолданбаның жаңа нұсқасы дайын.';
   readonly next = 'КЕЛЕСІ';
+  readonly nfcCardTooLong = 'Визиткаңыз кез келген әдеттегі NFC белгісі үшін тым ұзын.';
+  readonly nfcHoldTag = 'Белгіні телефонның артқы жағына ұстаңыз';
+  readonly nfcNotAllowed =
+    'NFC пайдалануға рұқсат берілмеді. Браузер параметрлерінде осы сайт үшін NFC-ге рұқсат беріп, қайталап көріңіз.';
+  readonly nfcOff = 'NFC өшірулі. Оны телефон параметрлерінен қосып, қайталап көріңіз.';
+  readonly nfcReadOnly =
+    'Бұл белгі құлыпталған, оған жазу мүмкін емес. Басқа белгіні пайдаланыңыз.';
+  readonly nfcSettings = 'NFC параметрлері';
+  readonly nfcTagHolds = 'Оған {tagBytes} байт сыяды.';
+  readonly nfcTagLost = 'Белгі тым ерте алынды. Оны телефонға қозғалтпай ұстап, қайталап көріңіз.';
+  readonly nfcTagSizes =
+    'Визиткаңызға {cardBytes} байт қажет. NTAG213-ке шамамен 137 байт, NTAG215-ке шамамен 496, NTAG216-ға шамамен 868 байт сыяды.';
+  readonly nfcTagTooSmall = 'Бұл белгі визиткаңызға тым кішкентай.';
+  readonly nfcWriteFailed = 'Визитканы бұл белгіге жазу мүмкін болмады.';
+  readonly nfcWritten = 'Визиткаңыз белгіде. Оны оқыған телефон контактіні қосуды ұсынады.';
   readonly ok = 'Жарайды';
   readonly opacity = 'Мөлдірсіздік';
   readonly personalInformation = 'Жеке ақпарат';
@@ -64,4 +80,5 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly stepOf = '{current}-қадам, барлығы {total}';
   readonly tryAgain = 'Қайталап көру';
   readonly website = 'Веб-сайт';
+  readonly writeToNfcTag = 'NFC белгісіне жазу';
 }

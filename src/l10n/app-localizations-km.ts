@@ -12,6 +12,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly backgroundColor = 'ពណ៌ផ្ទៃខាងក្រោយ';
   readonly businessAddress = 'អាសយដ្ឋានអាជីវកម្ម';
   readonly businessInformation = 'ព័ត៌មានអាជីវកម្ម';
+  readonly cancel = 'បោះបង់';
   readonly cardOf = 'កូដ QR នៃកាតទំនាក់ទំនងរបស់ {name}';
   readonly cardTooLong =
     'កាតនេះវែងលើសពីកូដ QR អាចផ្ទុកបាន {bytes} បៃ។ វានៅតែត្រូវបានរក្សាទុក ហើយអាចចែករំលែកបាន ប៉ុន្តែមិនអាចបង្ហាញកូដបានទេ។';
@@ -36,6 +37,20 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly loading = 'កំពុងផ្ទុក';
   readonly newVersionReady = 'កំណែថ្មីរបស់កម្មវិធីរួចរាល់ហើយ។';
   readonly next = 'បន្ទាប់';
+  readonly nfcCardTooLong = 'កាតរបស់អ្នកវែងពេកសម្រាប់ស្លាក NFC ធម្មតាណាមួយ។';
+  readonly nfcHoldTag = 'ដាក់ស្លាកនៅខាងក្រោយទូរសព្ទរបស់អ្នក';
+  readonly nfcNotAllowed =
+    'មិនបានអនុញ្ញាតឱ្យប្រើ NFC ទេ។ សូមអនុញ្ញាត NFC សម្រាប់គេហទំព័រនេះនៅក្នុងការកំណត់កម្មវិធីរុករក រួចព្យាយាមម្ដងទៀត។';
+  readonly nfcOff = 'NFC ត្រូវបានបិទ។ សូមបើកវានៅក្នុងការកំណត់ទូរសព្ទ រួចព្យាយាមម្ដងទៀត។';
+  readonly nfcReadOnly = 'ស្លាកនេះត្រូវបានចាក់សោ ហើយមិនអាចសរសេរបានទេ។ សូមប្រើស្លាកផ្សេង។';
+  readonly nfcSettings = 'ការកំណត់ NFC';
+  readonly nfcTagHolds = 'វាផ្ទុកបាន {tagBytes} បៃ។';
+  readonly nfcTagLost = 'ស្លាកត្រូវបានដកចេញលឿនពេក។ សូមកាន់វាឱ្យនឹងជាប់នឹងទូរសព្ទ រួចព្យាយាមម្ដងទៀត។';
+  readonly nfcTagSizes =
+    'កាតរបស់អ្នកត្រូវការ {cardBytes} បៃ។ NTAG213 ផ្ទុកបានប្រហែល 137 បៃ NTAG215 ប្រហែល 496 និង NTAG216 ប្រហែល 868។';
+  readonly nfcTagTooSmall = 'ស្លាកនេះតូចពេកសម្រាប់កាតរបស់អ្នក។';
+  readonly nfcWriteFailed = 'មិនអាចសរសេរកាតទៅស្លាកនេះបានទេ។';
+  readonly nfcWritten = 'កាតរបស់អ្នកនៅលើស្លាកហើយ។ ទូរសព្ទដែលអានវានឹងស្នើឱ្យបន្ថែមទំនាក់ទំនង។';
   readonly ok = 'យល់ព្រម';
   readonly opacity = 'ភាពស្រអាប់';
   readonly personalInformation = 'ព័ត៌មានផ្ទាល់ខ្លួន';
@@ -63,4 +78,5 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly stepOf = 'ជំហានទី {current} ក្នុងចំណោម {total}';
   readonly tryAgain = 'ព្យាយាមម្ដងទៀត';
   readonly website = 'គេហទំព័រ';
+  readonly writeToNfcTag = 'សរសេរទៅស្លាក NFC';
 }

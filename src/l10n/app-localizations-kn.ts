@@ -13,6 +13,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly backgroundColor = 'ಹಿನ್ನೆಲೆ ಬಣ್ಣ';
   readonly businessAddress = 'ವ್ಯವಹಾರದ ವಿಳಾಸ';
   readonly businessInformation = 'ವ್ಯವಹಾರದ ಮಾಹಿತಿ';
+  readonly cancel = 'ರದ್ದುಮಾಡಿ';
   readonly cardOf = '{name} ಅವರ ಸಂಪರ್ಕ ಕಾರ್ಡ್‌ನ QR ಕೋಡ್';
   readonly cardTooLong =
     'ಈ ಕಾರ್ಡ್ QR ಕೋಡ್‌ನ ಮಿತಿಗಿಂತ {bytes} ಬೈಟ್‌ಗಳಷ್ಟು ದೊಡ್ಡದಾಗಿದೆ. ಇದನ್ನು ಉಳಿಸಲಾಗಿದೆ ಮತ್ತು ಹಂಚಿಕೊಳ್ಳಬಹುದು, ಆದರೆ ಕೋಡ್ ತೋರಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.';
@@ -37,6 +38,21 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly loading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly newVersionReady = 'ಆ್ಯಪ್‌ನ ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಾಗಿದೆ.';
   readonly next = 'ಮುಂದೆ';
+  readonly nfcCardTooLong = 'ನಿಮ್ಮ ಕಾರ್ಡ್ ಯಾವುದೇ ಸಾಮಾನ್ಯ NFC ಟ್ಯಾಗ್‌ಗೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ.';
+  readonly nfcHoldTag = 'ಟ್ಯಾಗ್ ಅನ್ನು ನಿಮ್ಮ ಫೋನ್‌ನ ಹಿಂಭಾಗಕ್ಕೆ ಹಿಡಿಯಿರಿ';
+  readonly nfcNotAllowed =
+    'NFC ಬಳಸಲು ಅನುಮತಿ ನೀಡಲಿಲ್ಲ. ಬ್ರೌಸರ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಈ ಸೈಟ್‌ಗೆ NFC ಅನುಮತಿ ನೀಡಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly nfcOff = 'NFC ಆಫ್ ಆಗಿದೆ. ಫೋನ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಅದನ್ನು ಆನ್ ಮಾಡಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly nfcReadOnly = 'ಈ ಟ್ಯಾಗ್ ಲಾಕ್ ಆಗಿದೆ, ಇದರಲ್ಲಿ ಬರೆಯಲು ಸಾಧ್ಯವಿಲ್ಲ. ಬೇರೆ ಟ್ಯಾಗ್ ಬಳಸಿ.';
+  readonly nfcSettings = 'NFC ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
+  readonly nfcTagHolds = 'ಇದರಲ್ಲಿ {tagBytes} ಬೈಟ್‌ಗಳು ಹಿಡಿಸುತ್ತವೆ.';
+  readonly nfcTagLost =
+    'ಟ್ಯಾಗ್ ಅನ್ನು ತುಂಬಾ ಬೇಗ ತೆಗೆಯಲಾಯಿತು. ಅದನ್ನು ಫೋನ್‌ಗೆ ಅಲುಗಾಡದಂತೆ ಹಿಡಿದು, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly nfcTagSizes =
+    'ನಿಮ್ಮ ಕಾರ್ಡ್‌ಗೆ {cardBytes} ಬೈಟ್‌ಗಳು ಬೇಕು. NTAG213 ರಲ್ಲಿ ಸುಮಾರು 137 ಬೈಟ್‌ಗಳು, NTAG215 ರಲ್ಲಿ ಸುಮಾರು 496, NTAG216 ರಲ್ಲಿ ಸುಮಾರು 868 ಹಿಡಿಸುತ್ತವೆ.';
+  readonly nfcTagTooSmall = 'ಈ ಟ್ಯಾಗ್ ನಿಮ್ಮ ಕಾರ್ಡ್‌ಗೆ ತುಂಬಾ ಚಿಕ್ಕದು.';
+  readonly nfcWriteFailed = 'ಕಾರ್ಡ್ ಅನ್ನು ಈ ಟ್ಯಾಗ್‌ಗೆ ಬರೆಯಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.';
+  readonly nfcWritten = 'ನಿಮ್ಮ ಕಾರ್ಡ್ ಟ್ಯಾಗ್‌ನಲ್ಲಿದೆ. ಅದನ್ನು ಓದುವ ಫೋನ್ ಸಂಪರ್ಕವನ್ನು ಸೇರಿಸಲು ಸೂಚಿಸುತ್ತದೆ.';
   readonly ok = 'ಸರಿ';
   readonly opacity = 'ಅಪಾರದರ್ಶಕತೆ';
   readonly personalInformation = 'ವೈಯಕ್ತಿಕ ಮಾಹಿತಿ';
@@ -64,4 +80,5 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly stepOf = '{total} ರಲ್ಲಿ ಹಂತ {current}';
   readonly tryAgain = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
   readonly website = 'ವೆಬ್‌ಸೈಟ್';
+  readonly writeToNfcTag = 'NFC ಟ್ಯಾಗ್‌ಗೆ ಬರೆಯಿರಿ';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly backgroundColor = '배경 색상';
   readonly businessAddress = '회사 주소';
   readonly businessInformation = '회사 정보';
+  readonly cancel = '취소';
   readonly cardOf = '{name}의 연락처 카드 QR 코드';
   readonly cardTooLong =
     '이 카드는 QR 코드에 담을 수 있는 용량보다 {bytes}바이트 더 깁니다. 카드는 저장되었으며 공유할 수 있지만 코드는 표시할 수 없습니다.';
@@ -37,6 +38,22 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly loading = '로드 중';
   readonly newVersionReady = '앱의 새 버전이 준비되었습니다.';
   readonly next = '다음';
+  readonly nfcCardTooLong = '카드가 너무 길어서 일반적인 NFC 태그에는 들어가지 않습니다.';
+  readonly nfcHoldTag = '태그를 휴대전화 뒷면에 대세요';
+  readonly nfcNotAllowed =
+    'NFC 사용이 허용되지 않았습니다. 브라우저 설정에서 이 사이트의 NFC를 허용한 다음 다시 시도하세요.';
+  readonly nfcOff = 'NFC가 꺼져 있습니다. 휴대전화 설정에서 켠 다음 다시 시도하세요.';
+  readonly nfcReadOnly = '이 태그는 잠겨 있어 쓸 수 없습니다. 다른 태그를 사용하세요.';
+  readonly nfcSettings = 'NFC 설정';
+  readonly nfcTagHolds = '이 태그에는 {tagBytes}바이트가 들어갑니다.';
+  readonly nfcTagLost =
+    '태그를 너무 일찍 뗐습니다. 휴대전화에 댄 채 움직이지 말고 다시 시도하세요.';
+  readonly nfcTagSizes =
+    '카드에는 {cardBytes}바이트가 필요합니다. NTAG213에는 약 137바이트, NTAG215에는 약 496바이트, NTAG216에는 약 868바이트가 들어갑니다.';
+  readonly nfcTagTooSmall = '이 태그는 카드를 담기에 너무 작습니다.';
+  readonly nfcWriteFailed = '이 태그에 카드를 쓰지 못했습니다.';
+  readonly nfcWritten =
+    '카드가 태그에 저장되었습니다. 태그를 읽은 휴대전화에서 연락처 추가를 제안합니다.';
   readonly ok = '확인';
   readonly opacity = '불투명도';
   readonly personalInformation = '개인 정보';
@@ -64,4 +81,5 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly stepOf = '{total}단계 중 {current}단계';
   readonly tryAgain = '다시 시도';
   readonly website = '웹사이트';
+  readonly writeToNfcTag = 'NFC 태그에 쓰기';
 }

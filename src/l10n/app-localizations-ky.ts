@@ -13,6 +13,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly backgroundColor = 'Фондун түсү';
   readonly businessAddress = 'Иш дареги';
   readonly businessInformation = 'Иш боюнча маалымат';
+  readonly cancel = 'Жокко чыгаруу';
   readonly cardOf = 'Байланыш картасынын QR коду: {name}';
   readonly cardTooLong =
     'Бул карта QR кодго батпайт: {bytes} байт ашык. Ал баары бир сакталды жана аны бөлүшүүгө болот, бирок кодду көрсөтүү мүмкүн эмес.';
@@ -37,6 +38,21 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly loading = 'Жүктөлүүдө';
   readonly newVersionReady = 'Колдонмонун жаңы версиясы даяр.';
   readonly next = 'КИЙИНКИ';
+  readonly nfcCardTooLong = 'Визиткаңыз кадимки NFC белгилеринин бирине да батпагандай узун.';
+  readonly nfcHoldTag = 'Белгини телефонуңуздун артына кармаңыз';
+  readonly nfcNotAllowed =
+    'NFC колдонууга уруксат берилген жок. Серепчинин жөндөөлөрүндө бул сайт үчүн NFCге уруксат берип, кайра аракет кылыңыз.';
+  readonly nfcOff = 'NFC өчүрүлгөн. Аны телефондун жөндөөлөрүнөн күйгүзүп, кайра аракет кылыңыз.';
+  readonly nfcReadOnly = 'Бул белги кулпуланган, ага жазууга болбойт. Башка белгини колдонуңуз.';
+  readonly nfcSettings = 'NFC жөндөөлөрү';
+  readonly nfcTagHolds = 'Ага {tagBytes} байт батат.';
+  readonly nfcTagLost =
+    'Белги өтө эрте алынды. Аны телефонго кыймылдатпай кармап, кайра аракет кылыңыз.';
+  readonly nfcTagSizes =
+    'Визиткаңызга {cardBytes} байт керек. NTAG213кө болжол менен 137 байт, NTAG215ке болжол менен 496, NTAG216га болжол менен 868 байт батат.';
+  readonly nfcTagTooSmall = 'Бул белги визиткаңыз үчүн өтө кичинекей.';
+  readonly nfcWriteFailed = 'Визитканы бул белгиге жазуу мүмкүн болгон жок.';
+  readonly nfcWritten = 'Визиткаңыз белгиде. Аны окуган телефон байланышты кошууну сунуштайт.';
   readonly ok = 'Макул';
   readonly opacity = 'Тунук эместик';
   readonly personalInformation = 'Жеке маалымат';
@@ -64,4 +80,5 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly stepOf = '{current}-кадам, бардыгы {total}';
   readonly tryAgain = 'Кайра аракет кылуу';
   readonly website = 'Вебсайт';
+  readonly writeToNfcTag = 'NFC белгисине жазуу';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly backgroundColor = 'Color fundi';
   readonly businessAddress = 'Inscriptio negotii';
   readonly businessInformation = 'Notitiae negotii';
+  readonly cancel = 'Abroga';
   readonly cardOf = 'Codex QR cum notitiis contactus: {name}';
   readonly cardTooLong =
     'Haec charta {bytes} octetis longior est quam ut codici QR insit. Servata tamen est et communicari potest, sed codex ostendi non potest.';
@@ -37,6 +38,23 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly loading = 'Oneratur';
   readonly newVersionReady = 'Nova applicationis editio parata est.';
   readonly next = 'SEQUENS';
+  readonly nfcCardTooLong = 'Charta tua nimis longa est pro quolibet pittacio NFC usitato.';
+  readonly nfcHoldTag = 'Pittacium ad tergum telephoni tene';
+  readonly nfcNotAllowed =
+    'Usus NFC non permissus est. In optionibus navigatri NFC huic situi permitte, deinde iterum conare.';
+  readonly nfcOff = 'NFC exstinctum est. In optionibus telephoni accende, deinde iterum conare.';
+  readonly nfcReadOnly =
+    'Hoc pittacium clausum est neque in eo scribi potest. Alio pittacio utere.';
+  readonly nfcSettings = 'Optiones NFC';
+  readonly nfcTagHolds = '{tagBytes} octetos capit.';
+  readonly nfcTagLost =
+    'Pittacium nimis cito remotum est. Immotum ad telephonum tene, deinde iterum conare.';
+  readonly nfcTagSizes =
+    'Charta tua {cardBytes} octetos requirit. NTAG213 circiter 137 octetos capit, NTAG215 circiter 496, NTAG216 circiter 868.';
+  readonly nfcTagTooSmall = 'Hoc pittacium chartae tuae nimis parvum est.';
+  readonly nfcWriteFailed = 'Charta in hoc pittacium scribi non potuit.';
+  readonly nfcWritten =
+    'Charta tua in pittacio est. Telephonum quod eam legit contactum addere offert.';
   readonly ok = 'Bene';
   readonly opacity = 'Opacitas';
   readonly personalInformation = 'Notitiae personales';
@@ -65,4 +83,5 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly stepOf = 'Gradus {current} ex {total}';
   readonly tryAgain = 'Iterum conare';
   readonly website = 'Situs interretialis';
+  readonly writeToNfcTag = 'In pittacium NFC scribe';
 }

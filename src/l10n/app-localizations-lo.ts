@@ -12,6 +12,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly backgroundColor = 'ສີພື້ນຫຼັງ';
   readonly businessAddress = 'ທີ່ຢູ່ທຸລະກິດ';
   readonly businessInformation = 'ຂໍ້ມູນທຸລະກິດ';
+  readonly cancel = 'ຍົກເລີກ';
   readonly cardOf = 'ລະຫັດ QR ຂອງບັດຕິດຕໍ່ຂອງ {name}';
   readonly cardTooLong =
     'ບັດນີ້ຍາວເກີນກວ່າທີ່ລະຫັດ QR ຈະບັນຈຸໄດ້ {bytes} ໄບຕ໌. ບັດຍັງຖືກບັນທຶກໄວ້ ແລະ ແບ່ງປັນໄດ້, ແຕ່ບໍ່ສາມາດສະແດງລະຫັດໄດ້.';
@@ -36,6 +37,19 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly loading = 'ກຳລັງໂຫຼດ';
   readonly newVersionReady = 'ແອັບເວີຊັນໃໝ່ພ້ອມແລ້ວ.';
   readonly next = 'ຕໍ່ໄປ';
+  readonly nfcCardTooLong = 'ນາມບັດຂອງທ່ານຍາວເກີນໄປສຳລັບແທັກ NFC ທົ່ວໄປທຸກແບບ.';
+  readonly nfcHoldTag = 'ຖືແທັກໄວ້ທີ່ດ້ານຫຼັງຂອງໂທລະສັບ';
+  readonly nfcNotAllowed = 'ບໍ່ໄດ້ຮັບອະນຸຍາດໃຫ້ໃຊ້ NFC. ອະນຸຍາດ NFC ສຳລັບເວັບໄຊນີ້ໃນການຕັ້ງຄ່າບຣາວເຊີ, ແລ້ວລອງໃໝ່.';
+  readonly nfcOff = 'NFC ປິດຢູ່. ເປີດມັນໃນການຕັ້ງຄ່າໂທລະສັບ, ແລ້ວລອງໃໝ່.';
+  readonly nfcReadOnly = 'ແທັກນີ້ຖືກລັອກ ແລະ ຂຽນບໍ່ໄດ້. ໃຊ້ແທັກອື່ນ.';
+  readonly nfcSettings = 'ການຕັ້ງຄ່າ NFC';
+  readonly nfcTagHolds = 'ມັນຈຸໄດ້ {tagBytes} ໄບຕ໌.';
+  readonly nfcTagLost = 'ແທັກຖືກເອົາອອກໄວເກີນໄປ. ຖືມັນໄວ້ນິ້ງໆກັບໂທລະສັບ, ແລ້ວລອງໃໝ່.';
+  readonly nfcTagSizes =
+    'ນາມບັດຂອງທ່ານຕ້ອງການ {cardBytes} ໄບຕ໌. NTAG213 ຈຸໄດ້ປະມານ 137 ໄບຕ໌, NTAG215 ປະມານ 496, NTAG216 ປະມານ 868.';
+  readonly nfcTagTooSmall = 'ແທັກນີ້ນ້ອຍເກີນໄປສຳລັບນາມບັດຂອງທ່ານ.';
+  readonly nfcWriteFailed = 'ບໍ່ສາມາດຂຽນນາມບັດລົງແທັກນີ້ໄດ້.';
+  readonly nfcWritten = 'ນາມບັດຂອງທ່ານຢູ່ໃນແທັກແລ້ວ. ໂທລະສັບທີ່ອ່ານມັນຈະສະເໜີໃຫ້ເພີ່ມລາຍຊື່ຕິດຕໍ່.';
   readonly ok = 'ຕົກລົງ';
   readonly opacity = 'ຄວາມທຶບແສງ';
   readonly personalInformation = 'ຂໍ້ມູນສ່ວນຕົວ';
@@ -63,4 +77,5 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly stepOf = 'ຂັ້ນຕອນທີ {current} ຈາກ {total}';
   readonly tryAgain = 'ລອງໃໝ່';
   readonly website = 'ເວັບໄຊ';
+  readonly writeToNfcTag = 'ຂຽນລົງແທັກ NFC';
 }

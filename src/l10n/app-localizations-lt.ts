@@ -13,6 +13,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly backgroundColor = 'Fono spalva';
   readonly businessAddress = 'Darbo adresas';
   readonly businessInformation = 'Verslo informacija';
+  readonly cancel = 'Atšaukti';
   readonly cardOf = 'Kontakto kortelės QR kodas: {name}';
   readonly cardTooLong =
     'Ši kortelė netelpa į QR kodą: {bytes} B per daug. Ji vis tiek išsaugota ir ją galima bendrinti, tačiau kodo parodyti negalima.';
@@ -37,6 +38,22 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly loading = 'Įkeliama';
   readonly newVersionReady = 'Paruošta nauja programėlės versija.';
   readonly next = 'TOLIAU';
+  readonly nfcCardTooLong = 'Jūsų kortelė per ilga bet kuriai įprastai NFC žymai.';
+  readonly nfcHoldTag = 'Priglauskite žymą prie telefono nugarėlės';
+  readonly nfcNotAllowed =
+    'NFC naudoti neleista. Leiskite NFC šiai svetainei naršyklės nustatymuose ir bandykite dar kartą.';
+  readonly nfcOff = 'NFC išjungtas. Įjunkite jį telefono nustatymuose ir bandykite dar kartą.';
+  readonly nfcReadOnly = 'Ši žyma užrakinta, į ją negalima rašyti. Naudokite kitą žymą.';
+  readonly nfcSettings = 'NFC nustatymai';
+  readonly nfcTagHolds = 'Joje telpa {tagBytes} baitų.';
+  readonly nfcTagLost =
+    'Žyma atitraukta per anksti. Laikykite ją nejudindami prie telefono ir bandykite dar kartą.';
+  readonly nfcTagSizes =
+    'Jūsų kortelei reikia {cardBytes} baitų. NTAG213 talpina apie 137 baitus, NTAG215 – apie 496, NTAG216 – apie 868.';
+  readonly nfcTagTooSmall = 'Ši žyma per maža jūsų kortelei.';
+  readonly nfcWriteFailed = 'Kortelės nepavyko įrašyti į šią žymą.';
+  readonly nfcWritten =
+    'Jūsų kortelė yra žymoje. Telefonas, kuris ją nuskaito, pasiūlo pridėti kontaktą.';
   readonly ok = 'Gerai';
   readonly opacity = 'Neskaidrumas';
   readonly personalInformation = 'Asmeninė informacija';
@@ -65,4 +82,5 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly stepOf = '{current} veiksmas iš {total}';
   readonly tryAgain = 'Bandyti dar kartą';
   readonly website = 'Svetainė';
+  readonly writeToNfcTag = 'Įrašyti į NFC žymą';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly backgroundColor = 'Fona krāsa';
   readonly businessAddress = 'Darba adrese';
   readonly businessInformation = 'Uzņēmuma informācija';
+  readonly cancel = 'Atcelt';
   readonly cardOf = 'Kontaktkartītes QR kods: {name}';
   readonly cardTooLong =
     'Šī kartīte ir par {bytes} B par garu QR kodam. Tā tomēr ir saglabāta un to var kopīgot, taču kodu nevar parādīt.';
@@ -37,6 +38,22 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly loading = 'Notiek ielāde';
   readonly newVersionReady = 'Ir gatava jauna lietotnes versija.';
   readonly next = 'TĀLĀK';
+  readonly nfcCardTooLong = 'Jūsu vizītkarte ir par garu jebkurai parastai NFC birkai.';
+  readonly nfcHoldTag = 'Pieturiet birku pie tālruņa aizmugures';
+  readonly nfcNotAllowed =
+    'NFC lietošana netika atļauta. Atļaujiet NFC šai vietnei pārlūka iestatījumos un mēģiniet vēlreiz.';
+  readonly nfcOff = 'NFC ir izslēgts. Ieslēdziet to tālruņa iestatījumos un mēģiniet vēlreiz.';
+  readonly nfcReadOnly = 'Šī birka ir bloķēta, un tajā nevar rakstīt. Izmantojiet citu birku.';
+  readonly nfcSettings = 'NFC iestatījumi';
+  readonly nfcTagHolds = 'Tajā ietilpst {tagBytes} baiti.';
+  readonly nfcTagLost =
+    'Birka tika attālināta pārāk agri. Turiet to nekustīgi pie tālruņa un mēģiniet vēlreiz.';
+  readonly nfcTagSizes =
+    'Jūsu vizītkartei vajag {cardBytes} baitus. NTAG213 ietilpst aptuveni 137 baiti, NTAG215 aptuveni 496, NTAG216 aptuveni 868.';
+  readonly nfcTagTooSmall = 'Šī birka ir par mazu jūsu vizītkartei.';
+  readonly nfcWriteFailed = 'Vizītkarti neizdevās ierakstīt šajā birkā.';
+  readonly nfcWritten =
+    'Jūsu vizītkarte ir birkā. Tālrunis, kas to nolasa, piedāvā pievienot kontaktu.';
   readonly ok = 'Labi';
   readonly opacity = 'Necaurredzamība';
   readonly personalInformation = 'Personiskā informācija';
@@ -65,4 +82,5 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly stepOf = '{current}. solis no {total}';
   readonly tryAgain = 'Mēģināt vēlreiz';
   readonly website = 'Tīmekļa vietne';
+  readonly writeToNfcTag = 'Rakstīt NFC birkā';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly backgroundColor = 'Боја на позадината';
   readonly businessAddress = 'Деловна адреса';
   readonly businessInformation = 'Деловни информации';
+  readonly cancel = 'Откажи';
   readonly cardOf = 'QR-код со контакт-картичката на {name}';
   readonly cardTooLong =
     'Оваа картичка е за {bytes} бајти подолга отколку што собира еден QR-код. Сепак е зачувана и може да се сподели, но кодот не може да се прикаже.';
@@ -37,6 +38,24 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly loading = 'Се вчитува';
   readonly newVersionReady = 'Подготвена е нова верзија на апликацијата.';
   readonly next = 'СЛЕДНО';
+  readonly nfcCardTooLong = 'Вашата визитка е предолга за секоја вообичаена NFC ознака.';
+  readonly nfcHoldTag = 'Допрете ја ознаката до задниот дел на телефонот';
+  readonly nfcNotAllowed =
+    'Користењето NFC не беше дозволено. Дозволете NFC за оваа страница во поставките на прелистувачот, па обидете се повторно.';
+  readonly nfcOff =
+    'NFC е исклучен. Вклучете го во поставките на телефонот, па обидете се повторно.';
+  readonly nfcReadOnly =
+    'Оваа ознака е заклучена и не може да се запишува на неа. Користете друга ознака.';
+  readonly nfcSettings = 'Поставки за NFC';
+  readonly nfcTagHolds = 'Собира {tagBytes} бајти.';
+  readonly nfcTagLost =
+    'Ознаката беше оддалечена прерано. Држете ја мирно до телефонот, па обидете се повторно.';
+  readonly nfcTagSizes =
+    'На вашата визитка ѝ требаат {cardBytes} бајти. NTAG213 собира околу 137 бајти, NTAG215 околу 496, NTAG216 околу 868.';
+  readonly nfcTagTooSmall = 'Оваа ознака е премала за вашата визитка.';
+  readonly nfcWriteFailed = 'Визитката не можеше да се запише на оваа ознака.';
+  readonly nfcWritten =
+    'Вашата визитка е на ознаката. Телефон што ќе ја прочита ќе понуди да го додаде контактот.';
   readonly ok = 'Во ред';
   readonly opacity = 'Непроѕирност';
   readonly personalInformation = 'Лични информации';
@@ -65,4 +84,5 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly stepOf = 'Чекор {current} од {total}';
   readonly tryAgain = 'Обиди се повторно';
   readonly website = 'Веб-страница';
+  readonly writeToNfcTag = 'Запиши на NFC ознака';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly backgroundColor = 'പശ്ചാത്തല നിറം';
   readonly businessAddress = 'ബിസിനസ് വിലാസം';
   readonly businessInformation = 'ബിസിനസ് വിവരങ്ങൾ';
+  readonly cancel = 'റദ്ദാക്കുക';
   readonly cardOf = '{name} എന്നയാളുടെ കോൺടാക്റ്റ് കാർഡിന്റെ QR കോഡ്';
   readonly cardTooLong =
     'ഒരു QR കോഡിൽ ഉൾക്കൊള്ളാവുന്നതിനെക്കാൾ {bytes} ബൈറ്റ് കൂടുതലാണ് ഈ കാർഡ്. ഇത് സംരക്ഷിച്ചിട്ടുണ്ട്, പങ്കിടാനും കഴിയും, പക്ഷേ കോഡ് കാണിക്കാനാകില്ല.';
@@ -37,6 +38,20 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly loading = 'ലോഡ് ചെയ്യുന്നു';
   readonly newVersionReady = 'ആപ്പിന്റെ പുതിയ പതിപ്പ് തയ്യാറാണ്.';
   readonly next = 'അടുത്തത്';
+  readonly nfcCardTooLong = 'നിങ്ങളുടെ കാർഡ് സാധാരണ NFC ടാഗുകൾക്കെല്ലാം വളരെ നീളമുള്ളതാണ്.';
+  readonly nfcHoldTag = 'ടാഗ് ഫോണിന്റെ പിൻഭാഗത്ത് ചേർത്തുപിടിക്കുക';
+  readonly nfcNotAllowed =
+    'NFC ഉപയോഗിക്കാൻ അനുമതി നൽകിയില്ല. ബ്രൗസർ ക്രമീകരണങ്ങളിൽ ഈ സൈറ്റിന് NFC അനുവദിച്ച് വീണ്ടും ശ്രമിക്കുക.';
+  readonly nfcOff = 'NFC ഓഫാണ്. ഫോണിന്റെ ക്രമീകരണങ്ങളിൽ അത് ഓണാക്കി വീണ്ടും ശ്രമിക്കുക.';
+  readonly nfcReadOnly = 'ഈ ടാഗ് ലോക്ക് ചെയ്തിരിക്കുന്നു, ഇതിൽ എഴുതാനാവില്ല. മറ്റൊരു ടാഗ് ഉപയോഗിക്കുക.';
+  readonly nfcSettings = 'NFC ക്രമീകരണങ്ങൾ';
+  readonly nfcTagHolds = 'ഇതിൽ {tagBytes} ബൈറ്റ് കൊള്ളും.';
+  readonly nfcTagLost = 'ടാഗ് വളരെ നേരത്തെ മാറ്റി. അത് ഫോണിനോട് ചേർത്ത് അനങ്ങാതെ പിടിച്ച് വീണ്ടും ശ്രമിക്കുക.';
+  readonly nfcTagSizes =
+    'നിങ്ങളുടെ കാർഡിന് {cardBytes} ബൈറ്റ് വേണം. NTAG213-ൽ ഏകദേശം 137 ബൈറ്റ്, NTAG215-ൽ ഏകദേശം 496, NTAG216-ൽ ഏകദേശം 868 കൊള്ളും.';
+  readonly nfcTagTooSmall = 'ഈ ടാഗ് നിങ്ങളുടെ കാർഡിന് വളരെ ചെറുതാണ്.';
+  readonly nfcWriteFailed = 'ഈ ടാഗിലേക്ക് കാർഡ് എഴുതാനായില്ല.';
+  readonly nfcWritten = 'നിങ്ങളുടെ കാർഡ് ടാഗിലുണ്ട്. അത് വായിക്കുന്ന ഫോൺ കോൺടാക്റ്റ് ചേർക്കാൻ നിർദ്ദേശിക്കും.';
   readonly ok = 'ശരി';
   readonly opacity = 'അതാര്യത';
   readonly personalInformation = 'വ്യക്തിഗത വിവരങ്ങൾ';
@@ -64,4 +79,5 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly stepOf = 'ഘട്ടം {current}, ആകെ {total}';
   readonly tryAgain = 'വീണ്ടും ശ്രമിക്കുക';
   readonly website = 'വെബ്സൈറ്റ്';
+  readonly writeToNfcTag = 'NFC ടാഗിലേക്ക് എഴുതുക';
 }

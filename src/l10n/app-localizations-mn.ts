@@ -13,6 +13,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly backgroundColor = 'Арын өнгө';
   readonly businessAddress = 'Ажлын хаяг';
   readonly businessInformation = 'Ажлын мэдээлэл';
+  readonly cancel = 'Цуцлах';
   readonly cardOf = 'Холбоо барих картын QR код: {name}';
   readonly cardTooLong =
     'Энэ карт QR кодонд багтахгүй: {bytes} байтаар илүү байна. Карт хадгалагдсан бөгөөд хуваалцах боломжтой, гэхдээ кодыг харуулах боломжгүй.';
@@ -37,6 +38,22 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly loading = 'Ачаалж байна';
   readonly newVersionReady = 'Аппын шинэ хувилбар бэлэн боллоо.';
   readonly next = 'ДАРААХ';
+  readonly nfcCardTooLong = 'Таны нэрийн хуудас ямар ч энгийн NFC шошгонд хэтэрхий урт байна.';
+  readonly nfcHoldTag = 'Шошгыг утасныхаа ар талд барина уу';
+  readonly nfcNotAllowed =
+    'NFC ашиглахыг зөвшөөрөөгүй. Хөтчийн тохиргооноос энэ сайтад NFC-г зөвшөөрөөд дахин оролдоно уу.';
+  readonly nfcOff = 'NFC унтраалттай байна. Утасныхаа тохиргооноос асаагаад дахин оролдоно уу.';
+  readonly nfcReadOnly = 'Энэ шошго түгжээтэй тул бичих боломжгүй. Өөр шошго ашиглана уу.';
+  readonly nfcSettings = 'NFC-ийн тохиргоо';
+  readonly nfcTagHolds = 'Үүнд {tagBytes} байт багтана.';
+  readonly nfcTagLost =
+    'Шошгыг хэтэрхий эрт холдуулсан. Утсанд хөдөлгөөнгүй барьж байгаад дахин оролдоно уу.';
+  readonly nfcTagSizes =
+    'Таны нэрийн хуудсанд {cardBytes} байт хэрэгтэй. NTAG213-д ойролцоогоор 137 байт, NTAG215-д ойролцоогоор 496, NTAG216-д ойролцоогоор 868 байт багтана.';
+  readonly nfcTagTooSmall = 'Энэ шошго таны нэрийн хуудсанд хэтэрхий жижиг байна.';
+  readonly nfcWriteFailed = 'Нэрийн хуудсыг энэ шошгонд бичиж чадсангүй.';
+  readonly nfcWritten =
+    'Таны нэрийн хуудас шошгон дээр байна. Үүнийг уншсан утас харилцагчийг нэмэхийг санал болгоно.';
   readonly ok = 'За';
   readonly opacity = 'Тунгалаг бус байдал';
   readonly personalInformation = 'Хувийн мэдээлэл';
@@ -64,4 +81,5 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly stepOf = 'Алхам {current}, нийт {total}';
   readonly tryAgain = 'Дахин оролдох';
   readonly website = 'Вэбсайт';
+  readonly writeToNfcTag = 'NFC шошгонд бичих';
 }

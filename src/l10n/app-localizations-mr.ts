@@ -12,6 +12,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly backgroundColor = 'पार्श्वभूमीचा रंग';
   readonly businessAddress = 'व्यवसायाचा पत्ता';
   readonly businessInformation = 'व्यवसायाची माहिती';
+  readonly cancel = 'रद्द करा';
   readonly cardOf = '{name} यांच्या संपर्क कार्डचा QR कोड';
   readonly cardTooLong =
     'हे कार्ड QR कोडच्या मर्यादेपेक्षा {bytes} बाइट्सने मोठे आहे. ते जतन केलेले आहे आणि शेअर करता येते, पण कोड दाखवता येत नाही.';
@@ -36,6 +37,20 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly loading = 'लोड होत आहे';
   readonly newVersionReady = 'ॲपची नवीन आवृत्ती तयार आहे.';
   readonly next = 'पुढे';
+  readonly nfcCardTooLong = 'तुमचे कार्ड कोणत्याही सामान्य NFC टॅगसाठी खूप लांब आहे.';
+  readonly nfcHoldTag = 'टॅग तुमच्या फोनच्या मागील बाजूला धरा';
+  readonly nfcNotAllowed =
+    'NFC वापरण्याची परवानगी मिळाली नाही. ब्राउझरच्या सेटिंग्जमध्ये या साइटसाठी NFC ला परवानगी द्या, मग पुन्हा प्रयत्न करा.';
+  readonly nfcOff = 'NFC बंद आहे. फोनच्या सेटिंग्जमध्ये ते सुरू करा, मग पुन्हा प्रयत्न करा.';
+  readonly nfcReadOnly = 'हा टॅग लॉक आहे, त्यावर लिहिता येत नाही. दुसरा टॅग वापरा.';
+  readonly nfcSettings = 'NFC सेटिंग्ज';
+  readonly nfcTagHolds = 'त्यात {tagBytes} बाइट मावतात.';
+  readonly nfcTagLost = 'टॅग खूप लवकर दूर केला गेला. तो फोनला स्थिर धरून ठेवा, मग पुन्हा प्रयत्न करा.';
+  readonly nfcTagSizes =
+    'तुमच्या कार्डला {cardBytes} बाइट लागतात. NTAG213 मध्ये सुमारे 137 बाइट, NTAG215 मध्ये सुमारे 496 आणि NTAG216 मध्ये सुमारे 868 बाइट मावतात.';
+  readonly nfcTagTooSmall = 'हा टॅग तुमच्या कार्डसाठी खूप लहान आहे.';
+  readonly nfcWriteFailed = 'कार्ड या टॅगवर लिहिता आले नाही.';
+  readonly nfcWritten = 'तुमचे कार्ड टॅगवर आहे. ते वाचणारा फोन संपर्क जोडण्याची सूचना देईल.';
   readonly ok = 'ठीक आहे';
   readonly opacity = 'अपारदर्शकता';
   readonly personalInformation = 'वैयक्तिक माहिती';
@@ -63,4 +78,5 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly stepOf = '{total} पैकी पायरी {current}';
   readonly tryAgain = 'पुन्हा प्रयत्न करा';
   readonly website = 'वेबसाइट';
+  readonly writeToNfcTag = 'NFC टॅगवर लिहा';
 }

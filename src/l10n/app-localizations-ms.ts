@@ -13,6 +13,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly backgroundColor = 'Warna latar belakang';
   readonly businessAddress = 'Alamat perniagaan';
   readonly businessInformation = 'Maklumat perniagaan';
+  readonly cancel = 'Batal';
   readonly cardOf = 'Kod QR dengan kad kenalan {name}';
   readonly cardTooLong =
     'Kad ini {bytes} bait terlalu panjang untuk kod QR. Kad ini tetap disimpan dan boleh dikongsi, tetapi kod tidak dapat dipaparkan.';
@@ -37,6 +38,22 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly loading = 'Memuatkan';
   readonly newVersionReady = 'Versi baharu aplikasi sudah sedia.';
   readonly next = 'SETERUSNYA';
+  readonly nfcCardTooLong = 'Kad anda terlalu panjang untuk mana-mana tag NFC biasa.';
+  readonly nfcHoldTag = 'Pegang tag pada bahagian belakang telefon anda';
+  readonly nfcNotAllowed =
+    'Penggunaan NFC tidak dibenarkan. Benarkan NFC untuk tapak ini dalam tetapan penyemak imbas, kemudian cuba lagi.';
+  readonly nfcOff = 'NFC dimatikan. Hidupkannya dalam tetapan telefon, kemudian cuba lagi.';
+  readonly nfcReadOnly = 'Tag ini dikunci dan tidak boleh ditulis. Gunakan tag lain.';
+  readonly nfcSettings = 'Tetapan NFC';
+  readonly nfcTagHolds = 'Tag ini memuatkan {tagBytes} bait.';
+  readonly nfcTagLost =
+    'Tag dialihkan terlalu awal. Pegang tag dengan tenang pada telefon, kemudian cuba lagi.';
+  readonly nfcTagSizes =
+    'Kad anda memerlukan {cardBytes} bait. NTAG213 memuatkan kira-kira 137 bait, NTAG215 kira-kira 496, NTAG216 kira-kira 868.';
+  readonly nfcTagTooSmall = 'Tag ini terlalu kecil untuk kad anda.';
+  readonly nfcWriteFailed = 'Kad tidak dapat ditulis pada tag ini.';
+  readonly nfcWritten =
+    'Kad anda sudah berada pada tag. Telefon yang membacanya akan menawarkan untuk menambah kenalan.';
   readonly ok = 'OK';
   readonly opacity = 'Kelegapan';
   readonly personalInformation = 'Maklumat peribadi';
@@ -65,4 +82,5 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly stepOf = 'Langkah {current} daripada {total}';
   readonly tryAgain = 'Cuba lagi';
   readonly website = 'Laman web';
+  readonly writeToNfcTag = 'Tulis pada tag NFC';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly backgroundColor = 'နောက်ခံအရောင်';
   readonly businessAddress = 'လုပ်ငန်းလိပ်စာ';
   readonly businessInformation = 'လုပ်ငန်းအချက်အလက်';
+  readonly cancel = 'မလုပ်တော့';
   readonly cardOf = '{name} ၏ အဆက်အသွယ်ကတ် QR ကုဒ်';
   readonly cardTooLong =
     'ဤကတ်သည် QR ကုဒ်တစ်ခုတွင် ထည့်နိုင်သည်ထက် {bytes} ဘိုက် ပိုရှည်နေပါသည်။ ၎င်းကို သိမ်းဆည်းထားပြီး မျှဝေနိုင်သော်လည်း ကုဒ်ကို ပြသ၍ မရပါ။';
@@ -36,6 +37,19 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly loading = 'ဖွင့်နေသည်';
   readonly newVersionReady = 'အက်ပ်ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။';
   readonly next = 'ရှေ့သို့';
+  readonly nfcCardTooLong = 'သင့်ကတ်သည် သာမန် NFC တဂ်မည်သည့်အမျိုးအစားအတွက်မဆို ရှည်လွန်းသည်။';
+  readonly nfcHoldTag = 'တဂ်ကို ဖုန်း၏ နောက်ကျောဘက်တွင် ကပ်ထားပါ';
+  readonly nfcNotAllowed = 'NFC သုံးခွင့် မပေးခဲ့ပါ။ ဘရောင်ဇာဆက်တင်များတွင် ဤဆိုက်အတွက် NFC ကို ခွင့်ပြုပြီး ထပ်စမ်းကြည့်ပါ။';
+  readonly nfcOff = 'NFC ပိတ်ထားသည်။ ဖုန်းဆက်တင်များတွင် ဖွင့်ပြီး ထပ်စမ်းကြည့်ပါ။';
+  readonly nfcReadOnly = 'ဤတဂ်ကို လော့ခ်ချထားသဖြင့် ရေး၍မရပါ။ အခြားတဂ်ကို သုံးပါ။';
+  readonly nfcSettings = 'NFC ဆက်တင်များ';
+  readonly nfcTagHolds = '၎င်းတွင် {tagBytes} ဘိုက် ဆံ့သည်။';
+  readonly nfcTagLost = 'တဂ်ကို စောလွန်းစွာ ဖယ်လိုက်သည်။ ဖုန်းတွင် မလှုပ်မရှား ကပ်ထားပြီး ထပ်စမ်းကြည့်ပါ။';
+  readonly nfcTagSizes =
+    'သင့်ကတ်အတွက် {cardBytes} ဘိုက် လိုသည်။ NTAG213 တွင် ၁၃၇ ဘိုက်ခန့်၊ NTAG215 တွင် ၄၉၆ ခန့်၊ NTAG216 တွင် ၈၆၈ ခန့် ဆံ့သည်။';
+  readonly nfcTagTooSmall = 'ဤတဂ်သည် သင့်ကတ်အတွက် သေးလွန်းသည်။';
+  readonly nfcWriteFailed = 'ကတ်ကို ဤတဂ်တွင် ရေး၍မရခဲ့ပါ။';
+  readonly nfcWritten = 'သင့်ကတ်သည် တဂ်ပေါ်တွင် ရှိနေပါပြီ။ ၎င်းကို ဖတ်သည့်ဖုန်းက အဆက်အသွယ်ကို ထည့်ရန် ကမ်းလှမ်းပါမည်။';
   readonly ok = 'အိုကေ';
   readonly opacity = 'အလင်းပိတ်နှုန်း';
   readonly personalInformation = 'ကိုယ်ရေးအချက်အလက်';
@@ -63,4 +77,5 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly stepOf = 'အဆင့် {total} ဆင့်အနက် {current}';
   readonly tryAgain = 'ထပ်စမ်းကြည့်ရန်';
   readonly website = 'ဝဘ်ဆိုက်';
+  readonly writeToNfcTag = 'NFC တဂ်တွင် ရေးရန်';
 }

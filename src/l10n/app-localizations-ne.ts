@@ -13,6 +13,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly backgroundColor = 'पृष्ठभूमिको रङ';
   readonly businessAddress = 'व्यवसायको ठेगाना';
   readonly businessInformation = 'व्यवसायको जानकारी';
+  readonly cancel = 'रद्द गर्नुहोस्';
   readonly cardOf = '{name} को सम्पर्क कार्डको QR कोड';
   readonly cardTooLong =
     'यो कार्ड QR कोडमा अटाउनेभन्दा {bytes} बाइट लामो छ। यो सुरक्षित गरिएको छ र साझा गर्न सकिन्छ, तर कोड देखाउन सकिँदैन।';
@@ -37,6 +38,20 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly loading = 'लोड हुँदै छ';
   readonly newVersionReady = 'एपको नयाँ संस्करण तयार छ।';
   readonly next = 'अर्को';
+  readonly nfcCardTooLong = 'तपाईंको कार्ड कुनै पनि सामान्य NFC ट्यागका लागि धेरै लामो छ।';
+  readonly nfcHoldTag = 'ट्यागलाई आफ्नो फोनको पछाडि राख्नुहोस्';
+  readonly nfcNotAllowed =
+    'NFC प्रयोग गर्न अनुमति दिइएन। ब्राउजरको सेटिङमा यो साइटका लागि NFC अनुमति दिनुहोस्, अनि फेरि प्रयास गर्नुहोस्।';
+  readonly nfcOff = 'NFC बन्द छ। फोनको सेटिङमा गएर यसलाई खोल्नुहोस्, अनि फेरि प्रयास गर्नुहोस्।';
+  readonly nfcReadOnly = 'यो ट्याग लक छ, यसमा लेख्न सकिँदैन। अर्को ट्याग प्रयोग गर्नुहोस्।';
+  readonly nfcSettings = 'NFC सेटिङ';
+  readonly nfcTagHolds = 'यसमा {tagBytes} बाइट अटाउँछ।';
+  readonly nfcTagLost = 'ट्याग धेरै छिटो हटाइयो। यसलाई फोनमा स्थिर राख्नुहोस्, अनि फेरि प्रयास गर्नुहोस्।';
+  readonly nfcTagSizes =
+    'तपाईंको कार्डलाई {cardBytes} बाइट चाहिन्छ। NTAG213 मा करिब 137 बाइट, NTAG215 मा करिब 496 र NTAG216 मा करिब 868 बाइट अटाउँछ।';
+  readonly nfcTagTooSmall = 'यो ट्याग तपाईंको कार्डका लागि धेरै सानो छ।';
+  readonly nfcWriteFailed = 'कार्ड यो ट्यागमा लेख्न सकिएन।';
+  readonly nfcWritten = 'तपाईंको कार्ड ट्यागमा छ। यसलाई पढ्ने फोनले सम्पर्क थप्ने प्रस्ताव गर्छ।';
   readonly ok = 'ठीक छ';
   readonly opacity = 'अपारदर्शिता';
   readonly personalInformation = 'व्यक्तिगत जानकारी';
@@ -64,4 +79,5 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly stepOf = '{total} मध्ये चरण {current}';
   readonly tryAgain = 'फेरि प्रयास गर्नुहोस्';
   readonly website = 'वेबसाइट';
+  readonly writeToNfcTag = 'NFC ट्यागमा लेख्नुहोस्';
 }

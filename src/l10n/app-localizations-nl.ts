@@ -13,6 +13,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly backgroundColor = 'Achtergrondkleur';
   readonly businessAddress = 'Zakelijk adres';
   readonly businessInformation = 'Zakelijke gegevens';
+  readonly cancel = 'Annuleren';
   readonly cardOf = 'QR-code met de contactkaart van {name}';
   readonly cardTooLong =
     'Deze kaart is {bytes} bytes te lang voor een QR-code. Hij is wel opgeslagen en kan worden gedeeld, maar er kan geen code worden getoond.';
@@ -37,6 +38,24 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly loading = 'Laden';
   readonly newVersionReady = 'Er staat een nieuwe versie van de app klaar.';
   readonly next = 'VOLGENDE';
+  readonly nfcCardTooLong = 'Je kaart is te lang voor elke gangbare NFC-tag.';
+  readonly nfcHoldTag = 'Houd de tag tegen de achterkant van je telefoon';
+  readonly nfcNotAllowed =
+    'Het gebruik van NFC is niet toegestaan. Sta NFC toe voor deze site in de browserinstellingen en probeer het opnieuw.';
+  readonly nfcOff =
+    'NFC staat uit. Zet het aan in de instellingen van je telefoon en probeer het opnieuw.';
+  readonly nfcReadOnly =
+    'Deze tag is vergrendeld en kan niet worden beschreven. Gebruik een andere tag.';
+  readonly nfcSettings = 'NFC-instellingen';
+  readonly nfcTagHolds = 'Hij bevat {tagBytes} bytes.';
+  readonly nfcTagLost =
+    'De tag werd te vroeg weggehaald. Houd hem stil tegen je telefoon en probeer het opnieuw.';
+  readonly nfcTagSizes =
+    'Je kaart heeft {cardBytes} bytes nodig. Een NTAG213 bevat ongeveer 137 bytes, een NTAG215 ongeveer 496, een NTAG216 ongeveer 868.';
+  readonly nfcTagTooSmall = 'Deze tag is te klein voor je kaart.';
+  readonly nfcWriteFailed = 'De kaart kon niet naar deze tag worden geschreven.';
+  readonly nfcWritten =
+    'Je kaart staat op de tag. Een telefoon die hem leest, biedt aan het contact toe te voegen.';
   readonly ok = 'OK';
   readonly opacity = 'Dekking';
   readonly personalInformation = 'Persoonlijke gegevens';
@@ -64,4 +83,5 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly stepOf = 'Stap {current} van {total}';
   readonly tryAgain = 'Opnieuw proberen';
   readonly website = 'Website';
+  readonly writeToNfcTag = 'Naar NFC-tag schrijven';
 }

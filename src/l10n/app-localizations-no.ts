@@ -12,6 +12,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly backgroundColor = 'Bakgrunnsfarge';
   readonly businessAddress = 'Firmaadresse';
   readonly businessInformation = 'Firmainformasjon';
+  readonly cancel = 'Avbryt';
   readonly cardOf = 'QR-kode med kontaktkortet til {name}';
   readonly cardTooLong =
     'Dette kortet er {bytes} byte for langt for en QR-kode. Det er likevel lagret og kan deles, men ingen kode kan vises.';
@@ -36,6 +37,22 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly loading = 'Laster inn';
   readonly newVersionReady = 'En ny versjon av appen er klar.';
   readonly next = 'NESTE';
+  readonly nfcCardTooLong = 'Kortet ditt er for langt for alle vanlige NFC-brikker.';
+  readonly nfcHoldTag = 'Hold brikken mot baksiden av telefonen';
+  readonly nfcNotAllowed =
+    'Bruk av NFC ble ikke tillatt. Tillat NFC for dette nettstedet i nettleserens innstillinger, og prøv igjen.';
+  readonly nfcOff = 'NFC er slått av. Slå det på i telefonens innstillinger, og prøv igjen.';
+  readonly nfcReadOnly = 'Denne brikken er låst og kan ikke skrives til. Bruk en annen brikke.';
+  readonly nfcSettings = 'NFC-innstillinger';
+  readonly nfcTagHolds = 'Den rommer {tagBytes} byte.';
+  readonly nfcTagLost =
+    'Brikken ble fjernet for tidlig. Hold den i ro mot telefonen, og prøv igjen.';
+  readonly nfcTagSizes =
+    'Kortet ditt trenger {cardBytes} byte. NTAG213 rommer omtrent 137 byte, NTAG215 omtrent 496, NTAG216 omtrent 868.';
+  readonly nfcTagTooSmall = 'Denne brikken er for liten for kortet ditt.';
+  readonly nfcWriteFailed = 'Kortet kunne ikke skrives til denne brikken.';
+  readonly nfcWritten =
+    'Kortet ditt er på brikken. En telefon som leser den, tilbyr å legge til kontakten.';
   readonly ok = 'OK';
   readonly opacity = 'Dekkevne';
   readonly personalInformation = 'Personlig informasjon';
@@ -63,4 +80,5 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly stepOf = 'Trinn {current} av {total}';
   readonly tryAgain = 'Prøv igjen';
   readonly website = 'Nettsted';
+  readonly writeToNfcTag = 'Skriv til NFC-brikke';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly backgroundColor = 'ପୃଷ୍ଠଭୂମି ରଙ୍ଗ';
   readonly businessAddress = 'ବ୍ୟବସାୟ ଠିକଣା';
   readonly businessInformation = 'ବ୍ୟବସାୟ ସୂଚନା';
+  readonly cancel = 'ବାତିଲ କରନ୍ତୁ';
   readonly cardOf = 'ଯୋଗାଯୋଗ କାର୍ଡର QR କୋଡ୍: {name}';
   readonly cardTooLong =
     'ଏହି କାର୍ଡଟି QR କୋଡ୍ ପାଇଁ {bytes} ବାଇଟ୍ ଅଧିକ ଲମ୍ବା। ଏହା ତଥାପି ସେଭ୍ ହୋଇ ରହିଛି ଏବଂ ସେୟାର କରାଯାଇପାରିବ, କିନ୍ତୁ କୋଡ୍ ଦେଖାଯାଇପାରିବ ନାହିଁ।';
@@ -36,6 +37,21 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly loading = 'ଲୋଡ୍ ହେଉଛି';
   readonly newVersionReady = 'ଆପର ଏକ ନୂଆ ସଂସ୍କରଣ ପ୍ରସ୍ତୁତ।';
   readonly next = 'ପରବର୍ତ୍ତୀ';
+  readonly nfcCardTooLong = 'ଆପଣଙ୍କ କାର୍ଡ ଯେକୌଣସି ସାଧାରଣ NFC ଟ୍ୟାଗ ପାଇଁ ବହୁତ ଲମ୍ବା।';
+  readonly nfcHoldTag = 'ଟ୍ୟାଗକୁ ଆପଣଙ୍କ ଫୋନର ପଛପଟେ ଧରନ୍ତୁ';
+  readonly nfcNotAllowed =
+    "NFC ବ୍ୟବହାର ପାଇଁ ଅନୁମତି ମିଳିଲା ନାହିଁ। ବ୍ରାଉଜରର ସେଟିଂସରେ ଏହି ସାଇଟ ପାଇଁ NFC ଅନୁମତି ଦିଅନ୍ତୁ, ତା'ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।";
+  readonly nfcOff = "NFC ବନ୍ଦ ଅଛି। ଫୋନର ସେଟିଂସରେ ଏହାକୁ ଚାଲୁ କରନ୍ତୁ, ତା'ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।";
+  readonly nfcReadOnly = 'ଏହି ଟ୍ୟାଗ ଲକ୍ ହୋଇଛି, ଏଥିରେ ଲେଖିହେବ ନାହିଁ। ଅନ୍ୟ ଏକ ଟ୍ୟାଗ ବ୍ୟବହାର କରନ୍ତୁ।';
+  readonly nfcSettings = 'NFC ସେଟିଂସ';
+  readonly nfcTagHolds = 'ଏଥିରେ {tagBytes} ବାଇଟ ଧରେ।';
+  readonly nfcTagLost =
+    "ଟ୍ୟାଗକୁ ବହୁତ ଶୀଘ୍ର ହଟାଇ ଦିଆଗଲା। ଏହାକୁ ଫୋନ ସହ ସ୍ଥିର ଭାବେ ଧରି ରଖନ୍ତୁ, ତା'ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।";
+  readonly nfcTagSizes =
+    'ଆପଣଙ୍କ କାର୍ଡକୁ {cardBytes} ବାଇଟ ଦରକାର। NTAG213ରେ ପ୍ରାୟ 137 ବାଇଟ, NTAG215ରେ ପ୍ରାୟ 496 ଏବଂ NTAG216ରେ ପ୍ରାୟ 868 ବାଇଟ ଧରେ।';
+  readonly nfcTagTooSmall = 'ଏହି ଟ୍ୟାଗ ଆପଣଙ୍କ କାର୍ଡ ପାଇଁ ବହୁତ ଛୋଟ।';
+  readonly nfcWriteFailed = 'କାର୍ଡଟି ଏହି ଟ୍ୟାଗରେ ଲେଖିହେଲା ନାହିଁ।';
+  readonly nfcWritten = 'ଆପଣଙ୍କ କାର୍ଡ ଟ୍ୟାଗରେ ଅଛି। ଏହାକୁ ପଢ଼ୁଥିବା ଫୋନ ଯୋଗାଯୋଗ ଯୋଡ଼ିବାକୁ ପ୍ରସ୍ତାବ ଦେବ।';
   readonly ok = 'ଠିକ୍ ଅଛି';
   readonly opacity = 'ଅସ୍ୱଚ୍ଛତା';
   readonly personalInformation = 'ବ୍ୟକ୍ତିଗତ ସୂଚନା';
@@ -63,4 +79,5 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly stepOf = '{total} ମଧ୍ୟରୁ ପର୍ଯ୍ୟାୟ {current}';
   readonly tryAgain = 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
   readonly website = 'ୱେବସାଇଟ୍';
+  readonly writeToNfcTag = 'NFC ଟ୍ୟାଗରେ ଲେଖନ୍ତୁ';
 }

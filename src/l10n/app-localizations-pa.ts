@@ -13,6 +13,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly backgroundColor = 'ਪਿਛੋਕੜ ਦਾ ਰੰਗ';
   readonly businessAddress = 'ਕਾਰੋਬਾਰੀ ਪਤਾ';
   readonly businessInformation = 'ਕਾਰੋਬਾਰੀ ਜਾਣਕਾਰੀ';
+  readonly cancel = 'ਰੱਦ ਕਰੋ';
   readonly cardOf = '{name} ਦੇ ਸੰਪਰਕ ਕਾਰਡ ਵਾਲਾ QR ਕੋਡ';
   readonly cardTooLong =
     'ਇਹ ਕਾਰਡ QR ਕੋਡ ਲਈ {bytes} ਬਾਈਟ ਜ਼ਿਆਦਾ ਲੰਬਾ ਹੈ। ਇਹ ਹਾਲੇ ਵੀ ਰੱਖਿਅਤ ਹੈ ਅਤੇ ਸਾਂਝਾ ਕੀਤਾ ਜਾ ਸਕਦਾ ਹੈ, ਪਰ ਕੋਡ ਨਹੀਂ ਦਿਖਾਇਆ ਜਾ ਸਕਦਾ।';
@@ -37,6 +38,20 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly loading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
   readonly newVersionReady = 'ਐਪ ਦਾ ਨਵਾਂ ਵਰਜਨ ਤਿਆਰ ਹੈ।';
   readonly next = 'ਅੱਗੇ';
+  readonly nfcCardTooLong = 'ਤੁਹਾਡਾ ਕਾਰਡ ਕਿਸੇ ਵੀ ਆਮ NFC ਟੈਗ ਲਈ ਬਹੁਤ ਲੰਮਾ ਹੈ।';
+  readonly nfcHoldTag = 'ਟੈਗ ਨੂੰ ਆਪਣੇ ਫ਼ੋਨ ਦੇ ਪਿਛਲੇ ਪਾਸੇ ਲਗਾਓ';
+  readonly nfcNotAllowed =
+    'NFC ਵਰਤਣ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਦਿੱਤੀ ਗਈ। ਬ੍ਰਾਊਜ਼ਰ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਇਸ ਸਾਈਟ ਲਈ NFC ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly nfcOff = 'NFC ਬੰਦ ਹੈ। ਇਸਨੂੰ ਫ਼ੋਨ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਚਾਲੂ ਕਰੋ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly nfcReadOnly = "ਇਹ ਟੈਗ ਲਾਕ ਹੈ ਅਤੇ ਇਸ 'ਤੇ ਲਿਖਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ। ਕੋਈ ਹੋਰ ਟੈਗ ਵਰਤੋ।";
+  readonly nfcSettings = 'NFC ਸੈਟਿੰਗਾਂ';
+  readonly nfcTagHolds = 'ਇਸ ਵਿੱਚ {tagBytes} ਬਾਈਟ ਆਉਂਦੇ ਹਨ।';
+  readonly nfcTagLost = 'ਟੈਗ ਬਹੁਤ ਜਲਦੀ ਹਟਾ ਲਿਆ ਗਿਆ। ਇਸਨੂੰ ਫ਼ੋਨ ਨਾਲ ਸਥਿਰ ਰੱਖੋ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly nfcTagSizes =
+    'ਤੁਹਾਡੇ ਕਾਰਡ ਨੂੰ {cardBytes} ਬਾਈਟ ਚਾਹੀਦੇ ਹਨ। NTAG213 ਵਿੱਚ ਲਗਭਗ 137 ਬਾਈਟ, NTAG215 ਵਿੱਚ ਲਗਭਗ 496 ਅਤੇ NTAG216 ਵਿੱਚ ਲਗਭਗ 868 ਬਾਈਟ ਆਉਂਦੇ ਹਨ।';
+  readonly nfcTagTooSmall = 'ਇਹ ਟੈਗ ਤੁਹਾਡੇ ਕਾਰਡ ਲਈ ਬਹੁਤ ਛੋਟਾ ਹੈ।';
+  readonly nfcWriteFailed = "ਕਾਰਡ ਇਸ ਟੈਗ 'ਤੇ ਨਹੀਂ ਲਿਖਿਆ ਜਾ ਸਕਿਆ।";
+  readonly nfcWritten = "ਤੁਹਾਡਾ ਕਾਰਡ ਟੈਗ 'ਤੇ ਹੈ। ਇਸਨੂੰ ਪੜ੍ਹਨ ਵਾਲਾ ਫ਼ੋਨ ਸੰਪਰਕ ਜੋੜਨ ਦੀ ਪੇਸ਼ਕਸ਼ ਕਰੇਗਾ।";
   readonly ok = 'ਠੀਕ ਹੈ';
   readonly opacity = 'ਅਪਾਰਦਰਸ਼ਤਾ';
   readonly personalInformation = 'ਨਿੱਜੀ ਜਾਣਕਾਰੀ';
@@ -64,4 +79,5 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly stepOf = '{total} ਵਿੱਚੋਂ ਪੜਾਅ {current}';
   readonly tryAgain = 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
   readonly website = 'ਵੈੱਬਸਾਈਟ';
+  readonly writeToNfcTag = "NFC ਟੈਗ 'ਤੇ ਲਿਖੋ";
 }

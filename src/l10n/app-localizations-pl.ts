@@ -13,6 +13,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly backgroundColor = 'Kolor tła';
   readonly businessAddress = 'Adres firmy';
   readonly businessInformation = 'Informacje o firmie';
+  readonly cancel = 'Anuluj';
   readonly cardOf = 'Kod QR z wizytówką: {name}';
   readonly cardTooLong =
     'Ta wizytówka jest za długa na kod QR (o {bytes} B). Nadal jest zapisana i można ją udostępnić, ale kodu nie da się wyświetlić.';
@@ -37,6 +38,22 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly loading = 'Wczytywanie';
   readonly newVersionReady = 'Nowa wersja aplikacji jest gotowa.';
   readonly next = 'DALEJ';
+  readonly nfcCardTooLong = 'Twoja wizytówka jest za długa dla każdego popularnego tagu NFC.';
+  readonly nfcHoldTag = 'Przyłóż tag do tylnej części telefonu';
+  readonly nfcNotAllowed =
+    'Nie zezwolono na użycie NFC. Zezwól na NFC dla tej witryny w ustawieniach przeglądarki i spróbuj ponownie.';
+  readonly nfcOff = 'NFC jest wyłączone. Włącz je w ustawieniach telefonu i spróbuj ponownie.';
+  readonly nfcReadOnly = 'Ten tag jest zablokowany i nie można na nim zapisać. Użyj innego tagu.';
+  readonly nfcSettings = 'Ustawienia NFC';
+  readonly nfcTagHolds = 'Mieści {tagBytes} bajtów.';
+  readonly nfcTagLost =
+    'Tag został odsunięty za wcześnie. Przytrzymaj go nieruchomo przy telefonie i spróbuj ponownie.';
+  readonly nfcTagSizes =
+    'Twoja wizytówka potrzebuje {cardBytes} bajtów. NTAG213 mieści około 137 bajtów, NTAG215 około 496, NTAG216 około 868.';
+  readonly nfcTagTooSmall = 'Ten tag jest za mały na Twoją wizytówkę.';
+  readonly nfcWriteFailed = 'Nie udało się zapisać wizytówki na tym tagu.';
+  readonly nfcWritten =
+    'Twoja wizytówka jest na tagu. Telefon, który go odczyta, zaproponuje dodanie kontaktu.';
   readonly ok = 'OK';
   readonly opacity = 'Krycie';
   readonly personalInformation = 'Dane osobowe';
@@ -64,4 +81,5 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly stepOf = 'Krok {current} z {total}';
   readonly tryAgain = 'Spróbuj ponownie';
   readonly website = 'Strona internetowa';
+  readonly writeToNfcTag = 'Zapisz na tagu NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly backgroundColor = 'د شالید رنګ';
   readonly businessAddress = 'د سوداګرۍ پته';
   readonly businessInformation = 'د سوداګرۍ معلومات';
+  readonly cancel = 'لغوه کول';
   readonly cardOf = 'د {name} د اړیکو کارت QR کوډ';
   readonly cardTooLong =
     'دا کارت د QR کوډ لپاره {bytes} بایټه ډېر اوږد دی. لا هم خوندي دی او شریکولی یې شئ، خو کوډ یې نه شي ښودل کېدای.';
@@ -37,6 +38,21 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly loading = 'پورته کېږي';
   readonly newVersionReady = 'د اپ نوې نسخه چمتو ده.';
   readonly next = 'بل';
+  readonly nfcCardTooLong = 'ستاسو کارت د هر عادي NFC ټګ لپاره ډېر اوږد دی.';
+  readonly nfcHoldTag = 'ټګ د خپل تلیفون شا ته ونیسئ';
+  readonly nfcNotAllowed =
+    'د NFC کارولو اجازه ورنه کړل شوه. د براوزر په ترتیباتو کې دې سایټ ته د NFC اجازه ورکړئ، بیا بیا هڅه وکړئ.';
+  readonly nfcOff = 'NFC بند دی. د خپل تلیفون په ترتیباتو کې یې چالان کړئ، بیا بیا هڅه وکړئ.';
+  readonly nfcReadOnly = 'دا ټګ قلف دی او پر هغه لیکل نه شي کېدای. بل ټګ وکاروئ.';
+  readonly nfcSettings = 'د NFC ترتیبات';
+  readonly nfcTagHolds = 'په دې کې {tagBytes} بایټه ځایېږي.';
+  readonly nfcTagLost = 'ټګ ډېر ژر لرې شو. هغه تلیفون ته نېږدې بې حرکته ونیسئ، بیا بیا هڅه وکړئ.';
+  readonly nfcTagSizes =
+    'ستاسو کارت {cardBytes} بایټو ته اړتیا لري. په NTAG213 کې شاوخوا 137 بایټه، په NTAG215 کې شاوخوا 496 او په NTAG216 کې شاوخوا 868 بایټه ځایېږي.';
+  readonly nfcTagTooSmall = 'دا ټګ ستاسو د کارت لپاره ډېر کوچنی دی.';
+  readonly nfcWriteFailed = 'کارت پر دې ټګ ونه لیکل شو.';
+  readonly nfcWritten =
+    'ستاسو کارت په ټګ دی. هغه تلیفون چې دا ولولي، د اړیکې د زیاتولو وړاندیز کوي.';
   readonly ok = 'سمه ده';
   readonly opacity = 'ناروڼتیا';
   readonly personalInformation = 'شخصي معلومات';
@@ -64,4 +80,5 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly stepOf = 'ګام {current} له {total} څخه';
   readonly tryAgain = 'بیا هڅه وکړئ';
   readonly website = 'وېب پاڼه';
+  readonly writeToNfcTag = 'په NFC ټګ لیکل';
 }

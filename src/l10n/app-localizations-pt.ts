@@ -13,6 +13,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly backgroundColor = 'Cor de fundo';
   readonly businessAddress = 'Endereço comercial';
   readonly businessInformation = 'Informações comerciais';
+  readonly cancel = 'Cancelar';
   readonly cardOf = 'Código QR com o cartão de contato de {name}';
   readonly cardTooLong =
     'Este cartão ultrapassa em {bytes} bytes o limite de um código QR. Ele continua salvo e pode ser compartilhado, mas não é possível exibir o código.';
@@ -37,6 +38,23 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly loading = 'Carregando';
   readonly newVersionReady = 'Uma nova versão do aplicativo está pronta.';
   readonly next = 'PRÓXIMO';
+  readonly nfcCardTooLong = 'Seu cartão é longo demais para qualquer tag NFC comum.';
+  readonly nfcHoldTag = 'Encoste a tag na parte de trás do seu celular';
+  readonly nfcNotAllowed =
+    'O uso do NFC não foi permitido. Permita o NFC para este site nas configurações do navegador e tente novamente.';
+  readonly nfcOff =
+    'O NFC está desativado. Ative-o nas configurações do celular e tente novamente.';
+  readonly nfcReadOnly = 'Esta tag está bloqueada e não pode ser gravada. Use outra tag.';
+  readonly nfcSettings = 'Configurações de NFC';
+  readonly nfcTagHolds = 'Ela comporta {tagBytes} bytes.';
+  readonly nfcTagLost =
+    'A tag foi afastada cedo demais. Mantenha-a parada encostada no celular e tente novamente.';
+  readonly nfcTagSizes =
+    'Seu cartão precisa de {cardBytes} bytes. Uma NTAG213 comporta cerca de 137 bytes, uma NTAG215 cerca de 496 e uma NTAG216 cerca de 868.';
+  readonly nfcTagTooSmall = 'Esta tag é pequena demais para o seu cartão.';
+  readonly nfcWriteFailed = 'Não foi possível gravar o cartão nesta tag.';
+  readonly nfcWritten =
+    'Seu cartão está na tag. Um celular que a ler vai oferecer adicionar o contato.';
   readonly ok = 'OK';
   readonly opacity = 'Opacidade';
   readonly personalInformation = 'Informações pessoais';
@@ -64,4 +82,5 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly stepOf = 'Etapa {current} de {total}';
   readonly tryAgain = 'Tentar novamente';
   readonly website = 'Site';
+  readonly writeToNfcTag = 'Gravar em tag NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly backgroundColor = 'Culoarea fundalului';
   readonly businessAddress = 'Adresa firmei';
   readonly businessInformation = 'Informații despre firmă';
+  readonly cancel = 'Anulează';
   readonly cardOf = 'Cod QR cu cartea de vizită: {name}';
   readonly cardTooLong =
     'Această carte de vizită este prea lungă pentru un cod QR (octeți în plus: {bytes}). Este în continuare salvată și poate fi partajată, dar codul nu poate fi afișat.';
@@ -37,6 +38,25 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly loading = 'Se încarcă';
   readonly newVersionReady = 'O nouă versiune a aplicației este gata.';
   readonly next = 'URMĂTORUL';
+  readonly nfcCardTooLong =
+    'Cartea ta de vizită este prea lungă pentru orice etichetă NFC obișnuită.';
+  readonly nfcHoldTag = 'Ține eticheta lângă spatele telefonului';
+  readonly nfcNotAllowed =
+    'Utilizarea NFC nu a fost permisă. Permite NFC pentru acest site din setările browserului, apoi încearcă din nou.';
+  readonly nfcOff =
+    'NFC este dezactivat. Activează-l din setările telefonului, apoi încearcă din nou.';
+  readonly nfcReadOnly =
+    'Această etichetă este blocată și nu poate fi scrisă. Folosește altă etichetă.';
+  readonly nfcSettings = 'Setări NFC';
+  readonly nfcTagHolds = 'Încape {tagBytes} octeți.';
+  readonly nfcTagLost =
+    'Eticheta a fost îndepărtată prea devreme. Ține-o nemișcată lângă telefon, apoi încearcă din nou.';
+  readonly nfcTagSizes =
+    'Cartea ta de vizită are nevoie de {cardBytes} octeți. NTAG213 cuprinde circa 137 de octeți, NTAG215 circa 496, NTAG216 circa 868.';
+  readonly nfcTagTooSmall = 'Această etichetă este prea mică pentru cartea ta de vizită.';
+  readonly nfcWriteFailed = 'Cartea de vizită nu a putut fi scrisă pe această etichetă.';
+  readonly nfcWritten =
+    'Cartea ta de vizită este pe etichetă. Un telefon care o citește va oferi să adauge contactul.';
   readonly ok = 'OK';
   readonly opacity = 'Opacitate';
   readonly personalInformation = 'Informații personale';
@@ -64,4 +84,5 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly stepOf = 'Pasul {current} din {total}';
   readonly tryAgain = 'Încearcă din nou';
   readonly website = 'Site web';
+  readonly writeToNfcTag = 'Scrie pe eticheta NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly backgroundColor = 'Цвет фона';
   readonly businessAddress = 'Рабочий адрес';
   readonly businessInformation = 'Деловая информация';
+  readonly cancel = 'Отмена';
   readonly cardOf = 'QR-код с визиткой: {name}';
   readonly cardTooLong =
     'Эта визитка не помещается в QR-код (лишних байтов: {bytes}). Она сохранена, и ею можно поделиться, но показать код нельзя.';
@@ -37,6 +38,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly loading = 'Загрузка';
   readonly newVersionReady = 'Новая версия приложения готова.';
   readonly next = 'ДАЛЕЕ';
+  readonly nfcCardTooLong = 'Ваша визитка слишком длинная для любой обычной NFC-метки.';
+  readonly nfcHoldTag = 'Поднесите метку к задней стороне телефона';
+  readonly nfcNotAllowed =
+    'Использование NFC не разрешено. Разрешите NFC для этого сайта в настройках браузера и попробуйте ещё раз.';
+  readonly nfcOff = 'NFC выключен. Включите его в настройках телефона и попробуйте ещё раз.';
+  readonly nfcReadOnly = 'Эта метка заблокирована, записать на неё нельзя. Возьмите другую метку.';
+  readonly nfcSettings = 'Настройки NFC';
+  readonly nfcTagHolds = 'Она вмещает {tagBytes} байт.';
+  readonly nfcTagLost =
+    'Метку убрали слишком рано. Держите её неподвижно у телефона и попробуйте ещё раз.';
+  readonly nfcTagSizes =
+    'Вашей визитке нужно {cardBytes} байт. NTAG213 вмещает около 137 байт, NTAG215 — около 496, NTAG216 — около 868.';
+  readonly nfcTagTooSmall = 'Эта метка слишком мала для вашей визитки.';
+  readonly nfcWriteFailed = 'Не удалось записать визитку на эту метку.';
+  readonly nfcWritten =
+    'Ваша визитка на метке. Телефон, который её прочитает, предложит добавить контакт.';
   readonly ok = 'ОК';
   readonly opacity = 'Непрозрачность';
   readonly personalInformation = 'Личная информация';
@@ -64,4 +81,5 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly stepOf = 'Шаг {current} из {total}';
   readonly tryAgain = 'Повторить попытку';
   readonly website = 'Веб-сайт';
+  readonly writeToNfcTag = 'Записать на NFC-метку';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly backgroundColor = 'පසුබිම් වර්ණය';
   readonly businessAddress = 'ව්‍යාපාරික ලිපිනය';
   readonly businessInformation = 'ව්‍යාපාරික තොරතුරු';
+  readonly cancel = 'අවලංගු කරන්න';
   readonly cardOf = 'සම්බන්ධතා කාඩ්පතේ QR කේතය: {name}';
   readonly cardTooLong =
     'මෙම කාඩ්පත QR කේතයකට බයිට {bytes}කින් දිග වැඩිය. එය තවමත් සුරැකී ඇති අතර බෙදා ගත හැකිය, නමුත් කේතය පෙන්විය නොහැක.';
@@ -37,6 +38,20 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly loading = 'පූරණය වෙමින්';
   readonly newVersionReady = 'යෙදුමේ නව අනුවාදයක් සූදානම්.';
   readonly next = 'ඊළඟ';
+  readonly nfcCardTooLong = 'ඔබගේ කාඩ්පත සාමාන්‍ය කිසිදු NFC ටැගයකට ඉතා දිගයි.';
+  readonly nfcHoldTag = 'ටැගය ඔබගේ දුරකථනයේ පිටුපසට අල්ලන්න';
+  readonly nfcNotAllowed =
+    'NFC භාවිතයට අවසර දුන්නේ නැත. බ්‍රව්සරයේ සැකසීම් තුළ මෙම අඩවියට NFC අවසර දී නැවත උත්සාහ කරන්න.';
+  readonly nfcOff = 'NFC ක්‍රියාවිරහිතයි. දුරකථනයේ සැකසීම් තුළ එය ක්‍රියාත්මක කර නැවත උත්සාහ කරන්න.';
+  readonly nfcReadOnly = 'මෙම ටැගය අගුළු දමා ඇති නිසා එයට ලිවිය නොහැක. වෙනත් ටැගයක් භාවිත කරන්න.';
+  readonly nfcSettings = 'NFC සැකසීම්';
+  readonly nfcTagHolds = 'එයට බයිට් {tagBytes}ක් ඉඩ ඇත.';
+  readonly nfcTagLost = 'ටැගය ඉතා ඉක්මනින් ඉවත් කළා. එය දුරකථනයට නොසෙල්වී අල්ලාගෙන නැවත උත්සාහ කරන්න.';
+  readonly nfcTagSizes =
+    'ඔබගේ කාඩ්පතට බයිට් {cardBytes}ක් අවශ්‍යයි. NTAG213 ට බයිට් 137ක් පමණ, NTAG215 ට 496ක් පමණ, NTAG216 ට 868ක් පමණ ඉඩ ඇත.';
+  readonly nfcTagTooSmall = 'මෙම ටැගය ඔබගේ කාඩ්පතට ඉතා කුඩායි.';
+  readonly nfcWriteFailed = 'මෙම ටැගයට කාඩ්පත ලිවීමට නොහැකි විය.';
+  readonly nfcWritten = 'ඔබගේ කාඩ්පත ටැගයේ ඇත. එය කියවන දුරකථනයක් සම්බන්ධතාව එක් කිරීමට යෝජනා කරයි.';
   readonly ok = 'හරි';
   readonly opacity = 'පාරාන්ධතාව';
   readonly personalInformation = 'පුද්ගලික තොරතුරු';
@@ -64,4 +79,5 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly stepOf = 'පියවර {current} / {total}';
   readonly tryAgain = 'නැවත උත්සාහ කරන්න';
   readonly website = 'වෙබ් අඩවිය';
+  readonly writeToNfcTag = 'NFC ටැගයට ලියන්න';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly backgroundColor = 'Farba pozadia';
   readonly businessAddress = 'Firemná adresa';
   readonly businessInformation = 'Firemné údaje';
+  readonly cancel = 'Zrušiť';
   readonly cardOf = 'QR kód s vizitkou: {name}';
   readonly cardTooLong =
     'Táto vizitka sa nezmestí do QR kódu (nadbytočné bajty: {bytes}). Je stále uložená a dá sa zdieľať, ale kód sa nedá zobraziť.';
@@ -37,6 +38,22 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly loading = 'Načítava sa';
   readonly newVersionReady = 'Nová verzia aplikácie je pripravená.';
   readonly next = 'ĎALEJ';
+  readonly nfcCardTooLong = 'Vaša vizitka je príliš dlhá pre všetky bežné štítky NFC.';
+  readonly nfcHoldTag = 'Priložte štítok k zadnej strane telefónu';
+  readonly nfcNotAllowed =
+    'Použitie NFC nebolo povolené. Povoľte NFC pre tento web v nastaveniach prehliadača a skúste to znova.';
+  readonly nfcOff = 'NFC je vypnuté. Zapnite ho v nastaveniach telefónu a skúste to znova.';
+  readonly nfcReadOnly = 'Tento štítok je uzamknutý a nedá sa naň zapisovať. Použite iný štítok.';
+  readonly nfcSettings = 'Nastavenia NFC';
+  readonly nfcTagHolds = 'Zmestí sa naň {tagBytes} bajtov.';
+  readonly nfcTagLost =
+    'Štítok bol oddialený príliš skoro. Držte ho nehybne pri telefóne a skúste to znova.';
+  readonly nfcTagSizes =
+    'Vaša vizitka potrebuje {cardBytes} bajtov. NTAG213 pojme asi 137 bajtov, NTAG215 asi 496, NTAG216 asi 868.';
+  readonly nfcTagTooSmall = 'Tento štítok je pre vašu vizitku príliš malý.';
+  readonly nfcWriteFailed = 'Vizitku sa nepodarilo zapísať na tento štítok.';
+  readonly nfcWritten =
+    'Vaša vizitka je na štítku. Telefón, ktorý ho načíta, ponúkne pridanie kontaktu.';
   readonly ok = 'OK';
   readonly opacity = 'Nepriehľadnosť';
   readonly personalInformation = 'Osobné údaje';
@@ -64,4 +81,5 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly stepOf = 'Krok {current} z {total}';
   readonly tryAgain = 'Skúsiť znova';
   readonly website = 'Webová stránka';
+  readonly writeToNfcTag = 'Zapísať na štítok NFC';
 }

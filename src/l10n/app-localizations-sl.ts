@@ -12,6 +12,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly backgroundColor = 'Barva ozadja';
   readonly businessAddress = 'Poslovni naslov';
   readonly businessInformation = 'Poslovni podatki';
+  readonly cancel = 'Prekliči';
   readonly cardOf = 'Koda QR z vizitko: {name}';
   readonly cardTooLong =
     'Ta vizitka je predolga za kodo QR (presežek v bajtih: {bytes}). Še vedno je shranjena in jo lahko delite, vendar kode ni mogoče prikazati.';
@@ -36,6 +37,23 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly loading = 'Nalaganje';
   readonly newVersionReady = 'Nova različica aplikacije je pripravljena.';
   readonly next = 'NAPREJ';
+  readonly nfcCardTooLong = 'Vaša vizitka je predolga za vse običajne oznake NFC.';
+  readonly nfcHoldTag = 'Oznako pridržite ob hrbtni strani telefona';
+  readonly nfcNotAllowed =
+    'Uporaba NFC ni bila dovoljena. Dovolite NFC za to spletno mesto v nastavitvah brskalnika in poskusite znova.';
+  readonly nfcOff = 'NFC je izklopljen. Vklopite ga v nastavitvah telefona in poskusite znova.';
+  readonly nfcReadOnly =
+    'Ta oznaka je zaklenjena in nanjo ni mogoče pisati. Uporabite drugo oznako.';
+  readonly nfcSettings = 'Nastavitve NFC';
+  readonly nfcTagHolds = 'Nanjo gre {tagBytes} bajtov.';
+  readonly nfcTagLost =
+    'Oznaka je bila odmaknjena prezgodaj. Držite jo mirno ob telefonu in poskusite znova.';
+  readonly nfcTagSizes =
+    'Vaša vizitka potrebuje {cardBytes} bajtov. NTAG213 sprejme približno 137 bajtov, NTAG215 približno 496, NTAG216 približno 868.';
+  readonly nfcTagTooSmall = 'Ta oznaka je premajhna za vašo vizitko.';
+  readonly nfcWriteFailed = 'Vizitke ni bilo mogoče zapisati na to oznako.';
+  readonly nfcWritten =
+    'Vaša vizitka je na oznaki. Telefon, ki jo prebere, ponudi dodajanje stika.';
   readonly ok = 'V redu';
   readonly opacity = 'Neprosojnost';
   readonly personalInformation = 'Osebni podatki';
@@ -63,4 +81,5 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly stepOf = 'Korak {current} od {total}';
   readonly tryAgain = 'Poskusi znova';
   readonly website = 'Spletno mesto';
+  readonly writeToNfcTag = 'Zapiši na oznako NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly backgroundColor = 'Ngjyra e sfondit';
   readonly businessAddress = 'Adresa e biznesit';
   readonly businessInformation = 'Informacioni i biznesit';
+  readonly cancel = 'Anulo';
   readonly cardOf = 'Kodi QR me kartëvizitën: {name}';
   readonly cardTooLong =
     'Kjo kartëvizitë është shumë e gjatë për një kod QR (bajte të tepërta: {bytes}). Është ende e ruajtur dhe mund ta ndash, por kodi nuk mund të shfaqet.';
@@ -37,6 +38,23 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly loading = 'Po ngarkohet';
   readonly newVersionReady = 'Një version i ri i aplikacionit është gati.';
   readonly next = 'PËRPARA';
+  readonly nfcCardTooLong = 'Karta jote është shumë e gjatë për çdo etiketë të zakonshme NFC.';
+  readonly nfcHoldTag = 'Mbaje etiketën te pjesa e pasme e telefonit';
+  readonly nfcNotAllowed =
+    'Përdorimi i NFC nuk u lejua. Lejo NFC për këtë sajt te cilësimet e shfletuesit, pastaj provo përsëri.';
+  readonly nfcOff = 'NFC është i fikur. Ndize te cilësimet e telefonit, pastaj provo përsëri.';
+  readonly nfcReadOnly =
+    'Kjo etiketë është e kyçur dhe nuk mund të shkruhet. Përdor një etiketë tjetër.';
+  readonly nfcSettings = 'Cilësimet e NFC';
+  readonly nfcTagHolds = 'Ajo mban {tagBytes} bajtë.';
+  readonly nfcTagLost =
+    'Etiketa u largua shumë herët. Mbaje të palëvizur te telefoni, pastaj provo përsëri.';
+  readonly nfcTagSizes =
+    'Karta jote ka nevojë për {cardBytes} bajtë. NTAG213 mban rreth 137 bajtë, NTAG215 rreth 496, NTAG216 rreth 868.';
+  readonly nfcTagTooSmall = 'Kjo etiketë është shumë e vogël për kartën tënde.';
+  readonly nfcWriteFailed = 'Karta nuk mund të shkruhej në këtë etiketë.';
+  readonly nfcWritten =
+    'Karta jote është në etiketë. Një telefon që e lexon ofron të shtojë kontaktin.';
   readonly ok = 'OK';
   readonly opacity = 'Patejdukshmëria';
   readonly personalInformation = 'Informacioni personal';
@@ -64,4 +82,5 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly stepOf = 'Hapi {current} nga {total}';
   readonly tryAgain = 'Provo përsëri';
   readonly website = 'Faqja e internetit';
+  readonly writeToNfcTag = 'Shkruaj në etiketë NFC';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly backgroundColor = 'Боја позадине';
   readonly businessAddress = 'Пословна адреса';
   readonly businessInformation = 'Пословне информације';
+  readonly cancel = 'Откажи';
   readonly cardOf = 'QR код са визитком: {name}';
   readonly cardTooLong =
     'Ова визитка је предугачка за QR код (вишак бајтова: {bytes}). И даље је сачувана и може да се дели, али код не може да се прикаже.';
@@ -37,6 +38,23 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly loading = 'Учитава се';
   readonly newVersionReady = 'Нова верзија апликације је спремна.';
   readonly next = 'СЛЕДЕЋЕ';
+  readonly nfcCardTooLong = 'Ваша визиткарта је предугачка за све уобичајене NFC ознаке.';
+  readonly nfcHoldTag = 'Прислоните ознаку на полеђину телефона';
+  readonly nfcNotAllowed =
+    'Коришћење NFC-а није дозвољено. Дозволите NFC за овај сајт у подешавањима прегледача, па покушајте поново.';
+  readonly nfcOff = 'NFC је искључен. Укључите га у подешавањима телефона, па покушајте поново.';
+  readonly nfcReadOnly =
+    'Ова ознака је закључана и на њу се не може уписивати. Користите другу ознаку.';
+  readonly nfcSettings = 'Подешавања NFC-а';
+  readonly nfcTagHolds = 'На њу стане {tagBytes} бајтова.';
+  readonly nfcTagLost =
+    'Ознака је прерано одмакнута. Држите је мирно уз телефон, па покушајте поново.';
+  readonly nfcTagSizes =
+    'Вашој визиткарти треба {cardBytes} бајтова. NTAG213 прима око 137 бајтова, NTAG215 око 496, NTAG216 око 868.';
+  readonly nfcTagTooSmall = 'Ова ознака је премала за вашу визиткарту.';
+  readonly nfcWriteFailed = 'Визиткарту није било могуће уписати на ову ознаку.';
+  readonly nfcWritten =
+    'Ваша визиткарта је на ознаци. Телефон који је прочита понудиће да дода контакт.';
   readonly ok = 'У реду';
   readonly opacity = 'Непрозирност';
   readonly personalInformation = 'Лични подаци';
@@ -64,4 +82,5 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly stepOf = 'Корак {current} од {total}';
   readonly tryAgain = 'Покушај поново';
   readonly website = 'Веб-сајт';
+  readonly writeToNfcTag = 'Упиши на NFC ознаку';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly backgroundColor = 'Bakgrundsfärg';
   readonly businessAddress = 'Företagsadress';
   readonly businessInformation = 'Företagsinformation';
+  readonly cancel = 'Avbryt';
   readonly cardOf = 'QR-kod med kontaktkortet för {name}';
   readonly cardTooLong =
     'Det här kortet är {bytes} byte för långt för en QR-kod. Det är fortfarande sparat och kan delas, men ingen kod kan visas.';
@@ -36,6 +37,22 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly loading = 'Läser in';
   readonly newVersionReady = 'En ny version av appen är klar.';
   readonly next = 'NÄSTA';
+  readonly nfcCardTooLong = 'Ditt kort är för långt för alla vanliga NFC-taggar.';
+  readonly nfcHoldTag = 'Håll taggen mot baksidan av telefonen';
+  readonly nfcNotAllowed =
+    'NFC fick inte användas. Tillåt NFC för den här webbplatsen i webbläsarens inställningar och försök igen.';
+  readonly nfcOff = 'NFC är avstängt. Slå på det i telefonens inställningar och försök igen.';
+  readonly nfcReadOnly = 'Den här taggen är låst och kan inte skrivas till. Använd en annan tagg.';
+  readonly nfcSettings = 'NFC-inställningar';
+  readonly nfcTagHolds = 'Den rymmer {tagBytes} byte.';
+  readonly nfcTagLost =
+    'Taggen flyttades bort för tidigt. Håll den stilla mot telefonen och försök igen.';
+  readonly nfcTagSizes =
+    'Ditt kort behöver {cardBytes} byte. NTAG213 rymmer cirka 137 byte, NTAG215 cirka 496, NTAG216 cirka 868.';
+  readonly nfcTagTooSmall = 'Den här taggen är för liten för ditt kort.';
+  readonly nfcWriteFailed = 'Kortet kunde inte skrivas till den här taggen.';
+  readonly nfcWritten =
+    'Ditt kort finns på taggen. En telefon som läser den erbjuder att lägga till kontakten.';
   readonly ok = 'OK';
   readonly opacity = 'Opacitet';
   readonly personalInformation = 'Personlig information';
@@ -63,4 +80,5 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly stepOf = 'Steg {current} av {total}';
   readonly tryAgain = 'Försök igen';
   readonly website = 'Webbplats';
+  readonly writeToNfcTag = 'Skriv till NFC-tagg';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly backgroundColor = 'Rangi ya mandharinyuma';
   readonly businessAddress = 'Anwani ya biashara';
   readonly businessInformation = 'Taarifa za biashara';
+  readonly cancel = 'Ghairi';
   readonly cardOf = 'Msimbo wa QR wenye kadi ya mawasiliano ya {name}';
   readonly cardTooLong =
     'Kadi hii imezidi kikomo cha msimbo wa QR kwa baiti {bytes}. Bado imehifadhiwa na unaweza kuishiriki, lakini msimbo hauwezi kuonyeshwa.';
@@ -36,6 +37,22 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly loading = 'Inapakia';
   readonly newVersionReady = 'Toleo jipya la programu liko tayari.';
   readonly next = 'ENDELEA';
+  readonly nfcCardTooLong = 'Kadi yako ni ndefu mno kwa tagi yoyote ya kawaida ya NFC.';
+  readonly nfcHoldTag = 'Shikilia tagi nyuma ya simu yako';
+  readonly nfcNotAllowed =
+    'Matumizi ya NFC hayakuruhusiwa. Ruhusu NFC kwa tovuti hii katika mipangilio ya kivinjari, kisha ujaribu tena.';
+  readonly nfcOff = 'NFC imezimwa. Iwashe katika mipangilio ya simu yako, kisha ujaribu tena.';
+  readonly nfcReadOnly = 'Tagi hii imefungwa na haiwezi kuandikwa. Tumia tagi nyingine.';
+  readonly nfcSettings = 'Mipangilio ya NFC';
+  readonly nfcTagHolds = 'Inabeba baiti {tagBytes}.';
+  readonly nfcTagLost =
+    'Tagi iliondolewa mapema mno. Ishikilie bila kusogeza kwenye simu, kisha ujaribu tena.';
+  readonly nfcTagSizes =
+    'Kadi yako inahitaji baiti {cardBytes}. NTAG213 inabeba takriban baiti 137, NTAG215 takriban 496, NTAG216 takriban 868.';
+  readonly nfcTagTooSmall = 'Tagi hii ni ndogo mno kwa kadi yako.';
+  readonly nfcWriteFailed = 'Kadi haikuweza kuandikwa kwenye tagi hii.';
+  readonly nfcWritten =
+    'Kadi yako iko kwenye tagi. Simu itakayoisoma itapendekeza kuongeza mwasiliani.';
   readonly ok = 'Sawa';
   readonly opacity = 'Kiwango cha uwazi';
   readonly personalInformation = 'Taarifa binafsi';
@@ -63,4 +80,5 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly stepOf = 'Hatua ya {current} kati ya {total}';
   readonly tryAgain = 'Jaribu tena';
   readonly website = 'Tovuti';
+  readonly writeToNfcTag = 'Andika kwenye tagi ya NFC';
 }

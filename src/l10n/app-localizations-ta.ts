@@ -13,6 +13,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly backgroundColor = 'பின்னணி நிறம்';
   readonly businessAddress = 'வணிக முகவரி';
   readonly businessInformation = 'வணிகத் தகவல்';
+  readonly cancel = 'ரத்துசெய்';
   readonly cardOf = '{name} என்பவரின் தொடர்பு அட்டைக்கான QR குறியீடு';
   readonly cardTooLong =
     'இந்த அட்டை QR குறியீட்டுக்கு {bytes} பைட்டுகள் அதிகமாக உள்ளது. இது சேமிக்கப்பட்டுள்ளது, பகிரவும் முடியும், ஆனால் குறியீட்டைக் காட்ட முடியாது.';
@@ -37,6 +38,20 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly loading = 'ஏற்றுகிறது';
   readonly newVersionReady = 'ஆப்ஸின் புதிய பதிப்பு தயாராக உள்ளது.';
   readonly next = 'அடுத்து';
+  readonly nfcCardTooLong = 'உங்கள் அட்டை எந்தப் பொதுவான NFC டேகிற்கும் மிக நீளமானது.';
+  readonly nfcHoldTag = 'டேகை உங்கள் ஃபோனின் பின்புறத்தில் வையுங்கள்';
+  readonly nfcNotAllowed =
+    'NFC பயன்படுத்த அனுமதிக்கப்படவில்லை. உலாவியின் அமைப்புகளில் இந்தத் தளத்திற்கு NFC-ஐ அனுமதித்து, மீண்டும் முயலுங்கள்.';
+  readonly nfcOff = 'NFC முடக்கப்பட்டுள்ளது. ஃபோன் அமைப்புகளில் அதை இயக்கி, மீண்டும் முயலுங்கள்.';
+  readonly nfcReadOnly = 'இந்த டேக் பூட்டப்பட்டுள்ளது, இதில் எழுத முடியாது. வேறு டேகைப் பயன்படுத்துங்கள்.';
+  readonly nfcSettings = 'NFC அமைப்புகள்';
+  readonly nfcTagHolds = 'இதில் {tagBytes} பைட்டுகள் அடங்கும்.';
+  readonly nfcTagLost = 'டேக் மிக விரைவில் அகற்றப்பட்டது. அதை ஃபோனுடன் அசையாமல் பிடித்து, மீண்டும் முயலுங்கள்.';
+  readonly nfcTagSizes =
+    'உங்கள் அட்டைக்கு {cardBytes} பைட்டுகள் தேவை. NTAG213-இல் சுமார் 137 பைட்டுகள், NTAG215-இல் சுமார் 496, NTAG216-இல் சுமார் 868 அடங்கும்.';
+  readonly nfcTagTooSmall = 'இந்த டேக் உங்கள் அட்டைக்கு மிகவும் சிறியது.';
+  readonly nfcWriteFailed = 'இந்த டேகில் அட்டையை எழுத முடியவில்லை.';
+  readonly nfcWritten = 'உங்கள் அட்டை டேகில் உள்ளது. அதைப் படிக்கும் ஃபோன் தொடர்பைச் சேர்க்கப் பரிந்துரைக்கும்.';
   readonly ok = 'சரி';
   readonly opacity = 'ஒளிபுகாத்தன்மை';
   readonly personalInformation = 'தனிப்பட்ட தகவல்';
@@ -64,4 +79,5 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly stepOf = 'படி {current} / {total}';
   readonly tryAgain = 'மீண்டும் முயல்';
   readonly website = 'இணையதளம்';
+  readonly writeToNfcTag = 'NFC டேகில் எழுது';
 }

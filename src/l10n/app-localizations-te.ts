@@ -12,6 +12,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly backgroundColor = 'నేపథ్య రంగు';
   readonly businessAddress = 'వ్యాపార చిరునామా';
   readonly businessInformation = 'వ్యాపార సమాచారం';
+  readonly cancel = 'రద్దు చేయి';
   readonly cardOf = '{name} కాంటాక్ట్ కార్డ్ ఉన్న QR కోడ్';
   readonly cardTooLong =
     'ఈ కార్డ్ QR కోడ్‌కు {bytes} బైట్‌లు ఎక్కువగా ఉంది. ఇది ఇప్పటికీ సేవ్ అయి ఉంది, షేర్ కూడా చేయవచ్చు, కానీ కోడ్‌ను చూపడం సాధ్యం కాదు.';
@@ -36,6 +37,20 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly loading = 'లోడ్ అవుతోంది';
   readonly newVersionReady = 'యాప్ కొత్త వెర్షన్ సిద్ధంగా ఉంది.';
   readonly next = 'తదుపరి';
+  readonly nfcCardTooLong = 'మీ కార్డ్ ఏ సాధారణ NFC ట్యాగ్‌కైనా చాలా పొడవుగా ఉంది.';
+  readonly nfcHoldTag = 'ట్యాగ్‌ను మీ ఫోన్ వెనుక భాగానికి ఆనించండి';
+  readonly nfcNotAllowed =
+    'NFC వాడటానికి అనుమతి ఇవ్వలేదు. బ్రౌజర్ సెట్టింగ్‌లలో ఈ సైట్‌కు NFC అనుమతి ఇచ్చి, మళ్లీ ప్రయత్నించండి.';
+  readonly nfcOff = 'NFC ఆఫ్‌లో ఉంది. ఫోన్ సెట్టింగ్‌లలో దాన్ని ఆన్ చేసి, మళ్లీ ప్రయత్నించండి.';
+  readonly nfcReadOnly = 'ఈ ట్యాగ్ లాక్ చేయబడింది, దీనిలో రాయలేరు. వేరే ట్యాగ్ వాడండి.';
+  readonly nfcSettings = 'NFC సెట్టింగ్‌లు';
+  readonly nfcTagHolds = 'దీనిలో {tagBytes} బైట్‌లు పడతాయి.';
+  readonly nfcTagLost = 'ట్యాగ్‌ను చాలా త్వరగా తీసేశారు. దాన్ని ఫోన్‌కు కదలకుండా ఆనించి, మళ్లీ ప్రయత్నించండి.';
+  readonly nfcTagSizes =
+    'మీ కార్డ్‌కు {cardBytes} బైట్‌లు కావాలి. NTAG213లో సుమారు 137 బైట్‌లు, NTAG215లో సుమారు 496, NTAG216లో సుమారు 868 పడతాయి.';
+  readonly nfcTagTooSmall = 'ఈ ట్యాగ్ మీ కార్డ్‌కు చాలా చిన్నది.';
+  readonly nfcWriteFailed = 'ఈ ట్యాగ్‌లో కార్డ్‌ను రాయలేకపోయాము.';
+  readonly nfcWritten = 'మీ కార్డ్ ట్యాగ్‌లో ఉంది. దాన్ని చదివే ఫోన్ కాంటాక్ట్‌ను జోడించమని సూచిస్తుంది.';
   readonly ok = 'సరే';
   readonly opacity = 'అపారదర్శకత';
   readonly personalInformation = 'వ్యక్తిగత సమాచారం';
@@ -63,4 +78,5 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly stepOf = '{total}లో {current}వ దశ';
   readonly tryAgain = 'మళ్లీ ప్రయత్నించండి';
   readonly website = 'వెబ్‌సైట్';
+  readonly writeToNfcTag = 'NFC ట్యాగ్‌లో రాయి';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly backgroundColor = 'สีพื้นหลัง';
   readonly businessAddress = 'ที่อยู่ธุรกิจ';
   readonly businessInformation = 'ข้อมูลธุรกิจ';
+  readonly cancel = 'ยกเลิก';
   readonly cardOf = 'คิวอาร์โค้ดนามบัตรของ {name}';
   readonly cardTooLong =
     'นามบัตรนี้ยาวเกินขีดจำกัดของคิวอาร์โค้ดไป {bytes} ไบต์ แต่ยังบันทึกไว้และแชร์ได้ตามปกติ เพียงแต่แสดงโค้ดไม่ได้';
@@ -36,6 +37,20 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly loading = 'กำลังโหลด';
   readonly newVersionReady = 'แอปเวอร์ชันใหม่พร้อมใช้งานแล้ว';
   readonly next = 'ถัดไป';
+  readonly nfcCardTooLong = 'นามบัตรของคุณยาวเกินกว่าแท็ก NFC ทั่วไปทุกแบบ';
+  readonly nfcHoldTag = 'แตะแท็กไว้ที่ด้านหลังโทรศัพท์';
+  readonly nfcNotAllowed =
+    'ไม่ได้รับอนุญาตให้ใช้ NFC อนุญาต NFC สำหรับเว็บไซต์นี้ในการตั้งค่าเบราว์เซอร์ แล้วลองอีกครั้ง';
+  readonly nfcOff = 'NFC ปิดอยู่ เปิดในการตั้งค่าโทรศัพท์ แล้วลองอีกครั้ง';
+  readonly nfcReadOnly = 'แท็กนี้ถูกล็อกและเขียนไม่ได้ ใช้แท็กอื่น';
+  readonly nfcSettings = 'การตั้งค่า NFC';
+  readonly nfcTagHolds = 'แท็กนี้จุได้ {tagBytes} ไบต์';
+  readonly nfcTagLost = 'แท็กถูกเลื่อนออกเร็วเกินไป ถือแท็กนิ่งๆ ไว้กับโทรศัพท์ แล้วลองอีกครั้ง';
+  readonly nfcTagSizes =
+    'นามบัตรของคุณต้องใช้ {cardBytes} ไบต์ NTAG213 จุได้ประมาณ 137 ไบต์ NTAG215 ประมาณ 496 และ NTAG216 ประมาณ 868';
+  readonly nfcTagTooSmall = 'แท็กนี้เล็กเกินไปสำหรับนามบัตรของคุณ';
+  readonly nfcWriteFailed = 'เขียนนามบัตรลงแท็กนี้ไม่ได้';
+  readonly nfcWritten = 'นามบัตรของคุณอยู่บนแท็กแล้ว โทรศัพท์ที่อ่านแท็กนี้จะเสนอให้เพิ่มรายชื่อติดต่อ';
   readonly ok = 'ตกลง';
   readonly opacity = 'ความทึบแสง';
   readonly personalInformation = 'ข้อมูลส่วนตัว';
@@ -63,4 +78,5 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly stepOf = 'ขั้นตอนที่ {current} จาก {total}';
   readonly tryAgain = 'ลองอีกครั้ง';
   readonly website = 'เว็บไซต์';
+  readonly writeToNfcTag = 'เขียนลงแท็ก NFC';
 }

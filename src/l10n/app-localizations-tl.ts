@@ -13,6 +13,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly backgroundColor = 'Kulay ng background';
   readonly businessAddress = 'Adres ng negosyo';
   readonly businessInformation = 'Impormasyon ng negosyo';
+  readonly cancel = 'Kanselahin';
   readonly cardOf = 'QR code ng contact card ni {name}';
   readonly cardTooLong =
     'Lampas nang {bytes} byte ang card na ito para sa isang QR code. Naka-save pa rin ito at maaaring ibahagi, pero hindi maipapakita ang code.';
@@ -37,6 +38,22 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly loading = 'Naglo-load';
   readonly newVersionReady = 'Handa na ang bagong bersyon ng app.';
   readonly next = 'SUSUNOD';
+  readonly nfcCardTooLong = 'Masyadong mahaba ang iyong card para sa anumang karaniwang NFC tag.';
+  readonly nfcHoldTag = 'Idikit ang tag sa likod ng iyong telepono';
+  readonly nfcNotAllowed =
+    'Hindi pinayagan ang paggamit ng NFC. Payagan ang NFC para sa site na ito sa settings ng browser, saka subukang muli.';
+  readonly nfcOff = 'Naka-off ang NFC. I-on ito sa settings ng iyong telepono, saka subukang muli.';
+  readonly nfcReadOnly = 'Naka-lock ang tag na ito at hindi ito masusulatan. Gumamit ng ibang tag.';
+  readonly nfcSettings = 'Settings ng NFC';
+  readonly nfcTagHolds = 'Kasya rito ang {tagBytes} byte.';
+  readonly nfcTagLost =
+    'Masyadong maagang nailayo ang tag. Hawakan ito nang hindi gumagalaw sa telepono, saka subukang muli.';
+  readonly nfcTagSizes =
+    'Kailangan ng iyong card ng {cardBytes} byte. Kasya sa NTAG213 ang mga 137 byte, sa NTAG215 ang mga 496, sa NTAG216 ang mga 868.';
+  readonly nfcTagTooSmall = 'Masyadong maliit ang tag na ito para sa iyong card.';
+  readonly nfcWriteFailed = 'Hindi naisulat ang card sa tag na ito.';
+  readonly nfcWritten =
+    'Nasa tag na ang iyong card. Ang teleponong babasa nito ay mag-aalok na idagdag ang contact.';
   readonly ok = 'OK';
   readonly opacity = 'Kalabuan';
   readonly personalInformation = 'Personal na impormasyon';
@@ -65,4 +82,5 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly stepOf = 'Hakbang {current} ng {total}';
   readonly tryAgain = 'Subukang muli';
   readonly website = 'Website';
+  readonly writeToNfcTag = 'Isulat sa NFC tag';
 }

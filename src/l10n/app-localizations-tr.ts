@@ -13,6 +13,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly backgroundColor = 'Arka plan rengi';
   readonly businessAddress = 'İş adresi';
   readonly businessInformation = 'İş bilgileri';
+  readonly cancel = 'İptal';
   readonly cardOf = '{name} adlı kişinin kartvizitini içeren QR kod';
   readonly cardTooLong =
     'Bu kartvizit, QR kod için {bytes} bayt fazla uzun. Yine de kaydedildi ve paylaşılabilir, ancak kod gösterilemiyor.';
@@ -37,6 +38,21 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly loading = 'Yükleniyor';
   readonly newVersionReady = 'Uygulamanın yeni bir sürümü hazır.';
   readonly next = 'İLERİ';
+  readonly nfcCardTooLong = 'Kartınız yaygın NFC etiketlerinin hiçbirine sığmayacak kadar uzun.';
+  readonly nfcHoldTag = 'Etiketi telefonunuzun arkasına tutun';
+  readonly nfcNotAllowed =
+    "NFC kullanımına izin verilmedi. Tarayıcı ayarlarından bu site için NFC'ye izin verin ve tekrar deneyin.";
+  readonly nfcOff = 'NFC kapalı. Telefonunuzun ayarlarından açın ve tekrar deneyin.';
+  readonly nfcReadOnly = 'Bu etiket kilitli, üzerine yazılamaz. Başka bir etiket kullanın.';
+  readonly nfcSettings = 'NFC ayarları';
+  readonly nfcTagHolds = '{tagBytes} bayt alıyor.';
+  readonly nfcTagLost =
+    'Etiket çok erken uzaklaştırıldı. Telefonunuza hareketsiz tutun ve tekrar deneyin.';
+  readonly nfcTagSizes =
+    'Kartınızın {cardBytes} bayta ihtiyacı var. NTAG213 yaklaşık 137 bayt, NTAG215 yaklaşık 496, NTAG216 yaklaşık 868 bayt alır.';
+  readonly nfcTagTooSmall = 'Bu etiket kartınız için çok küçük.';
+  readonly nfcWriteFailed = 'Kart bu etikete yazılamadı.';
+  readonly nfcWritten = 'Kartınız etikette. Onu okuyan bir telefon kişiyi eklemeyi önerir.';
   readonly ok = 'Tamam';
   readonly opacity = 'Opaklık';
   readonly personalInformation = 'Kişisel bilgiler';
@@ -64,4 +80,5 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly stepOf = 'Adım {current} / {total}';
   readonly tryAgain = 'Tekrar dene';
   readonly website = 'Web sitesi';
+  readonly writeToNfcTag = 'NFC etiketine yaz';
 }

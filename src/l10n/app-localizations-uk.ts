@@ -13,6 +13,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly backgroundColor = 'Колір фону';
   readonly businessAddress = 'Робоча адреса';
   readonly businessInformation = 'Ділова інформація';
+  readonly cancel = 'Скасувати';
   readonly cardOf = 'QR-код із візитівкою: {name}';
   readonly cardTooLong =
     'Ця візитівка не вміщується в QR-код (зайвих байтів: {bytes}). Її збережено, і нею можна поділитися, але показати код не можна.';
@@ -37,6 +38,22 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly loading = 'Завантаження';
   readonly newVersionReady = 'Нова версія застосунку готова.';
   readonly next = 'ДАЛІ';
+  readonly nfcCardTooLong = 'Ваша візитка задовга для будь-якої звичайної NFC-мітки.';
+  readonly nfcHoldTag = 'Піднесіть мітку до задньої панелі телефона';
+  readonly nfcNotAllowed =
+    'Використання NFC не дозволено. Дозвольте NFC для цього сайту в налаштуваннях браузера і спробуйте ще раз.';
+  readonly nfcOff = 'NFC вимкнено. Увімкніть його в налаштуваннях телефона і спробуйте ще раз.';
+  readonly nfcReadOnly = 'Ця мітка заблокована, записати на неї не можна. Візьміть іншу мітку.';
+  readonly nfcSettings = 'Налаштування NFC';
+  readonly nfcTagHolds = 'Вона вміщує {tagBytes} байтів.';
+  readonly nfcTagLost =
+    'Мітку прибрали зарано. Тримайте її нерухомо біля телефона і спробуйте ще раз.';
+  readonly nfcTagSizes =
+    'Вашій візитці потрібно {cardBytes} байтів. NTAG213 вміщує близько 137 байтів, NTAG215 — близько 496, NTAG216 — близько 868.';
+  readonly nfcTagTooSmall = 'Ця мітка замала для вашої візитки.';
+  readonly nfcWriteFailed = 'Не вдалося записати візитку на цю мітку.';
+  readonly nfcWritten =
+    'Ваша візитка на мітці. Телефон, який її прочитає, запропонує додати контакт.';
   readonly ok = 'Гаразд';
   readonly opacity = 'Непрозорість';
   readonly personalInformation = 'Особиста інформація';
@@ -64,4 +81,5 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly stepOf = 'Крок {current} з {total}';
   readonly tryAgain = 'Спробувати ще раз';
   readonly website = 'Вебсайт';
+  readonly writeToNfcTag = 'Записати на NFC-мітку';
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly backgroundColor = 'پس منظر کا رنگ';
   readonly businessAddress = 'کاروباری پتہ';
   readonly businessInformation = 'کاروباری معلومات';
+  readonly cancel = 'منسوخ کریں';
   readonly cardOf = '{name} کے رابطہ کارڈ والا QR کوڈ';
   readonly cardTooLong =
     'یہ کارڈ QR کوڈ کے لیے {bytes} بائٹس زیادہ لمبا ہے۔ یہ اب بھی محفوظ ہے اور شیئر کیا جا سکتا ہے، لیکن کوڈ نہیں دکھایا جا سکتا۔';
@@ -37,6 +38,22 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly loading = 'لوڈ ہو رہا ہے';
   readonly newVersionReady = 'ایپ کا نیا ورژن تیار ہے۔';
   readonly next = 'اگلا';
+  readonly nfcCardTooLong = 'آپ کا کارڈ کسی بھی عام NFC ٹیگ کے لیے بہت لمبا ہے۔';
+  readonly nfcHoldTag = 'ٹیگ کو اپنے فون کی پشت سے لگائیں';
+  readonly nfcNotAllowed =
+    'NFC کے استعمال کی اجازت نہیں دی گئی۔ براؤزر کی ترتیبات میں اس سائٹ کے لیے NFC کی اجازت دیں، پھر دوبارہ کوشش کریں۔';
+  readonly nfcOff = 'NFC بند ہے۔ اسے اپنے فون کی ترتیبات میں آن کریں، پھر دوبارہ کوشش کریں۔';
+  readonly nfcReadOnly = 'یہ ٹیگ مقفل ہے اور اس پر لکھا نہیں جا سکتا۔ کوئی دوسرا ٹیگ استعمال کریں۔';
+  readonly nfcSettings = 'NFC کی ترتیبات';
+  readonly nfcTagHolds = 'اس میں {tagBytes} بائٹ آتے ہیں۔';
+  readonly nfcTagLost =
+    'ٹیگ بہت جلد ہٹا لیا گیا۔ اسے فون سے لگا کر ساکت رکھیں، پھر دوبارہ کوشش کریں۔';
+  readonly nfcTagSizes =
+    'آپ کے کارڈ کو {cardBytes} بائٹ درکار ہیں۔ NTAG213 میں تقریباً 137 بائٹ، NTAG215 میں تقریباً 496 اور NTAG216 میں تقریباً 868 بائٹ آتے ہیں۔';
+  readonly nfcTagTooSmall = 'یہ ٹیگ آپ کے کارڈ کے لیے بہت چھوٹا ہے۔';
+  readonly nfcWriteFailed = 'کارڈ اس ٹیگ پر نہیں لکھا جا سکا۔';
+  readonly nfcWritten =
+    'آپ کا کارڈ ٹیگ پر ہے۔ جو فون اسے پڑھے گا وہ رابطہ شامل کرنے کی پیشکش کرے گا۔';
   readonly ok = 'ٹھیک ہے';
   readonly opacity = 'غیر شفافیت';
   readonly personalInformation = 'ذاتی معلومات';
@@ -64,4 +81,5 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly stepOf = '{total} میں سے مرحلہ {current}';
   readonly tryAgain = 'دوبارہ کوشش کریں';
   readonly website = 'ویب سائٹ';
+  readonly writeToNfcTag = 'NFC ٹیگ پر لکھیں';
 }

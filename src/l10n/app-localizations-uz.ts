@@ -13,6 +13,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly backgroundColor = 'Fon rangi';
   readonly businessAddress = 'Ish manzili';
   readonly businessInformation = 'Biznes maʼlumotlari';
+  readonly cancel = 'Bekor qilish';
   readonly cardOf = '{name} vizitkasining QR kodi';
   readonly cardTooLong =
     'Bu vizitka QR kod uchun {bytes} bayt ortiqcha uzun. U baribir saqlangan va uni ulashish mumkin, ammo kodni koʻrsatib boʻlmaydi.';
@@ -37,6 +38,24 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly loading = 'Yuklanmoqda';
   readonly newVersionReady = 'Ilovaning yangi versiyasi tayyor.';
   readonly next = 'KEYINGI';
+  readonly nfcCardTooLong =
+    'Kartangiz oddiy NFC yorliqlarining hech biriga sigʻmaydigan darajada uzun.';
+  readonly nfcHoldTag = 'Yorliqni telefoningiz orqasiga tuting';
+  readonly nfcNotAllowed =
+    'NFC dan foydalanishga ruxsat berilmadi. Brauzer sozlamalarida bu sayt uchun NFC ga ruxsat bering va qayta urinib koʻring.';
+  readonly nfcOff = 'NFC oʻchirilgan. Uni telefon sozlamalarida yoqing va qayta urinib koʻring.';
+  readonly nfcReadOnly =
+    'Bu yorliq qulflangan, unga yozib boʻlmaydi. Boshqa yorliqdan foydalaning.';
+  readonly nfcSettings = 'NFC sozlamalari';
+  readonly nfcTagHolds = 'Unga {tagBytes} bayt sigʻadi.';
+  readonly nfcTagLost =
+    'Yorliq juda erta uzoqlashtirildi. Uni telefonga qimirlatmay tuting va qayta urinib koʻring.';
+  readonly nfcTagSizes =
+    'Kartangizga {cardBytes} bayt kerak. NTAG213 ga taxminan 137 bayt, NTAG215 ga taxminan 496, NTAG216 ga taxminan 868 bayt sigʻadi.';
+  readonly nfcTagTooSmall = 'Bu yorliq kartangiz uchun juda kichik.';
+  readonly nfcWriteFailed = 'Kartani bu yorliqqa yozib boʻlmadi.';
+  readonly nfcWritten =
+    'Kartangiz yorliqda. Uni oʻqigan telefon kontaktni qoʻshishni taklif qiladi.';
   readonly ok = 'OK';
   readonly opacity = 'Noshaffoflik';
   readonly personalInformation = 'Shaxsiy maʼlumotlar';
@@ -65,4 +84,5 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly stepOf = '{total} qadamdan {current}-qadam';
   readonly tryAgain = 'Qayta urinish';
   readonly website = 'Veb-sayt';
+  readonly writeToNfcTag = 'NFC yorligʻiga yozish';
 }

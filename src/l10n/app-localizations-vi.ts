@@ -13,6 +13,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly backgroundColor = 'Màu nền';
   readonly businessAddress = 'Địa chỉ doanh nghiệp';
   readonly businessInformation = 'Thông tin doanh nghiệp';
+  readonly cancel = 'Hủy';
   readonly cardOf = 'Mã QR chứa danh thiếp của {name}';
   readonly cardTooLong =
     'Danh thiếp này vượt quá giới hạn của mã QR {bytes} byte. Danh thiếp vẫn được lưu và có thể chia sẻ, nhưng không thể hiển thị mã.';
@@ -37,6 +38,21 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly loading = 'Đang tải';
   readonly newVersionReady = 'Phiên bản mới của ứng dụng đã sẵn sàng.';
   readonly next = 'TIẾP';
+  readonly nfcCardTooLong = 'Danh thiếp của bạn quá dài so với mọi loại thẻ NFC thông dụng.';
+  readonly nfcHoldTag = 'Giữ thẻ sát mặt sau điện thoại của bạn';
+  readonly nfcNotAllowed =
+    'Không được phép dùng NFC. Hãy cho phép NFC cho trang web này trong phần cài đặt của trình duyệt rồi thử lại.';
+  readonly nfcOff = 'NFC đang tắt. Hãy bật NFC trong phần cài đặt của điện thoại rồi thử lại.';
+  readonly nfcReadOnly = 'Thẻ này đã bị khóa và không thể ghi. Hãy dùng thẻ khác.';
+  readonly nfcSettings = 'Cài đặt NFC';
+  readonly nfcTagHolds = 'Thẻ chứa được {tagBytes} byte.';
+  readonly nfcTagLost = 'Thẻ bị đưa ra xa quá sớm. Hãy giữ yên thẻ sát điện thoại rồi thử lại.';
+  readonly nfcTagSizes =
+    'Danh thiếp của bạn cần {cardBytes} byte. NTAG213 chứa khoảng 137 byte, NTAG215 khoảng 496, NTAG216 khoảng 868.';
+  readonly nfcTagTooSmall = 'Thẻ này quá nhỏ cho danh thiếp của bạn.';
+  readonly nfcWriteFailed = 'Không thể ghi danh thiếp vào thẻ này.';
+  readonly nfcWritten =
+    'Danh thiếp của bạn đã ở trên thẻ. Điện thoại đọc thẻ sẽ đề nghị thêm liên hệ.';
   readonly ok = 'OK';
   readonly opacity = 'Độ mờ đục';
   readonly personalInformation = 'Thông tin cá nhân';
@@ -64,4 +80,5 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly stepOf = 'Bước {current} trên {total}';
   readonly tryAgain = 'Thử lại';
   readonly website = 'Trang web';
+  readonly writeToNfcTag = 'Ghi vào thẻ NFC';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly backgroundColor = '背景颜色';
   readonly businessAddress = '公司地址';
   readonly businessInformation = '公司信息';
+  readonly cancel = '取消';
   readonly cardOf = '{name}的名片二维码';
   readonly cardTooLong =
     '此名片超出二维码容量 {bytes} 字节。名片仍已保存，也可以分享，但无法显示二维码。';
@@ -36,6 +37,19 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly loading = '正在加载';
   readonly newVersionReady = '应用的新版本已准备就绪。';
   readonly next = '下一步';
+  readonly nfcCardTooLong = '您的名片太长，任何常见的 NFC 标签都放不下。';
+  readonly nfcHoldTag = '请将标签贴近手机背面';
+  readonly nfcNotAllowed = '未获准使用 NFC。请在浏览器设置中允许此网站使用 NFC，然后重试。';
+  readonly nfcOff = 'NFC 已关闭。请在手机设置中开启，然后重试。';
+  readonly nfcReadOnly = '此标签已锁定，无法写入。请换用其他标签。';
+  readonly nfcSettings = 'NFC 设置';
+  readonly nfcTagHolds = '此标签可容纳 {tagBytes} 字节。';
+  readonly nfcTagLost = '标签移开得太早。请将其贴住手机保持不动，然后重试。';
+  readonly nfcTagSizes =
+    '您的名片需要 {cardBytes} 字节。NTAG213 约可容纳 137 字节，NTAG215 约 496 字节，NTAG216 约 868 字节。';
+  readonly nfcTagTooSmall = '此标签容量太小，放不下您的名片。';
+  readonly nfcWriteFailed = '无法将名片写入此标签。';
+  readonly nfcWritten = '您的名片已写入标签。读取该标签的手机会提示添加联系人。';
   readonly ok = '确定';
   readonly opacity = '不透明度';
   readonly personalInformation = '个人信息';
@@ -61,4 +75,5 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly stepOf = '第 {current} 步，共 {total} 步';
   readonly tryAgain = '重试';
   readonly website = '网站';
+  readonly writeToNfcTag = '写入 NFC 标签';
 }

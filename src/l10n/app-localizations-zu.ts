@@ -13,6 +13,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly backgroundColor = 'Umbala wangemuva';
   readonly businessAddress = 'Ikheli lebhizinisi';
   readonly businessInformation = 'Ulwazi lwebhizinisi';
+  readonly cancel = 'Khansela';
   readonly cardOf = 'Ikhodi ye-QR enekhadi lokuxhumana lika-{name}';
   readonly cardTooLong =
     'Leli khadi lide ngamabhayithi angu-{bytes} ukuba lingene kukhodi ye-QR. Lisagciniwe futhi ungabelana ngalo, kodwa ikhodi ayikwazi ukuboniswa.';
@@ -37,6 +38,22 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly loading = 'Iyalayisha';
   readonly newVersionReady = 'Inguqulo entsha ye-app isilungile.';
   readonly next = 'OLANDELAYO';
+  readonly nfcCardTooLong = 'Ikhadi lakho lide kakhulu kunoma iyiphi ithegi ye-NFC evamile.';
+  readonly nfcHoldTag = 'Bamba ithegi ngemuva kocingo lwakho';
+  readonly nfcNotAllowed =
+    'Ukusebenzisa i-NFC akuvunyelwanga. Vumela i-NFC kule sayithi kumasethingi esiphequluli, bese uzama futhi.';
+  readonly nfcOff = 'I-NFC icishiwe. Yivule kumasethingi ocingo lwakho, bese uzama futhi.';
+  readonly nfcReadOnly = 'Le thegi ikhiyiwe futhi ayikwazi ukubhalwa. Sebenzisa enye ithegi.';
+  readonly nfcSettings = 'Amasethingi e-NFC';
+  readonly nfcTagHolds = 'Ithatha amabhayithi angu-{tagBytes}.';
+  readonly nfcTagLost =
+    'Ithegi isuswe kusenesikhathi. Yibambe inganyakazi ocingweni, bese uzama futhi.';
+  readonly nfcTagSizes =
+    'Ikhadi lakho lidinga amabhayithi angu-{cardBytes}. I-NTAG213 ithatha amabhayithi acishe abe ngu-137, i-NTAG215 acishe abe ngu-496, i-NTAG216 acishe abe ngu-868.';
+  readonly nfcTagTooSmall = 'Le thegi incane kakhulu kukhadi lakho.';
+  readonly nfcWriteFailed = 'Ikhadi alikwazanga ukubhalwa kule thegi.';
+  readonly nfcWritten =
+    'Ikhadi lakho selisethegini. Ucingo oluyifundayo luzonikeza ukungeza oxhumana naye.';
   readonly ok = 'Kulungile';
   readonly opacity = 'Ukufiphala';
   readonly personalInformation = 'Ulwazi lomuntu siqu';
@@ -64,4 +81,5 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly stepOf = 'Isinyathelo {current} kwezingu-{total}';
   readonly tryAgain = 'Zama futhi';
   readonly website = 'Iwebhusayithi';
+  readonly writeToNfcTag = 'Bhala kuthegi ye-NFC';
 }

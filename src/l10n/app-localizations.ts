@@ -10,6 +10,7 @@ export interface AppLocalizations {
   readonly backgroundColor: string;
   readonly businessAddress: string;
   readonly businessInformation: string;
+  readonly cancel: string;
   readonly cardOf: string;
   readonly cardTooLong: string;
   readonly changeStyle: string;
@@ -31,6 +32,18 @@ export interface AppLocalizations {
   readonly loading: string;
   readonly newVersionReady: string;
   readonly next: string;
+  readonly nfcCardTooLong: string;
+  readonly nfcHoldTag: string;
+  readonly nfcNotAllowed: string;
+  readonly nfcOff: string;
+  readonly nfcReadOnly: string;
+  readonly nfcSettings: string;
+  readonly nfcTagHolds: string;
+  readonly nfcTagLost: string;
+  readonly nfcTagSizes: string;
+  readonly nfcTagTooSmall: string;
+  readonly nfcWriteFailed: string;
+  readonly nfcWritten: string;
   readonly ok: string;
   readonly opacity: string;
   readonly personalInformation: string;
@@ -56,6 +69,7 @@ export interface AppLocalizations {
   readonly stepOf: string;
   readonly tryAgain: string;
   readonly website: string;
+  readonly writeToNfcTag: string;
 }
 
 export type MessageKey = keyof AppLocalizations;
@@ -71,6 +85,7 @@ export const messageKeys: readonly MessageKey[] = [
   'backgroundColor',
   'businessAddress',
   'businessInformation',
+  'cancel',
   'cardOf',
   'cardTooLong',
   'changeStyle',
@@ -92,6 +107,18 @@ export const messageKeys: readonly MessageKey[] = [
   'loading',
   'newVersionReady',
   'next',
+  'nfcCardTooLong',
+  'nfcHoldTag',
+  'nfcNotAllowed',
+  'nfcOff',
+  'nfcReadOnly',
+  'nfcSettings',
+  'nfcTagHolds',
+  'nfcTagLost',
+  'nfcTagSizes',
+  'nfcTagTooSmall',
+  'nfcWriteFailed',
+  'nfcWritten',
   'ok',
   'opacity',
   'personalInformation',
@@ -117,4 +144,5 @@ export const messageKeys: readonly MessageKey[] = [
   'stepOf',
   'tryAgain',
   'website',
+  'writeToNfcTag',
 ];

@@ -71,6 +71,22 @@ const english: Record<keyof AppLocalizations, string> = {
     'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.',
   cardOf: 'QR code with the contact card of {name}',
   back: 'Back',
+  cancel: 'Cancel',
+  writeToNfcTag: 'Write to NFC tag',
+  nfcHoldTag: 'Hold the tag to the back of your phone',
+  nfcWritten: 'Your card is on the tag. A phone that reads it offers to add the contact.',
+  nfcOff: "NFC is turned off. Turn it on in your phone's settings, then try again.",
+  nfcSettings: 'NFC settings',
+  nfcNotAllowed:
+    "NFC use was not allowed. Allow NFC for this site in the browser's settings, then try again.",
+  nfcTagTooSmall: 'This tag is too small for your card.',
+  nfcTagHolds: 'It holds {tagBytes} bytes.',
+  nfcTagSizes:
+    'Your card needs {cardBytes} bytes. NTAG213 holds about 137 bytes, NTAG215 about 496, NTAG216 about 868.',
+  nfcCardTooLong: 'Your card is too long for any common NFC tag.',
+  nfcReadOnly: 'This tag is locked and cannot be written. Use another tag.',
+  nfcTagLost: 'The tag moved away too early. Hold it still against your phone, then try again.',
+  nfcWriteFailed: 'The card could not be written to this tag.',
 };
 
 /** Texts that name values filled in where they are shown; every table keeps the slots. */
@@ -78,6 +94,8 @@ const placeholders: [keyof AppLocalizations, string[]][] = [
   ['cardOf', ['name']],
   ['cardTooLong', ['bytes']],
   ['stepOf', ['current', 'total']],
+  ['nfcTagHolds', ['tagBytes']],
+  ['nfcTagSizes', ['cardBytes']],
 ];
 
 const cyrillic = /\p{Script=Cyrillic}/u;

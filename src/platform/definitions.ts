@@ -149,6 +149,54 @@ export interface ImageSaver {
   saveImage(image: Blob, name: string): Promise<void>;
 }
 
+/** Why a card did not go onto a tag. */
+export type NfcFailureReason =
+  'off' | 'notAllowed' | 'tooSmall' | 'readOnly' | 'tagLost' | 'cancelled' | 'failed';
+
+/** A write that did not complete, with its reason; `tagBytes` where the tag told its size. */
+export class NfcWriteError extends Error {
+  override readonly name = 'NfcWriteError';
+  constructor(
+    readonly reason: NfcFailureReason,
+    message: string,
+    readonly tagBytes?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** One NDEF record of a media type: what goes onto a tag, alone in its message. */
+export interface MediaRecord {
+  readonly mediaType: string;
+  readonly payload: Uint8Array;
+}
+
+/** Writes one record to an NFC tag held to the phone. */
+export interface NfcWriter {
+  /** Whether this phone and app can write tags at all; the action is offered only then. */
+  available(): Promise<boolean>;
+  /**
+   * Waits for a tag and writes one NDEF message holding `record` alone. Resolves only once the
+   * write completed (and the tag read back the same, where the platform reads it back);
+   * otherwise rejects with an `NfcWriteError`. `signal` ends the wait: reason `cancelled`.
+   */
+  write(record: MediaRecord, signal: AbortSignal): Promise<void>;
+  /** Whether `openSettings` can take the person to the system's NFC switch. */
+  readonly opensSettings: boolean;
+  openSettings(): Promise<void>;
+}
+
+/** What a launcher shortcut asks the app to show. */
+export type StartView = 'code';
+
+/** Launcher shortcuts: the one the app was started from, and those used while it runs. */
+export interface Shortcuts {
+  /** The view this start was asked for; later calls answer undefined. */
+  takeStartView(): Promise<StartView | undefined>;
+  /** Calls `open` for a shortcut used while the app runs. */
+  onOpen(open: (view: StartView) => void): void;
+}
+
 export interface Platform {
   readonly files: Files;
   readonly gallery: GalleryPicker;
@@ -158,6 +206,8 @@ export interface Platform {
   readonly ads: AdsService;
   readonly screenAwake: ScreenAwake;
   readonly imageSaver: ImageSaver;
+  readonly nfc: NfcWriter;
+  readonly shortcuts: Shortcuts;
   /** Integrations that register with the app at start-up; a failure is logged, start-up goes on. */
   register(): Promise<void>;
 }

@@ -175,12 +175,16 @@ export class ProfileScreen extends LitElement {
   private _opening = false;
 
   /** Pushes one page once its module is there; taps while it loads open nothing more. */
-  private async _open(load: () => Promise<unknown>, make: () => HTMLElement): Promise<void> {
+  private async _open(
+    load: () => Promise<unknown>,
+    make: () => HTMLElement,
+    options: { still?: boolean } = {},
+  ): Promise<void> {
     if (this._opening) return;
     this._opening = true;
     try {
       await load();
-      this._localize.root.navigator.push(make());
+      this._localize.root.navigator.push(make(), options);
     } catch (error) {
       log.error('Could not open the page', error);
     } finally {
@@ -206,13 +210,18 @@ export class ProfileScreen extends LitElement {
     });
   }
 
-  private _openCodeView(): void {
-    void this._open(openCodeView, () => {
-      const page = document.createElement('code-view');
-      page.cardText = this.cardText;
-      page.givenName = this.givenName;
-      return page;
-    });
+  /** "Show My Code" over this screen; `still` opens it without its slide (a start on it). */
+  openCodeView(options: { still?: boolean } = {}): Promise<void> {
+    return this._open(
+      openCodeView,
+      () => {
+        const page = document.createElement('code-view');
+        page.cardText = this.cardText;
+        page.givenName = this.givenName;
+        return page;
+      },
+      options,
+    );
   }
 
   /** Shrinks the label as a whole until it fits the button, in any language. */
@@ -270,7 +279,7 @@ export class ProfileScreen extends LitElement {
         .cardText=${this.cardText}
         .profilePicturePath=${this.profilePicturePath}
         codeAction
-        @code-tap=${() => this._openCodeView()}
+        @code-tap=${() => void this.openCodeView()}
       ></profile-container>
       <div class="share">
         <gradient-button @click=${() => void this.shareContact()}>

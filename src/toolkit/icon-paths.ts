@@ -24,3 +24,6 @@ export { check } from './icons/check.js';
 export { arrowDropDown } from './icons/arrow-drop-down.js';
 export { download } from './icons/download.js';
 export { close } from './icons/close.js';
+export { nfc } from './icons/nfc.js';
+export { checkCircle } from './icons/check-circle.js';
+export { error } from './icons/error.js';

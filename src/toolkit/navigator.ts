@@ -79,11 +79,14 @@ export class PageStack {
     return this._pages.length;
   }
 
-  /** Adds a full-screen page on top; the pages beneath stay alive, hidden and inert. */
-  push(page: HTMLElement): void {
+  /**
+   * Adds a full-screen page on top; the pages beneath stay alive, hidden and inert. A `still`
+   * page is there at once, without its slide (a start straight onto it).
+   */
+  push(page: HTMLElement, options: { still?: boolean } = {}): void {
     const opener = deepActiveElement();
     const wrapper = document.createElement('div');
-    wrapper.className = 'page pushed';
+    wrapper.className = options.still ? 'page pushed still' : 'page pushed';
     wrapper.append(page);
     this._pages.push({ wrapper, opener });
     this.container()?.append(wrapper);
@@ -287,6 +290,9 @@ export const pageStackStyles = css`
   .page.pushed {
     animation: page-in 220ms cubic-bezier(0.2, 0, 0, 1);
   }
+  .page.pushed.still {
+    animation: none;
+  }
   .page.leaving {
     animation: page-out 180ms cubic-bezier(0.3, 0, 1, 1) forwards;
   }
@@ -315,6 +321,9 @@ export const pageStackStyles = css`
   @media (prefers-reduced-motion: reduce) {
     .page.pushed {
       animation: page-hold 220ms;
+    }
+    .page.pushed.still {
+      animation: none;
     }
     .page.leaving {
       animation: page-hold 180ms;

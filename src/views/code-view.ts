@@ -9,6 +9,8 @@ import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import { codePng, codeSvg } from './code-picture.js';
+import './nfc-write.js';
+import { outlineButtonStyles } from './outline-button-styles.js';
 import { qrOverflowBytes } from '../qr/qr-capacity.js';
 import { symbolFor } from './qr-code.js';
 import './qr-code.js';
@@ -22,6 +24,7 @@ import './qr-code.js';
 export class CodeView extends LitElement {
   static override styles = [
     sharedStyles,
+    outlineButtonStyles,
     css`
       :host {
         position: absolute;
@@ -74,25 +77,6 @@ export class CodeView extends LitElement {
         flex-wrap: wrap;
         justify-content: center;
         gap: var(--quillet-space-s);
-      }
-      button {
-        position: relative;
-        display: inline-flex;
-        align-items: center;
-        gap: 6px;
-        min-height: 48px;
-        min-width: 48px;
-        padding: 0 16px;
-        border: 1px solid #000;
-        border-radius: 24px;
-        background: #fff;
-        color: #000;
-        font: inherit;
-        font-size: 15px;
-        font-weight: 700;
-        cursor: pointer;
-        outline: none;
-        --md-focus-ring-shape: 24px;
       }
       /* Landscape: the code as tall as the screen, the words beside it. */
       @media (orientation: landscape) {
@@ -203,6 +187,7 @@ export class CodeView extends LitElement {
                   <md-focus-ring></md-focus-ring>${icon(icons.download)}${l10n.saveAsSvg}
                 </button>`
         }
+        <nfc-write .cardText=${this.cardText}></nfc-write>
         <button type="button" @click=${() => this._close()}>
           <md-focus-ring></md-focus-ring>${icon(icons.close)}${l10n.close}
         </button>

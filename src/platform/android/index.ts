@@ -5,8 +5,10 @@ import { registerBackButton } from './back-button.js';
 import { createAndroidFiles } from './files.js';
 import { createAndroidGallery } from './gallery.js';
 import { createAndroidImageSaver } from './image-saver.js';
+import { createAndroidNfcWriter } from './nfc.js';
 import { createAndroidScreenAwake } from './screen-awake.js';
 import { createAndroidShareSheet } from './share.js';
+import { createAndroidShortcuts } from './shortcuts.js';
 import { createAndroidUrlLauncher } from './url-launcher.js';
 
 /** Inside the native shell: the Capacitor plugins stand in for the browser's APIs. */
@@ -22,6 +24,8 @@ export function createAndroidPlatform(): Platform {
     ads: createAndroidAds(),
     screenAwake: createAndroidScreenAwake(),
     imageSaver: createAndroidImageSaver(),
+    nfc: createAndroidNfcWriter(),
+    shortcuts: createAndroidShortcuts(),
     register: registerBackButton,
   };
 }

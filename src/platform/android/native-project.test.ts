@@ -4,8 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../../../capacitor.config.js';
+import { loadAppLocalizations, supportedLanguageCodes } from '../../l10n/localizations.js';
 import { backupFolder } from './backup-copy.js';
 import { sharedCacheFolder } from './files.js';
+import { shortcutUrl } from './shortcuts.js';
 
 const read = (path: string) => readFileSync(new URL(`../../../${path}`, import.meta.url), 'utf8');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -107,5 +109,70 @@ describe('Android project settings', () => {
     // The WebView's storage, caches, preferences (where the ads SDK keeps its data) and
     // databases are never named.
     expect(`${full}\n${extraction}`).not.toMatch(/domain="(root|sharedpref|database|external)"/);
+  });
+
+  it('offers the launcher shortcut to the code, its intent carrying the address the app reads', () => {
+    const activity = elements(manifest, 'activity')[0];
+    const main = /<activity\b[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+    expect(elements(main, 'meta-data')).toContainEqual({
+      'android:name': 'android.app.shortcuts',
+      'android:resource': '@xml/shortcuts',
+    });
+    const shortcuts = read('android/app/src/main/res/xml/shortcuts.xml');
+    const [shortcut] = elements(shortcuts, 'shortcut');
+    expect(elements(shortcuts, 'shortcut')).toHaveLength(1);
+    expect(shortcut).toMatchObject({
+      'android:shortcutId': 'show_code',
+      'android:enabled': 'true',
+      'android:shortcutShortLabel': '@string/shortcut_show_code_short',
+      'android:shortcutLongLabel': '@string/shortcut_show_code',
+    });
+    // An explicit intent to our own activity, a view intent so @capacitor/app hands its address on.
+    expect(elements(shortcuts, 'intent')).toEqual([
+      {
+        'android:action': 'android.intent.action.VIEW',
+        'android:targetPackage': config.appId,
+        'android:targetClass': `${config.appId}${activity['android:name']}`,
+        'android:data': shortcutUrl,
+      },
+    ]);
+    const strings = read('android/app/src/main/res/values/strings.xml');
+    expect(strings).toContain('<string name="shortcut_show_code">Show My Code</string>');
+    expect(strings).toContain('<string name="shortcut_show_code_short">My Code</string>');
+    // The activity is the one instance that gets the address as a new intent while it runs.
+    expect(activity['android:launchMode']).toBe('singleTask');
+  });
+
+  it.each(supportedLanguageCodes.filter((code) => code !== 'en'))(
+    '%s: the shortcut is named by the app\'s own "Show My Code" text',
+    async (code) => {
+      // Android's resource folders keep the older codes of three languages.
+      const folder = { he: 'iw', id: 'in', no: 'nb' }[code] ?? code;
+      const strings = read(`android/app/src/main/res/values-${folder}/strings.xml`);
+      const named = (name: string) =>
+        new RegExp(`<string name="${name}">([^<]*)</string>`)
+          .exec(strings)?.[1]
+          .replaceAll("\\'", "'")
+          .replaceAll('&amp;', '&');
+      const { showMyCode } = await loadAppLocalizations(code);
+      expect(named('shortcut_show_code')).toBe(showMyCode);
+      expect(named('shortcut_show_code_short')).toBe(showMyCode);
+    },
+  );
+
+  it('asks for NFC only as the plugin declares it, and never requires the hardware', () => {
+    const plugin = readFileSync(
+      new URL(
+        '../../../node_modules/@capgo/capacitor-nfc/android/src/main/AndroidManifest.xml',
+        import.meta.url,
+      ),
+      'utf8',
+    );
+    expect(elements(plugin, 'uses-permission')).toEqual([
+      { 'android:name': 'android.permission.NFC' },
+    ]);
+    expect(elements(plugin, 'uses-feature')).toEqual([
+      { 'android:name': 'android.hardware.nfc', 'android:required': 'false' },
+    ]);
   });
 });

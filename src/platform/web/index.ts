@@ -1,6 +1,7 @@
 import type {
   GalleryPicker,
   ImageSaver,
+  NfcWriter,
   Platform,
   ScreenAwake,
   ShareSheet,
@@ -9,6 +10,7 @@ import { whenIdleAfterFirstPage } from '../../toolkit/idle.js';
 import { createWebAds } from './ads.js';
 import { createWebFiles } from './files.js';
 import { createWebImageLoader } from './images.js';
+import { createWebShortcuts } from './shortcuts.js';
 import { createWebUrlLauncher } from './url-launcher.js';
 
 /** Loads once, at the first call or when the page is idle after its first frame, if sooner. */
@@ -35,6 +37,9 @@ export function createWebPlatform(): Platform {
   const saver = later(() =>
     import('./image-saver.js').then(({ createWebImageSaver }) => createWebImageSaver()),
   );
+  const nfc = later(() =>
+    import('./nfc.js').then(({ createWebNfcWriter }) => createWebNfcWriter()),
+  );
   return {
     files,
     gallery: { pickImage: () => gallery().then((g) => g.pickImage()) } satisfies GalleryPicker,
@@ -51,6 +56,13 @@ export function createWebPlatform(): Platform {
     imageSaver: {
       saveImage: (image, name) => saver().then((s) => s.saveImage(image, name)),
     } satisfies ImageSaver,
+    nfc: {
+      available: () => nfc().then((n) => n.available()),
+      write: (record, signal) => nfc().then((n) => n.write(record, signal)),
+      opensSettings: false,
+      openSettings: async () => {},
+    } satisfies NfcWriter,
+    shortcuts: createWebShortcuts(),
     async register() {},
   };
 }
