@@ -258,14 +258,17 @@ test('a card file left by an earlier share is gone after the next start', async 
   await writePrivateFile(page, storeFileName, storeWith({ data: alexCard }));
   await startApp(page);
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const root = await navigator.storage.getDirectory();
-        return root.getDirectoryHandle('tmp').then(
-          () => 'there',
-          () => 'gone',
-        );
-      }),
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const root = await navigator.storage.getDirectory();
+          return root.getDirectoryHandle('tmp').then(
+            () => 'there',
+            () => 'gone',
+          );
+        }),
+      // Emptied once the first page is idle: on a busy machine, late.
+      slow,
     )
     .toBe('gone');
 });
