@@ -73,6 +73,26 @@ describe('Android project settings', () => {
     }
   });
 
+  it('declares the contacts permissions the contacts plugin asks for together, and no others', () => {
+    const permissions = elements(manifest, 'uses-permission').map((p) => p['android:name']);
+    expect(permissions.sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.READ_CONTACTS',
+      'android.permission.WRITE_CONTACTS',
+    ]);
+    // Capacitor reports an alias as granted only when every permission in it is.
+    const plugin = readFileSync(
+      new URL(
+        '../../../node_modules/@capacitor-community/contacts/android/src/main/java/getcapacitor/community/contacts/ContactsPlugin.java',
+        import.meta.url,
+      ),
+      'utf8',
+    );
+    expect(plugin).toMatch(
+      /Manifest\.permission\.READ_CONTACTS, Manifest\.permission\.WRITE_CONTACTS \}, alias = "contacts"/,
+    );
+  });
+
   it('hands other apps only the cache folder the shared file is written to', () => {
     const provider = elements(manifest, 'provider')[0];
     expect(provider['android:authorities']).toBe('${applicationId}.fileprovider');

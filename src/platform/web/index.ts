@@ -1,4 +1,6 @@
 import type {
+  ContactSource,
+  FilePicker,
   GalleryPicker,
   ImageSaver,
   Platform,
@@ -32,12 +34,25 @@ export function createWebPlatform(): Platform {
   const awake = later(() =>
     import('./screen-awake.js').then(({ createWebScreenAwake }) => createWebScreenAwake()),
   );
+  const contacts = later(() =>
+    import('./contacts.js').then(({ createWebContactSource }) => createWebContactSource()),
+  );
+  const fileInput = later(() => import('./file-input.js'));
   const saver = later(() =>
     import('./image-saver.js').then(({ createWebImageSaver }) => createWebImageSaver()),
   );
   return {
     files,
     gallery: { pickImage: () => gallery().then((g) => g.pickImage()) } satisfies GalleryPicker,
+    contacts: {
+      // Told without loading the picker's code: the action is drawn with the first form.
+      available: () =>
+        typeof (navigator as { contacts?: { select?: unknown } }).contacts?.select === 'function',
+      pickContact: () => contacts().then((c) => c.pickContact()),
+    } satisfies ContactSource,
+    filePicker: {
+      pickFile: (accept) => fileInput().then(({ chooseFile }) => chooseFile(accept)),
+    } satisfies FilePicker,
     images: createWebImageLoader(files),
     share: {
       shareFile: (file, subject) => share().then((s) => s.shareFile(file, subject)),
