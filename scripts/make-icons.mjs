@@ -34,6 +34,8 @@ const icons = {
   arrow_drop_down: 'arrow_drop_down',
   download: 'download',
   close: 'close',
+  contacts: 'contacts',
+  upload_file: 'upload_file',
 };
 
 const camel = (name) => name.replace(/_(\w)/g, (_, c) => c.toUpperCase());

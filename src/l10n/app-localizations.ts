@@ -10,6 +10,7 @@ export interface AppLocalizations {
   readonly backgroundColor: string;
   readonly businessAddress: string;
   readonly businessInformation: string;
+  readonly cancel: string;
   readonly cardOf: string;
   readonly cardTooLong: string;
   readonly changeStyle: string;
@@ -18,15 +19,28 @@ export interface AppLocalizations {
   readonly city: string;
   readonly close: string;
   readonly companyName: string;
+  readonly contactAccessDenied: string;
   readonly contactDeveloper: string;
   readonly contactDeveloperButton: string;
   readonly country: string;
   readonly done: string;
   readonly editProfile: string;
   readonly emailAddress: string;
+  readonly fillFromContact: string;
+  readonly fillFromFile: string;
   readonly firstName: string;
   readonly fontColor: string;
   readonly hue: string;
+  readonly importApply: string;
+  readonly importChooseCard: string;
+  readonly importChooseValues: string;
+  readonly importCurrent: string;
+  readonly importDone: string;
+  readonly importFailed: string;
+  readonly importNew: string;
+  readonly importNotVcard: string;
+  readonly importNothingNew: string;
+  readonly importTooLarge: string;
   readonly lastName: string;
   readonly loading: string;
   readonly newVersionReady: string;
@@ -41,6 +55,7 @@ export interface AppLocalizations {
   readonly preview: string;
   readonly privacyNotice: string;
   readonly privacyOptions: string;
+  readonly profilePicture: string;
   readonly requiredFieldsNote: string;
   readonly restart: string;
   readonly saturationBrightness: string;
@@ -71,6 +86,7 @@ export const messageKeys: readonly MessageKey[] = [
   'backgroundColor',
   'businessAddress',
   'businessInformation',
+  'cancel',
   'cardOf',
   'cardTooLong',
   'changeStyle',
@@ -79,15 +95,28 @@ export const messageKeys: readonly MessageKey[] = [
   'city',
   'close',
   'companyName',
+  'contactAccessDenied',
   'contactDeveloper',
   'contactDeveloperButton',
   'country',
   'done',
   'editProfile',
   'emailAddress',
+  'fillFromContact',
+  'fillFromFile',
   'firstName',
   'fontColor',
   'hue',
+  'importApply',
+  'importChooseCard',
+  'importChooseValues',
+  'importCurrent',
+  'importDone',
+  'importFailed',
+  'importNew',
+  'importNotVcard',
+  'importNothingNew',
+  'importTooLarge',
   'lastName',
   'loading',
   'newVersionReady',
@@ -102,6 +131,7 @@ export const messageKeys: readonly MessageKey[] = [
   'preview',
   'privacyNotice',
   'privacyOptions',
+  'profilePicture',
   'requiredFieldsNote',
   'restart',
   'saturationBrightness',

@@ -71,6 +71,13 @@ export const contactFieldNames: readonly (keyof ContactFields)[] = [
   'country',
 ];
 
+/** A contact that fills nothing. */
+export function emptyContactFields(): ContactFields {
+  const fields = {} as ContactFields;
+  for (const name of contactFieldNames) fields[name] = '';
+  return fields;
+}
+
 export interface ImportedContact {
   fields: ContactFields;
   photo?: Blob;
@@ -287,4 +294,29 @@ export async function readVcardFile(file: Blob): Promise<ImportedContact[]> {
   const usable = cards.filter((card) => !isEmptyContact(card));
   if (usable.length === 0) throw new VcardFileError('nothingToFill');
   return usable;
+}
+
+export interface ImportConflict {
+  field: keyof ContactFields;
+  current: string;
+  imported: string;
+}
+
+/**
+ * What an import does to the form: empty fields take the contact's value; a field that holds
+ * another value is left for the user to choose; a field holding the same value is left alone.
+ */
+export function planImport(
+  current: ContactFields,
+  imported: ContactFields,
+): { fills: Partial<ContactFields>; conflicts: ImportConflict[] } {
+  const fills: Partial<ContactFields> = {};
+  const conflicts: ImportConflict[] = [];
+  for (const field of contactFieldNames) {
+    const value = imported[field];
+    if (value === '' || value === current[field]) continue;
+    if (current[field] === '') fills[field] = value;
+    else conflicts.push({ field, current: current[field], imported: value });
+  }
+  return { fills, conflicts };
 }

@@ -24,3 +24,5 @@ export { check } from './icons/check.js';
 export { arrowDropDown } from './icons/arrow-drop-down.js';
 export { download } from './icons/download.js';
 export { close } from './icons/close.js';
+export { contacts } from './icons/contacts.js';
+export { uploadFile } from './icons/upload-file.js';
