@@ -312,9 +312,9 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     for (const input of this.renderRoot.querySelectorAll('text-form-input')) {
       const name = controllerNames.find((n) => this[n] === input.controller);
       if (name === undefined || !changed.has(name)) continue;
+      input.requestUpdate('controller');
       // A required field that showed its message no longer needs it.
       if (input.isRequired) input.validate();
-      else input.requestUpdate('controller');
     }
     if (event.picturePath !== undefined) {
       this._importedPicturePath = event.picturePath;

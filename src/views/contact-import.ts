@@ -104,8 +104,9 @@ export class ContactImport extends LitElement {
         line-height: 20px;
         color: #000;
       }
+      /* Empty, it keeps its place in the page, so that what it says next is read out. */
       .message:empty {
-        display: none;
+        margin: 0;
       }
     `,
   ];
@@ -201,7 +202,8 @@ export class ContactImport extends LitElement {
         this._dropPhoto(photoPath);
         return;
       }
-      choice = chosen;
+      // Without a picture of its own, the form takes the contact's, as it takes empty fields.
+      choice = { fields: chosen.fields, picture: pictures ? chosen.picture : choice.picture };
     }
     const fields: Partial<ContactFields> = { ...fills };
     for (const { field, imported } of conflicts) {
