@@ -12,6 +12,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly backgroundColor = 'צבע רקע';
   readonly businessAddress = 'כתובת העסק';
   readonly businessInformation = 'פרטי העסק';
+  readonly cancel = 'ביטול';
   readonly cardOf = 'קוד QR עם כרטיס איש הקשר של {name}';
   readonly cardTooLong =
     'הכרטיס הזה חורג ב-{bytes} בייטים מהקיבולת של קוד QR. הוא עדיין שמור ואפשר לשתף אותו, אבל אי אפשר להציג קוד.';
@@ -21,6 +22,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly city = 'עיר';
   readonly close = 'סגירה';
   readonly companyName = 'שם החברה';
+  readonly contactAccessDenied =
+    'ל־Quillet אין הרשאה לקרוא את אנשי הקשר שלך. אפשר לאשר זאת בהגדרות הטלפון.';
   get contactDeveloper(): string {
     return `אם ברצונך ליצור קשר עם המפתח, יש לבקר בכתובת ${developerDomain}`;
   }
@@ -29,9 +32,21 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly done = 'סיום';
   readonly editProfile = 'עריכת פרופיל';
   readonly emailAddress = 'כתובת אימייל';
+  readonly fillFromContact = 'מילוי מאיש קשר';
+  readonly fillFromFile = 'מילוי מקובץ (.vcf)';
   readonly firstName = 'שם פרטי';
   readonly fontColor = 'צבע הגופן';
   readonly hue = 'גוון';
+  readonly importApply = 'מילוי';
+  readonly importChooseCard = 'בקובץ הזה יש כמה כרטיסים. איזה מהם שלך?';
+  readonly importChooseValues = 'בחלק מהשדות כבר יש ערך. יש לבחור איזה ערך לשמור.';
+  readonly importCurrent = 'נוכחי';
+  readonly importDone = 'הטופס מולא. כדאי לבדוק את השדות ואז לשמור.';
+  readonly importFailed = 'לא ניתן היה לקרוא את איש הקשר.';
+  readonly importNew = 'חדש';
+  readonly importNotVcard = 'הקובץ הזה אינו כרטיס איש קשר (.vcf).';
+  readonly importNothingNew = 'אין שום דבר חדש למלא.';
+  readonly importTooLarge = 'הקובץ הזה גדול מדי: כרטיס איש קשר הוא עד 1 MB.';
   readonly lastName = 'שם משפחה';
   readonly loading = 'בטעינה';
   readonly newVersionReady = 'גרסה חדשה של האפליקציה מוכנה.';
@@ -46,6 +61,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly preview = 'תצוגה מקדימה';
   readonly privacyNotice = 'הודעת פרטיות';
   readonly privacyOptions = 'הגדרות פרטיות';
+  readonly profilePicture = 'תמונת פרופיל';
   readonly requiredFieldsNote = 'שדות המסומנים ב-(*) הם שדות חובה.';
   readonly restart = 'הפעלה מחדש';
   readonly saturationBrightness = 'רוויה ובהירות';

@@ -13,6 +13,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly backgroundColor = 'Фон түсі';
   readonly businessAddress = 'Жұмыс мекенжайы';
   readonly businessInformation = 'Бизнес ақпараты';
+  readonly cancel = 'Бас тарту';
   readonly cardOf = 'Байланыс картасының QR коды: {name}';
   readonly cardTooLong =
     'Бұл карта QR кодқа сыймайды: {bytes} байт артық. Ол бәрібір сақталған және оны бөлісуге болады, бірақ кодты көрсету мүмкін емес.';
@@ -22,6 +23,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly city = 'Қала';
   readonly close = 'Жабу';
   readonly companyName = 'Компания атауы';
+  readonly contactAccessDenied =
+    'Quillet контактілеріңізді оқи алмайды. Мұны телефон параметрлерінде рұқсат ете аласыз.';
   get contactDeveloper(): string {
     return `Әзірлеушімен байланысқыңыз келсе, ${developerDomain} сайтына кіріңіз.`;
   }
@@ -30,9 +33,21 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly done = 'Дайын';
   readonly editProfile = 'Профильді өңдеу';
   readonly emailAddress = 'Электрондық пошта мекенжайы';
+  readonly fillFromContact = 'Контактіден толтыру';
+  readonly fillFromFile = 'Файлдан толтыру (.vcf)';
   readonly firstName = 'Аты';
   readonly fontColor = 'Қаріп түсі';
   readonly hue = 'Реңк';
+  readonly importApply = 'Толтыру';
+  readonly importChooseCard = 'Бұл файлда бірнеше карта бар. Қайсысы сіздікі?';
+  readonly importChooseValues = 'Кейбір өрістерде мән бар. Қайсысын қалдыру керегін таңдаңыз.';
+  readonly importCurrent = 'Қазіргі';
+  readonly importDone = 'Пішін толтырылды. Өрістерді тексеріп, сақтаңыз.';
+  readonly importFailed = 'Контактіні оқу мүмкін болмады.';
+  readonly importNew = 'Жаңа';
+  readonly importNotVcard = 'Бұл файл контакт картасы (.vcf) емес.';
+  readonly importNothingNew = 'Толтыратын жаңа ештеңе жоқ.';
+  readonly importTooLarge = 'Файл тым үлкен: контакт картасы ең көбі 1 МБ болады.';
   readonly lastName = 'Тегі';
   readonly loading = 'Жүктелуде';
   readonly newVersionReady = 'Қолданбаның жаңа нұсқасы дайын.';
@@ -47,6 +62,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly preview = 'Алдын ала қарау';
   readonly privacyNotice = 'Құпиялылық туралы хабарлама';
   readonly privacyOptions = 'Құпиялылық параметрлері';
+  readonly profilePicture = 'Профиль суреті';
   readonly requiredFieldsNote = '(*) белгісі бар өрістер міндетті.';
   readonly restart = 'Қайта іске қосу';
   readonly saturationBrightness = 'Қанықтық және жарықтық';

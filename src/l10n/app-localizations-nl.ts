@@ -13,6 +13,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly backgroundColor = 'Achtergrondkleur';
   readonly businessAddress = 'Zakelijk adres';
   readonly businessInformation = 'Zakelijke gegevens';
+  readonly cancel = 'Annuleren';
   readonly cardOf = 'QR-code met de contactkaart van {name}';
   readonly cardTooLong =
     'Deze kaart is {bytes} bytes te lang voor een QR-code. Hij is wel opgeslagen en kan worden gedeeld, maar er kan geen code worden getoond.';
@@ -22,6 +23,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly city = 'Plaats';
   readonly close = 'Sluiten';
   readonly companyName = 'Bedrijfsnaam';
+  readonly contactAccessDenied =
+    'Quillet mag je contacten niet lezen. Je kunt dit toestaan in de instellingen van de telefoon.';
   get contactDeveloper(): string {
     return `Als je contact wilt opnemen met de ontwikkelaar, ga dan naar ${developerDomain}`;
   }
@@ -30,9 +33,21 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly done = 'Klaar';
   readonly editProfile = 'Profiel bewerken';
   readonly emailAddress = 'E-mailadres';
+  readonly fillFromContact = 'Invullen vanuit een contact';
+  readonly fillFromFile = 'Invullen vanuit een bestand (.vcf)';
   readonly firstName = 'Voornaam';
   readonly fontColor = 'Tekstkleur';
   readonly hue = 'Tint';
+  readonly importApply = 'Invullen';
+  readonly importChooseCard = 'Dit bestand bevat meerdere kaarten. Welke is van jou?';
+  readonly importChooseValues = 'Sommige velden hebben al een waarde. Kies welke je wilt houden.';
+  readonly importCurrent = 'Huidig';
+  readonly importDone = 'Het formulier is ingevuld. Controleer de velden en sla daarna op.';
+  readonly importFailed = 'Het contact kon niet worden gelezen.';
+  readonly importNew = 'Nieuw';
+  readonly importNotVcard = 'Dit bestand is geen contactkaart (.vcf).';
+  readonly importNothingNew = 'Er is niets nieuws om in te vullen.';
+  readonly importTooLarge = 'Dit bestand is te groot: een contactkaart is hoogstens 1 MB.';
   readonly lastName = 'Achternaam';
   readonly loading = 'Laden';
   readonly newVersionReady = 'Er staat een nieuwe versie van de app klaar.';
@@ -47,6 +62,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly preview = 'Voorbeeld';
   readonly privacyNotice = 'Privacyverklaring';
   readonly privacyOptions = 'Privacyopties';
+  readonly profilePicture = 'Profielfoto';
   readonly requiredFieldsNote = 'Velden met (*) zijn verplicht.';
   readonly restart = 'Opnieuw starten';
   readonly saturationBrightness = 'Verzadiging en helderheid';

@@ -13,6 +13,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly backgroundColor = 'د شالید رنګ';
   readonly businessAddress = 'د سوداګرۍ پته';
   readonly businessInformation = 'د سوداګرۍ معلومات';
+  readonly cancel = 'لغوه';
   readonly cardOf = 'د {name} د اړیکو کارت QR کوډ';
   readonly cardTooLong =
     'دا کارت د QR کوډ لپاره {bytes} بایټه ډېر اوږد دی. لا هم خوندي دی او شریکولی یې شئ، خو کوډ یې نه شي ښودل کېدای.';
@@ -22,6 +23,8 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly city = 'ښار';
   readonly close = 'وتړئ';
   readonly companyName = 'د شرکت نوم';
+  readonly contactAccessDenied =
+    'Quillet ته اجازه نشته چې ستاسو اړیکې ولولي. تاسو کولی شئ د تلیفون په ترتیباتو کې اجازه ورکړئ.';
   get contactDeveloper(): string {
     return `که غواړئ له پراختیا کوونکي سره اړیکه ونیسئ، مهرباني وکړئ ${developerDomain} وګورئ.`;
   }
@@ -30,9 +33,21 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly done = 'بشپړ شو';
   readonly editProfile = 'پروفایل سم کړئ';
   readonly emailAddress = 'د برېښنالیک پته';
+  readonly fillFromContact = 'له یوې اړیکې ډکول';
+  readonly fillFromFile = 'له یوې دوتنې ډکول (.vcf)';
   readonly firstName = 'لومړی نوم';
   readonly fontColor = 'د لیکبڼې رنګ';
   readonly hue = 'د رنګ ډول';
+  readonly importApply = 'ډکول';
+  readonly importChooseCard = 'په دې دوتنه کې څو کارتونه دي. ستاسو کوم یو دی؟';
+  readonly importChooseValues = 'ځینې ساحې دمخه ارزښت لري. وټاکئ چې کوم یو وساتئ.';
+  readonly importCurrent = 'اوسنی';
+  readonly importDone = 'فورمه ډکه شوه. ساحې وګورئ، بیا یې خوندي کړئ.';
+  readonly importFailed = 'اړیکه ونه لوستل شوه.';
+  readonly importNew = 'نوی';
+  readonly importNotVcard = 'دا دوتنه د اړیکې کارت (.vcf) نه دی.';
+  readonly importNothingNew = 'د ډکولو لپاره هیڅ نوی شی نشته.';
+  readonly importTooLarge = 'دا دوتنه ډېره لویه ده: د اړیکې کارت تر ۱ میګابایټه پورې وي.';
   readonly lastName = 'تخلص';
   readonly loading = 'پورته کېږي';
   readonly newVersionReady = 'د اپ نوې نسخه چمتو ده.';
@@ -47,6 +62,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly preview = 'مخکتنه';
   readonly privacyNotice = 'د محرمیت خبرتیا';
   readonly privacyOptions = 'د محرمیت غوراوي';
+  readonly profilePicture = 'د پروفایل انځور';
   readonly requiredFieldsNote = 'د (*) لرونکې برخې اړینې دي.';
   readonly restart = 'بیا پیل کړئ';
   readonly saturationBrightness = 'د رنګ ژوروالی او روښانتیا';

@@ -13,6 +13,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly backgroundColor = 'Arka plan rengi';
   readonly businessAddress = 'İş adresi';
   readonly businessInformation = 'İş bilgileri';
+  readonly cancel = 'İptal';
   readonly cardOf = '{name} adlı kişinin kartvizitini içeren QR kod';
   readonly cardTooLong =
     'Bu kartvizit, QR kod için {bytes} bayt fazla uzun. Yine de kaydedildi ve paylaşılabilir, ancak kod gösterilemiyor.';
@@ -22,6 +23,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly city = 'Şehir';
   readonly close = 'Kapat';
   readonly companyName = 'Şirket adı';
+  readonly contactAccessDenied =
+    'Quillet kişilerinizi okuyamaz. Buna telefonun ayarlarından izin verebilirsiniz.';
   get contactDeveloper(): string {
     return `Geliştiriciyle iletişime geçmek isterseniz lütfen ${developerDomain} adresini ziyaret edin.`;
   }
@@ -30,9 +33,21 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly done = 'Bitti';
   readonly editProfile = 'Profili düzenle';
   readonly emailAddress = 'E-posta adresi';
+  readonly fillFromContact = 'Bir kişiden doldur';
+  readonly fillFromFile = 'Bir dosyadan doldur (.vcf)';
   readonly firstName = 'Ad';
   readonly fontColor = 'Yazı tipi rengi';
   readonly hue = 'Ton';
+  readonly importApply = 'Doldur';
+  readonly importChooseCard = 'Bu dosyada birkaç kart var. Hangisi sizin?';
+  readonly importChooseValues = 'Bazı alanlarda zaten bir değer var. Hangisinin kalacağını seçin.';
+  readonly importCurrent = 'Mevcut';
+  readonly importDone = 'Form dolduruldu. Alanları kontrol edin, ardından kaydedin.';
+  readonly importFailed = 'Kişi okunamadı.';
+  readonly importNew = 'Yeni';
+  readonly importNotVcard = 'Bu dosya bir kişi kartı (.vcf) değil.';
+  readonly importNothingNew = 'Doldurulacak yeni bir şey yok.';
+  readonly importTooLarge = 'Bu dosya çok büyük: bir kişi kartı en fazla 1 MB olur.';
   readonly lastName = 'Soyadı';
   readonly loading = 'Yükleniyor';
   readonly newVersionReady = 'Uygulamanın yeni bir sürümü hazır.';
@@ -47,6 +62,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly preview = 'Önizleme';
   readonly privacyNotice = 'Gizlilik bildirimi';
   readonly privacyOptions = 'Gizlilik seçenekleri';
+  readonly profilePicture = 'Profil fotoğrafı';
   readonly requiredFieldsNote = '(*) işaretli alanların doldurulması zorunludur.';
   readonly restart = 'Yeniden başlat';
   readonly saturationBrightness = 'Doygunluk ve parlaklık';
