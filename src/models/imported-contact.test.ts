@@ -4,6 +4,7 @@ import { writtenCard, type CardFields } from '../test/cards.mjs';
 import {
   contactFields,
   importVcardText,
+  planImport,
   maxVcardFileBytes,
   readVcardFile,
   VcardFileError,
@@ -278,5 +279,27 @@ describe('choosing among a contact’s values', () => {
     ['none', [], ''],
   ])('takes %s', (_name, list, phone) => {
     expect(phones(...list)).toBe(phone);
+  });
+});
+
+describe('what an import does to the form', () => {
+  it('fills only empty fields, leaves equal ones alone and offers the others as a choice', () => {
+    const current = { ...empty, firstName: 'Jane', lastName: 'Doe', phone: '555', city: ' ' };
+    const imported = {
+      ...empty,
+      firstName: 'Jane',
+      lastName: 'Appleseed',
+      phone: '',
+      email: 'jane@example.com',
+      city: 'Cupertino',
+    };
+    expect(planImport(current, imported)).toEqual({
+      fills: { email: 'jane@example.com' },
+      conflicts: [
+        { field: 'lastName', current: 'Doe', imported: 'Appleseed' },
+        // A blank typed by the user is a value of theirs.
+        { field: 'city', current: ' ', imported: 'Cupertino' },
+      ],
+    });
   });
 });

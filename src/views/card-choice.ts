@@ -107,7 +107,7 @@ export class CardChoice extends LitElement {
           ${this.labels.map(
             (label, index) =>
               html`<li>
-                <button class="press" type="button" @click=${() => this._pick(index)}>
+                <button class="press" type="button" dir="auto" @click=${() => this._pick(index)}>
                   ${label}
                 </button>
               </li>`,

@@ -186,7 +186,7 @@ export class ImportChoices extends LitElement {
         @change=${() => this._choose(key, imported)}
       />
       <span class="which">${imported ? l10n.importNew : l10n.importCurrent}</span>
-      <span class="value">${content}</span>
+      <span class="value" dir="auto">${content}</span>
     </label>`;
   }
 
