@@ -97,9 +97,20 @@ class ImportActions {
   }
 }
 
-/** The store's entries as they are on disk. */
+/** The store's entries as they are on disk; a read that meets a write halfway is tried again. */
 async function stored(page: Page): Promise<Record<string, string>> {
-  return JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>;
+  let entries: Record<string, string> = {};
+  await expect
+    .poll(async () => {
+      try {
+        entries = JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>;
+        return true;
+      } catch {
+        return false;
+      }
+    })
+    .toBe(true);
+  return entries;
 }
 
 async function allSteps(form: ProfileFormPage, steps: Record<string, string>[]): Promise<void> {
@@ -146,6 +157,8 @@ test.describe('filling the form from a file', () => {
     ]);
     await form.press('SAVE');
     await expect(page.locator('profile-screen:visible')).toBeVisible();
+    // The save's write lands in the file a moment after the new page shows.
+    await expect.poll(async () => (await stored(page)).profilePicture).toBeDefined();
     const entries = await stored(page);
     expect(entries.data).toContain('N;CHARSET=UTF-8:Appleseed;Jane;;;');
     expect(entries.data).toContain('ORG;CHARSET=UTF-8:Example Corp, Inc.');

@@ -33,7 +33,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly editProfile = 'تعديل الملف الشخصي';
   readonly emailAddress = 'عنوان البريد الإلكتروني';
   readonly fillFromContact = 'التعبئة من جهة اتصال';
-  readonly fillFromFile = 'التعبئة من ملف (.vcf)';
+  readonly fillFromFile = 'التعبئة من ملف (\u2066.vcf\u2069)';
   readonly firstName = 'الاسم الأول';
   readonly fontColor = 'لون الخط';
   readonly hue = 'درجة اللون';
@@ -44,7 +44,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly importDone = 'تمت تعبئة النموذج. راجع الحقول ثم احفظ.';
   readonly importFailed = 'تعذّرت قراءة جهة الاتصال.';
   readonly importNew = 'الجديدة';
-  readonly importNotVcard = 'هذا الملف ليس بطاقة جهة اتصال (.vcf).';
+  readonly importNotVcard = 'هذا الملف ليس بطاقة جهة اتصال (\u2066.vcf\u2069).';
   readonly importNothingNew = 'لا يوجد شيء جديد للتعبئة.';
   readonly importTooLarge = 'هذا الملف كبير جدًا: لا يتجاوز حجم بطاقة جهة الاتصال 1 ميغابايت.';
   readonly lastName = 'اسم العائلة';

@@ -34,7 +34,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly editProfile = 'ویرایش نمایه';
   readonly emailAddress = 'نشانی ایمیل';
   readonly fillFromContact = 'پر کردن از یک مخاطب';
-  readonly fillFromFile = 'پر کردن از یک فایل (.vcf)';
+  readonly fillFromFile = 'پر کردن از یک فایل (\u2066.vcf\u2069)';
   readonly firstName = 'نام';
   readonly fontColor = 'رنگ قلم';
   readonly hue = 'فام';
@@ -45,7 +45,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly importDone = 'فرم پر شد. فیلدها را بررسی کنید و سپس ذخیره کنید.';
   readonly importFailed = 'خواندن مخاطب ممکن نشد.';
   readonly importNew = 'جدید';
-  readonly importNotVcard = 'این فایل کارت مخاطب (.vcf) نیست.';
+  readonly importNotVcard = 'این فایل کارت مخاطب (\u2066.vcf\u2069) نیست.';
   readonly importNothingNew = 'چیز تازه‌ای برای پر کردن نیست.';
   readonly importTooLarge = 'این فایل خیلی بزرگ است: کارت مخاطب حداکثر ۱ مگابایت است.';
   readonly lastName = 'نام خانوادگی';

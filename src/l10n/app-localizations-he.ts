@@ -33,7 +33,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly editProfile = 'עריכת פרופיל';
   readonly emailAddress = 'כתובת אימייל';
   readonly fillFromContact = 'מילוי מאיש קשר';
-  readonly fillFromFile = 'מילוי מקובץ (.vcf)';
+  readonly fillFromFile = 'מילוי מקובץ (\u2066.vcf\u2069)';
   readonly firstName = 'שם פרטי';
   readonly fontColor = 'צבע הגופן';
   readonly hue = 'גוון';
@@ -44,7 +44,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly importDone = 'הטופס מולא. כדאי לבדוק את השדות ואז לשמור.';
   readonly importFailed = 'לא ניתן היה לקרוא את איש הקשר.';
   readonly importNew = 'חדש';
-  readonly importNotVcard = 'הקובץ הזה אינו כרטיס איש קשר (.vcf).';
+  readonly importNotVcard = 'הקובץ הזה אינו כרטיס איש קשר (\u2066.vcf\u2069).';
   readonly importNothingNew = 'אין שום דבר חדש למלא.';
   readonly importTooLarge = 'הקובץ הזה גדול מדי: כרטיס איש קשר הוא עד 1 MB.';
   readonly lastName = 'שם משפחה';

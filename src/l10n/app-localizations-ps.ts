@@ -34,7 +34,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly editProfile = 'پروفایل سم کړئ';
   readonly emailAddress = 'د برېښنالیک پته';
   readonly fillFromContact = 'له یوې اړیکې ډکول';
-  readonly fillFromFile = 'له یوې دوتنې ډکول (.vcf)';
+  readonly fillFromFile = 'له یوې دوتنې ډکول (\u2066.vcf\u2069)';
   readonly firstName = 'لومړی نوم';
   readonly fontColor = 'د لیکبڼې رنګ';
   readonly hue = 'د رنګ ډول';
@@ -45,7 +45,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly importDone = 'فورمه ډکه شوه. ساحې وګورئ، بیا یې خوندي کړئ.';
   readonly importFailed = 'اړیکه ونه لوستل شوه.';
   readonly importNew = 'نوی';
-  readonly importNotVcard = 'دا دوتنه د اړیکې کارت (.vcf) نه دی.';
+  readonly importNotVcard = 'دا دوتنه د اړیکې کارت (\u2066.vcf\u2069) نه دی.';
   readonly importNothingNew = 'د ډکولو لپاره هیڅ نوی شی نشته.';
   readonly importTooLarge = 'دا دوتنه ډېره لویه ده: د اړیکې کارت تر ۱ میګابایټه پورې وي.';
   readonly lastName = 'تخلص';

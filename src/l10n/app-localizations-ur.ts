@@ -34,7 +34,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly editProfile = 'پروفائل میں ترمیم کریں';
   readonly emailAddress = 'ای میل پتہ';
   readonly fillFromContact = 'کسی رابطے سے بھریں';
-  readonly fillFromFile = 'کسی فائل سے بھریں (.vcf)';
+  readonly fillFromFile = 'کسی فائل سے بھریں (\u2066.vcf\u2069)';
   readonly firstName = 'پہلا نام';
   readonly fontColor = 'فونٹ کا رنگ';
   readonly hue = 'رنگت';
@@ -46,7 +46,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly importDone = 'فارم بھر دیا گیا ہے۔ خانوں کو جانچیں، پھر محفوظ کریں۔';
   readonly importFailed = 'رابطہ پڑھا نہیں جا سکا۔';
   readonly importNew = 'نئی';
-  readonly importNotVcard = 'یہ فائل رابطہ کارڈ (.vcf) نہیں ہے۔';
+  readonly importNotVcard = 'یہ فائل رابطہ کارڈ (\u2066.vcf\u2069) نہیں ہے۔';
   readonly importNothingNew = 'بھرنے کے لیے کچھ نیا نہیں ہے۔';
   readonly importTooLarge = 'یہ فائل بہت بڑی ہے: رابطہ کارڈ زیادہ سے زیادہ 1 MB کا ہوتا ہے۔';
   readonly lastName = 'آخری نام';
