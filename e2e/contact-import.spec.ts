@@ -195,6 +195,9 @@ test.describe('filling the form from a file', () => {
     const cards = actions.cards;
     await expect(cards.getByText(en.importChooseCard)).toBeVisible();
     await expect(cards.getByRole('button', { name: "Tomás O'Brien" })).toBeVisible();
+    await settled(page);
+    await expectNoAxeViolations(page, 'the choice of a card');
+    await screenshot(page, 'contact-import-cards');
     await cards.getByRole('button', { name: 'Priya Raman' }).click();
 
     const choices = actions.choices;
@@ -204,7 +207,11 @@ test.describe('filling the form from a file', () => {
     const last = actions.option(choices, 'Last Name', 'new');
     await expect(actions.option(choices, 'Last Name', 'current')).toBeChecked();
     await expect(choices.getByText('priya.raman@example.org')).toBeVisible();
-    await last.check();
+    // By keyboard: the arrow moves the choice within the field's pair.
+    await actions.option(choices, 'Last Name', 'current').focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(last).toBeChecked();
+    await expect(actions.option(choices, 'Email Address', 'current')).toBeChecked();
     await settled(page);
     await expectNoAxeViolations(page, 'the choice of values');
     await choices.getByRole('button', { name: en.importApply }).click();
