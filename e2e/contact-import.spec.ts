@@ -5,9 +5,9 @@ import { cardText } from './support/cards.js';
 import {
   expect,
   prepareStore,
-  readStore,
   screenshot,
   startApp,
+  storedEntries,
   storeWith,
   test,
 } from './support/fixtures.js';
@@ -97,22 +97,6 @@ class ImportActions {
   }
 }
 
-/** The store's entries as they are on disk; a read that meets a write halfway is tried again. */
-async function stored(page: Page): Promise<Record<string, string>> {
-  let entries: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      try {
-        entries = JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>;
-        return true;
-      } catch {
-        return false;
-      }
-    })
-    .toBe(true);
-  return entries;
-}
-
 async function allSteps(form: ProfileFormPage, steps: Record<string, string>[]): Promise<void> {
   for (const [index, values] of steps.entries()) {
     await form.expectValues(values);
@@ -133,7 +117,7 @@ test.describe('filling the form from a file', () => {
     await expect.poll(() => form.showsPicture()).toBe(true);
     await screenshot(page, 'contact-import-filled');
     // Nothing is stored before the save, the picture's path included.
-    expect(await stored(page)).toEqual({});
+    expect(await storedEntries(page)).toEqual({});
 
     await allSteps(form, [
       {
@@ -158,8 +142,8 @@ test.describe('filling the form from a file', () => {
     await form.press('SAVE');
     await expect(page.locator('profile-screen:visible')).toBeVisible();
     // The save's write lands in the file a moment after the new page shows.
-    await expect.poll(async () => (await stored(page)).profilePicture).toBeDefined();
-    const entries = await stored(page);
+    await expect.poll(async () => (await storedEntries(page)).profilePicture).toBeDefined();
+    const entries = await storedEntries(page);
     expect(entries.data).toContain('N;CHARSET=UTF-8:Appleseed;Jane;;;');
     expect(entries.data).toContain('ORG;CHARSET=UTF-8:Example Corp, Inc.');
     expect(entries.profilePicture).toMatch(/^pictures\/profile-\d+\.jpe?g$/);
@@ -187,7 +171,7 @@ test.describe('filling the form from a file', () => {
     );
     const form = new ProfileFormPage(page);
     await expect(form.heading('Edit Profile')).toBeVisible();
-    const before = await stored(page);
+    const before = await storedEntries(page);
     const actions = new ImportActions(form);
     await actions.chooseFile(`${vcards}/webmail-export.vcf`);
 
@@ -228,7 +212,7 @@ test.describe('filling the form from a file', () => {
       { 'Company Name': 'Raman & Sons Textiles', 'Position / Title': 'Managing Director' },
       { Address: '14, MG Road', City: 'Bengaluru', Country: 'India', 'Postal Code': '560001' },
     ]);
-    expect(await stored(page)).toEqual(before);
+    expect(await storedEntries(page)).toEqual(before);
   });
 
   test('cancelling the choice changes nothing', async ({ page }) => {
@@ -325,7 +309,7 @@ test.describe('filling the form from a contact', () => {
       { 'Company Name': '' },
       { Address: 'Calle Mayor 1, 2º B', City: 'Madrid', Country: 'España', 'Postal Code': '28013' },
     ]);
-    expect(await stored(page)).toEqual({});
+    expect(await storedEntries(page)).toEqual({});
   });
 
   for (const [name, answer, message] of [

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { writtenCard, type CardFields } from '../test/cards.mjs';
 import {
   contactFields,
+  emptyContactFields,
   importVcardText,
   planImport,
   maxVcardFileBytes,
@@ -15,20 +16,7 @@ import { Vcard } from './vcard.js';
 
 const fixture = (name: string) => new URL(`../test/vcards/${name}`, import.meta.url);
 const fileOf = (name: string) => new Blob([readFileSync(fixture(name))]);
-const empty: ContactFields = {
-  firstName: '',
-  lastName: '',
-  phone: '',
-  email: '',
-  organization: '',
-  title: '',
-  url: '',
-  street: '',
-  city: '',
-  stateProvince: '',
-  postalCode: '',
-  country: '',
-};
+const empty = emptyContactFields();
 
 async function photoBytes(contact: ImportedContact): Promise<number[]> {
   return contact.photo ? [...new Uint8Array(await contact.photo.arrayBuffer()).slice(0, 4)] : [];

@@ -6,6 +6,7 @@ import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { manageDialog } from '../toolkit/dialog-history.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { pressStyles, sharedStyles } from '../toolkit/styles.js';
+import { importDialogStyles } from './import-choices.js';
 
 /**
  * The cards of a file that holds several, one button each. Resolves `result` with the index
@@ -16,16 +17,10 @@ export class CardChoice extends LitElement {
   static override styles = [
     sharedStyles,
     pressStyles,
+    importDialogStyles,
     css`
       :host {
         display: contents;
-      }
-      md-dialog {
-        --md-dialog-container-color: #fff;
-        --md-dialog-headline-color: #1a1c1e;
-        --md-dialog-supporting-text-color: #43474e;
-        --md-dialog-container-shape: 20px;
-        max-width: min(420px, calc(100% - 32px));
       }
       p {
         margin: 0 0 8px;
@@ -56,12 +51,6 @@ export class CardChoice extends LitElement {
       }
       li + li {
         border-top: 1px solid #e6e1ef;
-      }
-      md-text-button {
-        --md-text-button-label-text-color: #5b26e0;
-        --md-text-button-hover-label-text-color: #5b26e0;
-        --md-text-button-pressed-label-text-color: #5b26e0;
-        --md-text-button-focus-label-text-color: #5b26e0;
       }
     `,
   ];

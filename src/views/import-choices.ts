@@ -26,6 +26,25 @@ export const fieldLabels: Readonly<Record<keyof ContactFields, keyof AppLocaliza
   country: 'country',
 };
 
+/** The look of the import's dialogs: a white sheet, its actions in a violet dark enough to read. */
+export const importDialogStyles = css`
+  md-dialog {
+    --md-dialog-container-color: #fff;
+    --md-dialog-headline-color: #1a1c1e;
+    --md-dialog-supporting-text-color: #43474e;
+    --md-dialog-container-shape: 20px;
+    max-width: min(420px, calc(100% - 32px));
+  }
+  md-text-button {
+    --md-text-button-label-text-color: #5b26e0;
+    --md-text-button-hover-label-text-color: #5b26e0;
+    --md-text-button-pressed-label-text-color: #5b26e0;
+    --md-text-button-focus-label-text-color: #5b26e0;
+    --md-text-button-hover-state-layer-color: #5b26e0;
+    --md-text-button-pressed-state-layer-color: #5b26e0;
+  }
+`;
+
 /** The pictures to choose between: the form's and the contact's, both in our own files. */
 export interface PictureConflict {
   current: string;
@@ -47,16 +66,10 @@ export interface ImportChoice {
 export class ImportChoices extends LitElement {
   static override styles = [
     sharedStyles,
+    importDialogStyles,
     css`
       :host {
         display: contents;
-      }
-      md-dialog {
-        --md-dialog-container-color: #fff;
-        --md-dialog-headline-color: #1a1c1e;
-        --md-dialog-supporting-text-color: #43474e;
-        --md-dialog-container-shape: 20px;
-        max-width: min(420px, calc(100% - 32px));
       }
       p {
         margin: 0 0 12px;
@@ -116,14 +129,6 @@ export class ImportChoices extends LitElement {
         border-radius: 50%;
         object-fit: cover;
         background: #eee;
-      }
-      md-text-button {
-        --md-text-button-label-text-color: #5b26e0;
-        --md-text-button-hover-label-text-color: #5b26e0;
-        --md-text-button-pressed-label-text-color: #5b26e0;
-        --md-text-button-focus-label-text-color: #5b26e0;
-        --md-text-button-hover-state-layer-color: #5b26e0;
-        --md-text-button-pressed-state-layer-color: #5b26e0;
       }
     `,
   ];
