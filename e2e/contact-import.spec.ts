@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expectNoAxeViolations } from './support/axe.js';
-import { cardText } from './support/cards.js';
+import { cardText, savedCard } from './support/cards.js';
 import {
   expect,
   prepareStore,
   screenshot,
   startApp,
   storedEntries,
+  storePictureFile,
   storeWith,
   test,
 } from './support/fixtures.js';
@@ -213,6 +214,54 @@ test.describe('filling the form from a file', () => {
       { Address: '14, MG Road', City: 'Bengaluru', Country: 'India', 'Postal Code': '560001' },
     ]);
     expect(await storedEntries(page)).toEqual(before);
+  });
+
+  test('a stored picture and the card’s photo: the new one replaces it only at SAVE', async ({
+    page,
+  }) => {
+    const card = savedCard('Jane', 'Appleseed');
+    const old = 'pictures/profile-1.png';
+    await prepareStore(page, storeWith({ data: card, profilePicture: old }));
+    await storePictureFile(page, old, readFileSync('public/icons/icon-192.png'));
+    await startApp(page);
+    await pushEditForm(page, card);
+    const form = new ProfileFormPage(page);
+    await expect.poll(() => form.showsPicture()).toBe(true);
+    const actions = new ImportActions(form);
+    await actions.chooseFile(`${vcards}/ios-3.0.vcf`);
+
+    const choices = actions.choices;
+    await expect(actions.option(choices, 'Phone Number', 'current')).toBeChecked();
+    const pictures = choices.locator('fieldset', { hasText: en.profilePicture });
+    // Both pictures are drawn, the form's and the card's.
+    await expect(pictures.locator('img')).toHaveCount(2);
+    await expect
+      .poll(() =>
+        pictures
+          .locator('img')
+          .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth)),
+      )
+      .toEqual([192, 16]);
+    await settled(page);
+    await screenshot(page, 'contact-import-pictures');
+    await actions.option(choices, en.profilePicture, 'new').check();
+    await choices.getByRole('button', { name: en.importApply }).click();
+    await expect(actions.message).toHaveText(en.importDone);
+    await expect
+      .poll(() => form.picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBe(16);
+    await form.expectValues({
+      'Phone Number (*)': '555 0100',
+      'Email Address': 'jane@example.com',
+    });
+    expect((await storedEntries(page)).profilePicture).toBe(old);
+
+    await form.press('NEXT');
+    await form.press('NEXT');
+    await form.press('SAVE');
+    await expect
+      .poll(async () => (await storedEntries(page)).profilePicture)
+      .toMatch(/^pictures\/profile-\d+\.jpe?g$/);
   });
 
   test('cancelling the choice changes nothing', async ({ page }) => {
