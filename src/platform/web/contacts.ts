@@ -59,7 +59,9 @@ export function createWebContactSource(): ContactSource {
     async pickContact() {
       const manager = contactsManager();
       if (!manager) throw new Error('This browser has no contact picker');
-      const supported = await manager.getProperties();
+      // Older versions of the API have no list of what the phone's contacts hold.
+      const supported =
+        typeof manager.getProperties === 'function' ? await manager.getProperties() : wanted;
       const [info] = await manager.select(
         wanted.filter((property) => supported.includes(property)),
         { multiple: false },
