@@ -402,6 +402,16 @@ test.describe('the choice between values, as people see it', () => {
         );
         await expectNoAxeViolations(page, `the choice of values, ${code}, ${width} px`);
         await screenshot(page, `contact-import-choice-${code}-${width}`);
+        // The user's own settings: more contrast, and the system's colours.
+        for (const [name, media] of [
+          ['contrast-more', { contrast: 'more' }],
+          ['forced-colours', { forcedColors: 'active' }],
+        ] as const) {
+          await page.emulateMedia(media);
+          await settled(page);
+          await expectNoAxeViolations(page, `the choice of values, ${code}, ${width} px, ${name}`);
+          await page.emulateMedia({ contrast: null, forcedColors: null });
+        }
       });
     }
   }
