@@ -3,15 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { writtenCard, type CardFields } from '../test/cards.mjs';
 import {
   contactFields,
-  emptyContactFields,
   importVcardText,
   planImport,
   maxVcardFileBytes,
   readVcardFile,
   VcardFileError,
-  type ContactFields,
   type ImportedContact,
 } from './imported-contact.js';
+import { emptyContactFields, type ContactFields } from './contact-fields.js';
 import { Vcard } from './vcard.js';
 
 const fixture = (name: string) => new URL(`../test/vcards/${name}`, import.meta.url);

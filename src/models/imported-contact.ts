@@ -1,4 +1,5 @@
 import { CardReader } from './card-reader.js';
+import { contactFieldNames, type ContactFields } from './contact-fields.js';
 import {
   components,
   decodeVcardBytes,
@@ -38,44 +39,6 @@ export interface PickedContact {
   urls: TypedValue[];
   addresses: TypedValue<PostalParts>[];
   photo?: Blob;
-}
-
-/** The form's twelve fields as a contact fills them; every field is a text, "" when unknown. */
-export interface ContactFields {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  email: string;
-  organization: string;
-  title: string;
-  url: string;
-  street: string;
-  city: string;
-  stateProvince: string;
-  postalCode: string;
-  country: string;
-}
-
-export const contactFieldNames: readonly (keyof ContactFields)[] = [
-  'firstName',
-  'lastName',
-  'phone',
-  'email',
-  'organization',
-  'title',
-  'url',
-  'street',
-  'city',
-  'stateProvince',
-  'postalCode',
-  'country',
-];
-
-/** A contact that fills nothing. */
-export function emptyContactFields(): ContactFields {
-  const fields = {} as ContactFields;
-  for (const name of contactFieldNames) fields[name] = '';
-  return fields;
 }
 
 export interface ImportedContact {

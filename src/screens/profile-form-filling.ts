@@ -3,7 +3,7 @@ import {
   contactFieldNames,
   emptyContactFields,
   type ContactFields,
-} from '../models/imported-contact.js';
+} from '../models/contact-fields.js';
 import { Vcard } from '../models/vcard.js';
 import { log } from '../toolkit/log.js';
 import type { TextController } from '../views/text-controller.js';

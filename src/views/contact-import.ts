@@ -1,17 +1,8 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
-import {
-  contactFields,
-  contactLabel,
-  emptyContactFields,
-  isEmptyContact,
-  planImport,
-  readVcardFile,
-  VcardFileError,
-  type ContactFields,
-  type ImportedContact,
-} from '../models/imported-contact.js';
+import { emptyContactFields, type ContactFields } from '../models/contact-fields.js';
+import type { ImportedContact, VcardFileProblem } from '../models/imported-contact.js';
 import { ContactAccessDenied } from '../platform/definitions.js';
 import { platform } from '../platform/index.js';
 import { icon } from '../toolkit/icon.js';
@@ -23,6 +14,9 @@ import type { ImportChoice, PictureConflict } from './import-choices.js';
 
 /** What the file chooser offers: vCard files by extension and by type. */
 const vcardTypes = '.vcf,.vcard,text/vcard,text/x-vcard,text/directory';
+
+// The readers load at the first tap, off the form's first page.
+const loadImport = () => import('../models/imported-contact.js');
 
 /** The form as an import finds it. */
 export interface ImportTarget {
@@ -41,6 +35,8 @@ export class ContactImportEvent extends Event {
   }
 }
 
+type Model = Awaited<ReturnType<typeof loadImport>>;
+
 type MessageKey = keyof Pick<
   AppLocalizations,
   | 'contactAccessDenied'
@@ -51,7 +47,7 @@ type MessageKey = keyof Pick<
   | 'importTooLarge'
 >;
 
-const fileProblems: Record<VcardFileError['problem'], MessageKey> = {
+const fileProblems: Record<VcardFileProblem, MessageKey> = {
   tooLarge: 'importTooLarge',
   notVcard: 'importNotVcard',
   nothingToFill: 'importNothingNew',
@@ -130,14 +126,20 @@ export class ContactImport extends LitElement {
   private async _run(source: 'contact' | 'file'): Promise<void> {
     const run = ++this._runs;
     this._message = undefined;
+    // The picker opens at once, while the tap still counts; the readers load meanwhile.
+    const model = loadImport();
+    // A closed picker never waits for it; a failed load is told by the step that needs it.
+    model.catch(() => {});
     try {
-      const contact = source === 'contact' ? await this._fromContact() : await this._fromFile();
-      if (contact && run === this._runs) await this._apply(contact, source);
+      const contact =
+        source === 'contact' ? await this._fromContact(model) : await this._fromFile(model);
+      if (contact && run === this._runs) await this._apply(contact, source, await model);
     } catch (error) {
       if (run !== this._runs) return;
+      const loaded = await model.catch(() => undefined);
       if (error instanceof ContactAccessDenied) {
         this._message = 'contactAccessDenied';
-      } else if (error instanceof VcardFileError) {
+      } else if (loaded && error instanceof loaded.VcardFileError) {
         this._message = fileProblems[error.problem];
       } else {
         log.error('The contact could not be read:', error);
@@ -146,17 +148,19 @@ export class ContactImport extends LitElement {
     }
   }
 
-  private async _fromContact(): Promise<ImportedContact | undefined> {
+  private async _fromContact(model: Promise<Model>): Promise<ImportedContact | undefined> {
     const picked = await platform().contacts.pickContact();
     if (!picked) return undefined;
+    const { contactFields, isEmptyContact, VcardFileError } = await model;
     const contact = { fields: contactFields(picked), photo: picked.photo };
     if (isEmptyContact(contact)) throw new VcardFileError('nothingToFill');
     return contact;
   }
 
-  private async _fromFile(): Promise<ImportedContact | undefined> {
+  private async _fromFile(model: Promise<Model>): Promise<ImportedContact | undefined> {
     const file = await platform().filePicker.pickFile(vcardTypes);
     if (!file) return undefined;
+    const { contactLabel, readVcardFile } = await model;
     const cards = await readVcardFile(file);
     if (cards.length === 1) return cards[0];
     await import('./card-choice.js');
@@ -182,7 +186,11 @@ export class ContactImport extends LitElement {
     }
   }
 
-  private async _apply(contact: ImportedContact, source: 'contact' | 'file'): Promise<void> {
+  private async _apply(
+    contact: ImportedContact,
+    source: 'contact' | 'file',
+    { planImport }: Model,
+  ): Promise<void> {
     const now = this.target();
     const { fills, conflicts } = planImport(now.fields, contact.fields);
     const photoPath = await this._keepPhoto(contact.photo);
