@@ -160,6 +160,28 @@ describe('filling the form from a vCard file', () => {
     await expect(readVcardFile(file)).rejects.toEqual(new VcardFileError(problem as never));
   });
 
+  it('keeps every field on one line, however the card breaks its values', () => {
+    const text = [
+      'BEGIN:VCARD',
+      'VERSION:2.1',
+      'N;ENCODING=QUOTED-PRINTABLE:Ng;Mai=0D=0A;;;',
+      'TITLE:Head of Design\\nand Research',
+      'ADR;WORK;ENCODING=QUOTED-PRINTABLE:;Unit 4;12 High St=0D=0AFloor 2;Leeds;;LS1 4AB;UK',
+      'END:VCARD',
+    ].join('\r\n');
+    expect(importVcardText(text)[0].fields).toMatchObject({
+      firstName: 'Mai',
+      title: 'Head of Design and Research',
+      street: '12 High St, Floor 2, Unit 4',
+      city: 'Leeds',
+    });
+  });
+
+  it('reads the card a truncated file began', () => {
+    const text = ['BEGIN:VCARD', 'VERSION:3.0', 'N:Ng;Mai;;;', 'TEL:555 0100'].join('\r\n');
+    expect(importVcardText(text).map((c) => c.fields.phone)).toEqual(['555 0100']);
+  });
+
   it('reads a file in ISO-8859-1, which is not UTF-8', async () => {
     const text = ['BEGIN:VCARD', 'VERSION:2.1', 'N:Müller;José;;;', 'END:VCARD'].join('\r\n');
     const latin1 = Uint8Array.from(text, (c) => c.charCodeAt(0));

@@ -62,27 +62,39 @@ function splitDisplayName(name: string): [string, string] {
   return [trimmed.slice(0, blank).trim(), trimmed.slice(blank + 1)];
 }
 
+/**
+ * A value as one line of the form: the fields are single-line, and a line break kept in a
+ * holder would break the card text. Breaks join with `joint`; the ends are trimmed.
+ */
+function oneLine(value: string | undefined, joint = ' '): string {
+  return (value ?? '')
+    .split(/\s*(?:\r\n|\r|\n)\s*/)
+    .filter((line) => line.trim() !== '')
+    .join(joint)
+    .trim();
+}
+
 /** The values the form takes from a contact. */
 export function contactFields(contact: PickedContact): ContactFields {
-  let firstName = contact.givenName?.trim() ?? '';
-  let lastName = contact.familyName?.trim() ?? '';
+  let firstName = oneLine(contact.givenName);
+  let lastName = oneLine(contact.familyName);
   if (firstName === '' && lastName === '' && contact.displayName) {
-    [firstName, lastName] = splitDisplayName(contact.displayName);
+    [firstName, lastName] = splitDisplayName(oneLine(contact.displayName));
   }
   const address = preferredValue(contact.addresses);
   return {
     firstName,
     lastName,
-    phone: preferredValue(contact.phones)?.trim() ?? '',
-    email: preferredValue(contact.emails)?.trim() ?? '',
-    organization: contact.organization?.trim() ?? '',
-    title: contact.title?.trim() ?? '',
-    url: preferredValue(contact.urls)?.trim() ?? '',
-    street: address?.street.trim() ?? '',
-    city: address?.city.trim() ?? '',
-    stateProvince: address?.stateProvince.trim() ?? '',
-    postalCode: address?.postalCode.trim() ?? '',
-    country: address?.country.trim() ?? '',
+    phone: oneLine(preferredValue(contact.phones)),
+    email: oneLine(preferredValue(contact.emails)),
+    organization: oneLine(contact.organization),
+    title: oneLine(contact.title),
+    url: oneLine(preferredValue(contact.urls)),
+    street: oneLine(address?.street, ', '),
+    city: oneLine(address?.city),
+    stateProvince: oneLine(address?.stateProvince),
+    postalCode: oneLine(address?.postalCode),
+    country: oneLine(address?.country),
   };
 }
 
@@ -175,8 +187,7 @@ export function pickedFromVcard(card: ParsedVcard): PickedContact {
           // A post office box or extended address goes before the street, as on an envelope.
           street: [parts[2], parts[1], parts[0]]
             .filter((part) => part !== undefined && part.trim() !== '')
-            .join(', ')
-            .replaceAll('\n', ', '),
+            .join('\n'),
           city: parts[3] ?? '',
           stateProvince: parts[4] ?? '',
           postalCode: parts[5] ?? '',

@@ -65,6 +65,8 @@ export function parseVcards(text: string): ParsedVcard[] {
     if (property.name === 'VERSION') current.version = property.value.trim();
     else current.properties.push(property);
   }
+  // A file cut short (a truncated attachment) still gives the card it began.
+  if (current && current.properties.length > 0) cards.push(current);
   return cards;
 }
 
