@@ -416,3 +416,59 @@ test.describe('the choice between values, as people see it', () => {
     }
   }
 });
+
+test.describe('a vCard opened with the installed app', () => {
+  /** The browser's launch queue, faked at its edge: the test hands the app a file as the system would. */
+  async function fakeLaunchQueue(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'launchQueue', {
+        value: {
+          setConsumer(consumer: unknown) {
+            (window as unknown as { __launch: unknown }).__launch = consumer;
+          },
+        },
+      });
+    });
+  }
+
+  async function launchWith(page: Page, file: string): Promise<void> {
+    await page.waitForFunction(() => '__launch' in window);
+    await page.evaluate(
+      ({ name, bytes }) => {
+        const launch = (window as unknown as { __launch: (params: unknown) => void }).__launch;
+        const opened = new File([new Uint8Array(bytes)], name, { type: 'text/vcard' });
+        launch({ files: [{ getFile: async () => opened }] });
+      },
+      { name: file, bytes: [...readFileSync(`${vcards}/${file}`)] },
+    );
+  }
+
+  test('a new user’s form is filled from it', async ({ page }) => {
+    await fakeLaunchQueue(page);
+    await startApp(page);
+    const form = new ProfileFormPage(page);
+    await launchWith(page, 'vcard-4.0.vcf');
+    await expect(new ImportActions(form).message).toHaveText(en.importDone);
+    await form.expectValues({ 'First Name (*)': 'Amélie', 'Last Name': 'Durand' });
+    expect(await storedEntries(page)).toEqual({});
+  });
+
+  test('over the home screen it opens the edit form, where differing values are chosen', async ({
+    page,
+  }) => {
+    const card = savedCard('Amélie', 'Martin');
+    await fakeLaunchQueue(page);
+    await prepareStore(page, storeWith({ data: card }));
+    await startApp(page);
+    await expect(page.locator('profile-screen:visible')).toBeVisible();
+    await launchWith(page, 'vcard-4.0.vcf');
+    const form = new ProfileFormPage(page);
+    await expect(form.heading('Edit Profile')).toBeVisible();
+    const actions = new ImportActions(form);
+    await expect(actions.option(actions.choices, 'Last Name', 'current')).toBeChecked();
+    await actions.option(actions.choices, 'Last Name', 'new').check();
+    await actions.choices.getByRole('button', { name: en.importApply }).click();
+    await form.expectValues({ 'Last Name': 'Durand', 'Email Address': 'amelie@example.fr' });
+    expect((await storedEntries(page)).data).toBe(card);
+  });
+});

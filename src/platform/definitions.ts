@@ -94,6 +94,15 @@ export interface FilePicker {
   pickFile(accept: string): Promise<File | null>;
 }
 
+/**
+ * Files the system opens with the app: "Open with" on Android, the installed PWA's file
+ * handler on the web.
+ */
+export interface IncomingFiles {
+  /** Calls `listener` with each file opened with the app, the one it started with too. */
+  onFile(listener: (file: Blob) => void): void;
+}
+
 /** Turns a stored picture path into a URL an <img> shows; rejects when it cannot be read. */
 export interface ImageLoader {
   load(path: string): Promise<string>;
@@ -157,6 +166,7 @@ export interface Platform {
   readonly gallery: GalleryPicker;
   readonly contacts: ContactSource;
   readonly filePicker: FilePicker;
+  readonly incoming: IncomingFiles;
   readonly images: ImageLoader;
   readonly share: ShareSheet;
   readonly urlLauncher: UrlLauncher;

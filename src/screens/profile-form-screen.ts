@@ -322,6 +322,13 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     }
   }
 
+  /** A file opened with the app: step 0 shows, and its import runs as a chosen file's. */
+  async importFile(file: Blob): Promise<void> {
+    this.currentStep = 0;
+    await this.updateComplete;
+    await this.renderRoot.querySelector('contact-import')?.importFile(file);
+  }
+
   showPrivacyPopup(): void {
     loadPrivacyNotice()
       .then(({ showPrivacyPopup }) => showPrivacyPopup(this))

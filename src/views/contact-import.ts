@@ -123,7 +123,12 @@ export class ContactImport extends LitElement {
    */
   private _runs = 0;
 
-  private async _run(source: 'contact' | 'file'): Promise<void> {
+  /** Fills the form from a file the app was handed, as from one chosen here. */
+  importFile(file: Blob): Promise<void> {
+    return this._run('file', file);
+  }
+
+  private async _run(source: 'contact' | 'file', given?: Blob): Promise<void> {
     const run = ++this._runs;
     this._message = undefined;
     // The picker opens at once, while the tap still counts; the readers load meanwhile.
@@ -132,7 +137,7 @@ export class ContactImport extends LitElement {
     model.catch(() => {});
     try {
       const contact =
-        source === 'contact' ? await this._fromContact(model) : await this._fromFile(model);
+        source === 'contact' ? await this._fromContact(model) : await this._fromFile(model, given);
       if (contact && run === this._runs) await this._apply(contact, source, await model);
     } catch (error) {
       if (run !== this._runs) return;
@@ -157,8 +162,11 @@ export class ContactImport extends LitElement {
     return contact;
   }
 
-  private async _fromFile(model: Promise<Model>): Promise<ImportedContact | undefined> {
-    const file = await platform().filePicker.pickFile(vcardTypes);
+  private async _fromFile(
+    model: Promise<Model>,
+    given: Blob | undefined,
+  ): Promise<ImportedContact | undefined> {
+    const file = given ?? (await platform().filePicker.pickFile(vcardTypes));
     if (!file) return undefined;
     const { contactLabel, readVcardFile } = await model;
     const cards = await readVcardFile(file);

@@ -6,6 +6,7 @@ import { createAndroidContactSource } from './contacts.js';
 import { registerBackButton } from './back-button.js';
 import { createAndroidFiles } from './files.js';
 import { createAndroidGallery } from './gallery.js';
+import { createAndroidIncomingFiles } from './incoming.js';
 import { createAndroidImageSaver } from './image-saver.js';
 import { createAndroidScreenAwake } from './screen-awake.js';
 import { createAndroidShareSheet } from './share.js';
@@ -20,6 +21,7 @@ export function createAndroidPlatform(): Platform {
     contacts: createAndroidContactSource(),
     // The WebView opens the system's file chooser for a file input.
     filePicker: { pickFile: chooseFile },
+    incoming: createAndroidIncomingFiles(),
     // Pictures live in the WebView's private file system, read as on the web.
     images: createWebImageLoader(files),
     share: createAndroidShareSheet(files),

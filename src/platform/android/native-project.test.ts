@@ -93,6 +93,19 @@ describe('Android project settings', () => {
     );
   });
 
+  it('offers to open vCard files, and nothing else', () => {
+    const filters = [...manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].map(
+      (m) => m[1],
+    );
+    const view = filters.filter((f) => f.includes('android.intent.action.VIEW'));
+    expect(view).toHaveLength(1);
+    expect(
+      elements(view[0], 'data')
+        .flatMap((d) => Object.values(d))
+        .sort(),
+    ).toEqual(['content', 'file', 'text/directory', 'text/vcard', 'text/x-vcard']);
+  });
+
   it('hands other apps only the cache folder the shared file is written to', () => {
     const provider = elements(manifest, 'provider')[0];
     expect(provider['android:authorities']).toBe('${applicationId}.fileprovider');

@@ -10,6 +10,7 @@ import type {
 import { whenIdleAfterFirstPage } from '../../toolkit/idle.js';
 import { createWebAds } from './ads.js';
 import { createWebFiles } from './files.js';
+import { createWebIncomingFiles } from './incoming.js';
 import { createWebImageLoader } from './images.js';
 import { createWebUrlLauncher } from './url-launcher.js';
 
@@ -53,6 +54,7 @@ export function createWebPlatform(): Platform {
     filePicker: {
       pickFile: (accept) => fileInput().then(({ chooseFile }) => chooseFile(accept)),
     } satisfies FilePicker,
+    incoming: createWebIncomingFiles(),
     images: createWebImageLoader(files),
     share: {
       shareFile: (file, subject) => share().then((s) => s.shareFile(file, subject)),
