@@ -49,6 +49,10 @@ export default defineConfig({
             icons: [{ src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' }],
           },
         ],
+        // The installed app opens vCard files: they fill the profile form.
+        file_handlers: [
+          { action: './', accept: { 'text/vcard': ['.vcf', '.vcard'], 'text/x-vcard': ['.vcf'] } },
+        ],
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

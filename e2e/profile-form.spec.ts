@@ -7,6 +7,7 @@ import {
   readSymbolFile,
   screenshot,
   startApp,
+  storedEntries,
   storePictureFile,
   storeWith,
   test,
@@ -18,22 +19,6 @@ import { loadEncoder, symbolRecord } from '../src/qr/card-symbol.js';
 
 const required = 'This field is required';
 const picture = 'public/icons/icon-192.png';
-
-/** The store's entries; a read that meets a write halfway is tried again. */
-async function storedEntries(page: Page): Promise<Record<string, string>> {
-  let entries: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      try {
-        entries = JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>;
-        return true;
-      } catch {
-        return false;
-      }
-    })
-    .toBe(true);
-  return entries;
-}
 
 /** Opens the form in edit mode on top of the current page, as the profile screen's edit button does. */
 async function openEditForm(page: Page, text: string): Promise<ProfileFormPage> {

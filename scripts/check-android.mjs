@@ -36,6 +36,7 @@ check(config.android?.allowMixedContent === false, 'mixed content is allowed');
 // Capacitor 8 and its plugins need Node 22: every package of the shell stays on 7.x.
 const plugins = [
   '@capacitor-community/admob',
+  '@capacitor-community/contacts',
   '@capacitor/app',
   '@capacitor/app-launcher',
   '@capacitor/camera',

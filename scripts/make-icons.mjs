@@ -37,6 +37,8 @@ const icons = {
   nfc: 'nfc',
   check_circle: 'check_circle',
   error: 'error',
+  contacts: 'contacts',
+  upload_file: 'upload_file',
 };
 
 const camel = (name) => name.replace(/_(\w)/g, (_, c) => c.toUpperCase());

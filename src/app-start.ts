@@ -80,6 +80,10 @@ export async function startApp(): Promise<void> {
   afterNextFrame(() => {
     firstPageDrawn();
     prepareWrites();
+    // A vCard the app was opened with goes to the profile form's import.
+    platform.incoming.onFile((file) =>
+      afterLoad(import('./screens/incoming-file.js'), (m) => void m.openIncomingFile(file)),
+    );
     if (!symbolKept) storage.repairQrSymbol().catch((error: unknown) => log.error(error));
   });
   whenIdle(() => {

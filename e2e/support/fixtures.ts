@@ -102,6 +102,22 @@ export async function readStore(page: Page): Promise<string | null> {
   }, storeFileName);
 }
 
+/** The store's entries; a read that meets a write halfway is tried again. */
+export async function storedEntries(page: Page): Promise<Record<string, string>> {
+  let entries: Record<string, string> = {};
+  await expect
+    .poll(async () => {
+      try {
+        entries = JSON.parse((await readStore(page)) ?? '{}') as Record<string, string>;
+        return true;
+      } catch {
+        return false;
+      }
+    })
+    .toBe(true);
+  return entries;
+}
+
 /** The card's symbol the app keeps beside the store file, or null while there is none. */
 export async function readSymbolFile(page: Page): Promise<string | null> {
   return page.evaluate(async (name) => {

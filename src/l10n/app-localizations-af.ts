@@ -22,6 +22,8 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly city = 'Stad';
   readonly close = 'Maak toe';
   readonly companyName = 'Maatskappynaam';
+  readonly contactAccessDenied =
+    'Quillet mag nie jou kontakte lees nie. Jy kan dit in die foon se instellings toelaat.';
   get contactDeveloper(): string {
     return `As jy die ontwikkelaar wil kontak, besoek asseblief ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly done = 'Klaar';
   readonly editProfile = 'Wysig profiel';
   readonly emailAddress = 'E-posadres';
+  readonly fillFromContact = "Vul in vanaf 'n kontak";
+  readonly fillFromFile = "Vul in vanaf 'n lêer (.vcf)";
   readonly firstName = 'Voornaam';
   readonly fontColor = 'Lettertipekleur';
   readonly hue = 'Kleurtoon';
+  readonly importApply = 'Vul in';
+  readonly importChooseCard = 'Hierdie lêer bevat verskeie kaarte. Watter een is joune?';
+  readonly importChooseValues = "Sommige velde het reeds 'n waarde. Kies watter een om te hou.";
+  readonly importCurrent = 'Huidige';
+  readonly importDone = 'Die vorm is ingevul. Kontroleer die velde en stoor dan.';
+  readonly importFailed = 'Die kontak kon nie gelees word nie.';
+  readonly importNew = 'Nuut';
+  readonly importNotVcard = "Hierdie lêer is nie 'n kontakkaart (.vcf) nie.";
+  readonly importNothingNew = 'Daar is niks nuuts om in te vul nie.';
+  readonly importTooLarge = "Hierdie lêer is te groot: 'n kontakkaart is hoogstens 1 MB.";
   readonly lastName = 'Van';
   readonly loading = 'Laai tans';
   readonly newVersionReady = "'n Nuwe weergawe van die app is gereed.";
@@ -65,6 +79,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly preview = 'Voorskou';
   readonly privacyNotice = 'Privaatheidskennisgewing';
   readonly privacyOptions = 'Privaatheidsopsies';
+  readonly profilePicture = 'Profielfoto';
   readonly requiredFieldsNote = 'Velde met (*) is verpligtend.';
   readonly restart = 'Herbegin';
   readonly saturationBrightness = 'Versadiging en helderheid';

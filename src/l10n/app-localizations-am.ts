@@ -22,6 +22,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly city = 'ከተማ';
   readonly close = 'ዝጋ';
   readonly companyName = 'የኩባንያ ስም';
+  readonly contactAccessDenied = 'Quillet እውቂያዎችዎን ማንበብ አይፈቀድለትም። በስልኩ ቅንብሮች ውስጥ ሊፈቅዱት ይችላሉ።';
   get contactDeveloper(): string {
     return `ገንቢውን ማነጋገር ከፈለጉ፣ እባክዎ ${developerDomain} ይጎብኙ።`;
   }
@@ -30,9 +31,21 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly done = 'ተከናውኗል';
   readonly editProfile = 'መገለጫ አርትዕ';
   readonly emailAddress = 'የኢሜይል አድራሻ';
+  readonly fillFromContact = 'ከእውቂያ ሙላ';
+  readonly fillFromFile = 'ከፋይል ሙላ (.vcf)';
   readonly firstName = 'የመጀመሪያ ስም';
   readonly fontColor = 'የፊደል ቀለም';
   readonly hue = 'የቀለም ዓይነት';
+  readonly importApply = 'ሙላ';
+  readonly importChooseCard = 'ይህ ፋይል ብዙ ካርዶችን ይዟል። የእርስዎ የትኛው ነው?';
+  readonly importChooseValues = 'አንዳንድ መስኮች አስቀድመው እሴት አላቸው። የትኛውን እንደሚያቆዩ ይምረጡ።';
+  readonly importCurrent = 'የአሁኑ';
+  readonly importDone = 'ቅጹ ተሞልቷል። መስኮቹን ያረጋግጡ፣ ከዚያ ያስቀምጡ።';
+  readonly importFailed = 'እውቂያውን ማንበብ አልተቻለም።';
+  readonly importNew = 'አዲስ';
+  readonly importNotVcard = 'ይህ ፋይል የእውቂያ ካርድ (.vcf) አይደለም።';
+  readonly importNothingNew = 'የሚሞላ አዲስ ነገር የለም።';
+  readonly importTooLarge = 'ይህ ፋይል በጣም ትልቅ ነው፦ የእውቂያ ካርድ ቢበዛ 1 ሜባ ነው።';
   readonly lastName = 'የአባት ስም';
   readonly loading = 'በመጫን ላይ';
   readonly newVersionReady = 'አዲስ የመተግበሪያው ስሪት ዝግጁ ነው።';
@@ -60,6 +73,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly preview = 'ቅድመ እይታ';
   readonly privacyNotice = 'የግላዊነት ማሳወቂያ';
   readonly privacyOptions = 'የግላዊነት አማራጮች';
+  readonly profilePicture = 'የመገለጫ ፎቶ';
   readonly requiredFieldsNote = '(*) ምልክት ያላቸው መስኮች ግዴታ ናቸው።';
   readonly restart = 'እንደገና አስጀምር';
   readonly saturationBrightness = 'ሙሌት እና ብሩህነት';

@@ -22,6 +22,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly city = 'المدينة';
   readonly close = 'إغلاق';
   readonly companyName = 'اسم الشركة';
+  readonly contactAccessDenied =
+    'لا يُسمح لـ Quillet بقراءة جهات اتصالك. يمكنك السماح بذلك من إعدادات الهاتف.';
   get contactDeveloper(): string {
     return `إذا كنت ترغب في التواصل مع المطوّر، يُرجى زيارة ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly done = 'تم';
   readonly editProfile = 'تعديل الملف الشخصي';
   readonly emailAddress = 'عنوان البريد الإلكتروني';
+  readonly fillFromContact = 'التعبئة من جهة اتصال';
+  readonly fillFromFile = 'التعبئة من ملف (\u2066.vcf\u2069)';
   readonly firstName = 'الاسم الأول';
   readonly fontColor = 'لون الخط';
   readonly hue = 'درجة اللون';
+  readonly importApply = 'تعبئة';
+  readonly importChooseCard = 'يحتوي هذا الملف على عدة بطاقات. أيّها بطاقتك؟';
+  readonly importChooseValues = 'بعض الحقول فيها قيمة بالفعل. اختر القيمة التي تريد الاحتفاظ بها.';
+  readonly importCurrent = 'الحالية';
+  readonly importDone = 'تمت تعبئة النموذج. راجع الحقول ثم احفظ.';
+  readonly importFailed = 'تعذّرت قراءة جهة الاتصال.';
+  readonly importNew = 'الجديدة';
+  readonly importNotVcard = 'هذا الملف ليس بطاقة جهة اتصال (\u2066.vcf\u2069).';
+  readonly importNothingNew = 'لا يوجد شيء جديد للتعبئة.';
+  readonly importTooLarge = 'هذا الملف كبير جدًا: لا يتجاوز حجم بطاقة جهة الاتصال 1 ميغابايت.';
   readonly lastName = 'اسم العائلة';
   readonly loading = 'جارٍ التحميل';
   readonly newVersionReady = 'أصبح إصدار جديد من التطبيق جاهزًا.';
@@ -61,6 +75,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly preview = 'معاينة';
   readonly privacyNotice = 'إشعار الخصوصية';
   readonly privacyOptions = 'خيارات الخصوصية';
+  readonly profilePicture = 'صورة الملف الشخصي';
   readonly requiredFieldsNote = 'الحقول التي تحمل (*) مطلوبة.';
   readonly restart = 'إعادة التشغيل';
   readonly saturationBrightness = 'التشبّع والسطوع';

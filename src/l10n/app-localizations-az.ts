@@ -23,6 +23,8 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly city = 'Şəhər';
   readonly close = 'Bağla';
   readonly companyName = 'Şirkətin adı';
+  readonly contactAccessDenied =
+    'Quillet kontaktlarınızı oxuya bilməz. Buna telefonun ayarlarında icazə verə bilərsiniz.';
   get contactDeveloper(): string {
     return `Tərtibatçı ilə əlaqə saxlamaq istəyirsinizsə, lütfən ${developerDomain} saytına baş çəkin.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly done = 'Hazır';
   readonly editProfile = 'Profili redaktə et';
   readonly emailAddress = 'E-poçt ünvanı';
+  readonly fillFromContact = 'Kontaktdan doldur';
+  readonly fillFromFile = 'Fayldan doldur (.vcf)';
   readonly firstName = 'Ad';
   readonly fontColor = 'Şrift rəngi';
   readonly hue = 'Çalar';
+  readonly importApply = 'Doldur';
+  readonly importChooseCard = 'Bu faylda bir neçə kart var. Hansı sizindir?';
+  readonly importChooseValues = 'Bəzi sahələrdə artıq dəyər var. Hansını saxlayacağınızı seçin.';
+  readonly importCurrent = 'Cari';
+  readonly importDone = 'Forma dolduruldu. Sahələri yoxlayın, sonra yadda saxlayın.';
+  readonly importFailed = 'Kontaktı oxumaq mümkün olmadı.';
+  readonly importNew = 'Yeni';
+  readonly importNotVcard = 'Bu fayl kontakt kartı (.vcf) deyil.';
+  readonly importNothingNew = 'Doldurmaq üçün yeni heç nə yoxdur.';
+  readonly importTooLarge = 'Bu fayl çox böyükdür: kontakt kartı ən çox 1 MB olur.';
   readonly lastName = 'Soyad';
   readonly loading = 'Yüklənir';
   readonly newVersionReady = 'Tətbiqin yeni versiyası hazırdır.';
@@ -64,6 +78,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly preview = 'Önizləmə';
   readonly privacyNotice = 'Məxfilik bildirişi';
   readonly privacyOptions = 'Məxfilik seçimləri';
+  readonly profilePicture = 'Profil şəkli';
   readonly requiredFieldsNote = '(*) ilə işarələnmiş sahələr məcburidir.';
   readonly restart = 'Yenidən başlat';
   readonly saturationBrightness = 'Doyma və parlaqlıq';

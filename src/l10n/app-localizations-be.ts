@@ -23,6 +23,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly city = 'Горад';
   readonly close = 'Закрыць';
   readonly companyName = 'Назва кампаніі';
+  readonly contactAccessDenied =
+    'Quillet не можа чытаць вашы кантакты. Гэта можна дазволіць у наладах тэлефона.';
   get contactDeveloper(): string {
     return `Калі вы хочаце звязацца з распрацоўшчыкам, наведайце ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly done = 'Гатова';
   readonly editProfile = 'Рэдагаваць профіль';
   readonly emailAddress = 'Адрас электроннай пошты';
+  readonly fillFromContact = 'Запоўніць з кантакту';
+  readonly fillFromFile = 'Запоўніць з файла (.vcf)';
   readonly firstName = 'Імя';
   readonly fontColor = 'Колер шрыфту';
   readonly hue = 'Адценне';
+  readonly importApply = 'Запоўніць';
+  readonly importChooseCard = 'У гэтым файле некалькі картак. Якая з іх ваша?';
+  readonly importChooseValues = 'У некаторых палях ужо ёсць значэнне. Выберыце, якое пакінуць.';
+  readonly importCurrent = 'Цяперашняе';
+  readonly importDone = 'Форма запоўнена. Праверце палі, потым захавайце.';
+  readonly importFailed = 'Не ўдалося прачытаць кантакт.';
+  readonly importNew = 'Новае';
+  readonly importNotVcard = "Гэты файл не з'яўляецца карткай кантакту (.vcf).";
+  readonly importNothingNew = 'Няма нічога новага для запаўнення.';
+  readonly importTooLarge = 'Файл занадта вялікі: картка кантакту займае не больш за 1 МБ.';
   readonly lastName = 'Прозвішча';
   readonly loading = 'Загрузка';
   readonly newVersionReady = 'Новая версія праграмы гатовая.';
@@ -63,6 +77,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly preview = 'Папярэдні прагляд';
   readonly privacyNotice = 'Паведамленне аб прыватнасці';
   readonly privacyOptions = 'Налады прыватнасці';
+  readonly profilePicture = 'Фота профілю';
   readonly requiredFieldsNote = 'Палі з (*) абавязковыя для запаўнення.';
   readonly restart = 'Перазапусціць';
   readonly saturationBrightness = 'Насычанасць і яркасць';

@@ -22,6 +22,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly city = 'Град';
   readonly close = 'Затваряне';
   readonly companyName = 'Име на фирмата';
+  readonly contactAccessDenied =
+    'Quillet няма право да чете контактите ви. Можете да го разрешите в настройките на телефона.';
   get contactDeveloper(): string {
     return `Ако желаете да се свържете с разработчика, моля, посетете ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly done = 'Готово';
   readonly editProfile = 'Редактиране на профила';
   readonly emailAddress = 'Имейл адрес';
+  readonly fillFromContact = 'Попълване от контакт';
+  readonly fillFromFile = 'Попълване от файл (.vcf)';
   readonly firstName = 'Собствено име';
   readonly fontColor = 'Цвят на шрифта';
   readonly hue = 'Цветови тон';
+  readonly importApply = 'Попълване';
+  readonly importChooseCard = 'Този файл съдържа няколко визитки. Коя е вашата?';
+  readonly importChooseValues = 'Някои полета вече имат стойност. Изберете коя да запазите.';
+  readonly importCurrent = 'Текуща';
+  readonly importDone = 'Формулярът е попълнен. Проверете полетата, след това запазете.';
+  readonly importFailed = 'Контактът не можа да бъде прочетен.';
+  readonly importNew = 'Нова';
+  readonly importNotVcard = 'Този файл не е визитка на контакт (.vcf).';
+  readonly importNothingNew = 'Няма нищо ново за попълване.';
+  readonly importTooLarge = 'Файлът е твърде голям: визитката на контакт е най-много 1 МБ.';
   readonly lastName = 'Фамилия';
   readonly loading = 'Зарежда се';
   readonly newVersionReady = 'Нова версия на приложението е готова.';
@@ -64,6 +78,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly preview = 'Преглед';
   readonly privacyNotice = 'Известие за поверителност';
   readonly privacyOptions = 'Опции за поверителност';
+  readonly profilePicture = 'Снимка на профила';
   readonly requiredFieldsNote = 'Полетата със (*) са задължителни.';
   readonly restart = 'Рестартиране';
   readonly saturationBrightness = 'Наситеност и яркост';

@@ -23,6 +23,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly city = 'শহর';
   readonly close = 'বন্ধ করুন';
   readonly companyName = 'কোম্পানির নাম';
+  readonly contactAccessDenied =
+    'Quillet আপনার পরিচিতি পড়ার অনুমতি পায়নি। ফোনের সেটিংসে আপনি অনুমতি দিতে পারেন।';
   get contactDeveloper(): string {
     return `আপনি যদি ডেভেলপারের সাথে যোগাযোগ করতে চান, তাহলে অনুগ্রহ করে ${developerDomain} ভিজিট করুন।`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly done = 'সম্পন্ন';
   readonly editProfile = 'প্রোফাইল সম্পাদনা করুন';
   readonly emailAddress = 'ইমেল ঠিকানা';
+  readonly fillFromContact = 'কোনো পরিচিতি থেকে পূরণ করুন';
+  readonly fillFromFile = 'কোনো ফাইল থেকে পূরণ করুন (.vcf)';
   readonly firstName = 'নামের প্রথম অংশ';
   readonly fontColor = 'ফন্টের রং';
   readonly hue = 'রঙের আভা';
+  readonly importApply = 'পূরণ করুন';
+  readonly importChooseCard = 'এই ফাইলে কয়েকটি কার্ড আছে। আপনারটি কোনটি?';
+  readonly importChooseValues = 'কিছু ঘরে আগে থেকেই মান আছে। কোনটি রাখবেন বেছে নিন।';
+  readonly importCurrent = 'বর্তমান';
+  readonly importDone = 'ফর্মটি পূরণ হয়েছে। ঘরগুলো দেখে নিন, তারপর সংরক্ষণ করুন।';
+  readonly importFailed = 'পরিচিতিটি পড়া যায়নি।';
+  readonly importNew = 'নতুন';
+  readonly importNotVcard = 'এই ফাইলটি কোনো পরিচিতি কার্ড (.vcf) নয়।';
+  readonly importNothingNew = 'পূরণ করার মতো নতুন কিছু নেই।';
+  readonly importTooLarge = 'ফাইলটি খুব বড়: একটি পরিচিতি কার্ড সর্বোচ্চ ১ এমবি হয়।';
   readonly lastName = 'নামের শেষ অংশ';
   readonly loading = 'লোড হচ্ছে';
   readonly newVersionReady = 'অ্যাপের একটি নতুন সংস্করণ প্রস্তুত।';
@@ -63,6 +77,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly preview = 'প্রিভিউ';
   readonly privacyNotice = 'গোপনীয়তা বিজ্ঞপ্তি';
   readonly privacyOptions = 'গোপনীয়তার বিকল্প';
+  readonly profilePicture = 'প্রোফাইল ছবি';
   readonly requiredFieldsNote = '(*) চিহ্নিত ঘরগুলি পূরণ করা আবশ্যক।';
   readonly restart = 'আবার চালু করুন';
   readonly saturationBrightness = 'সম্পৃক্ততা ও উজ্জ্বলতা';

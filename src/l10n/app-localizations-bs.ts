@@ -23,6 +23,8 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly city = 'Grad';
   readonly close = 'Zatvori';
   readonly companyName = 'Naziv kompanije';
+  readonly contactAccessDenied =
+    'Quillet ne smije čitati vaše kontakte. To možete dozvoliti u postavkama telefona.';
   get contactDeveloper(): string {
     return `Ako želite kontaktirati programera, posjetite ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly done = 'Gotovo';
   readonly editProfile = 'Uredi profil';
   readonly emailAddress = 'Adresa e-pošte';
+  readonly fillFromContact = 'Popuni iz kontakta';
+  readonly fillFromFile = 'Popuni iz datoteke (.vcf)';
   readonly firstName = 'Ime';
   readonly fontColor = 'Boja fonta';
   readonly hue = 'Nijansa';
+  readonly importApply = 'Popuni';
+  readonly importChooseCard = 'Ova datoteka sadrži nekoliko kartica. Koja je vaša?';
+  readonly importChooseValues = 'Neka polja već imaju vrijednost. Odaberite koju ćete zadržati.';
+  readonly importCurrent = 'Trenutno';
+  readonly importDone = 'Obrazac je popunjen. Provjerite polja, a zatim sačuvajte.';
+  readonly importFailed = 'Kontakt nije moguće pročitati.';
+  readonly importNew = 'Novo';
+  readonly importNotVcard = 'Ova datoteka nije kontakt kartica (.vcf).';
+  readonly importNothingNew = 'Nema ništa novo za popuniti.';
+  readonly importTooLarge = 'Ova datoteka je prevelika: kontakt kartica ima najviše 1 MB.';
   readonly lastName = 'Prezime';
   readonly loading = 'Učitavanje';
   readonly newVersionReady = 'Nova verzija aplikacije je spremna.';
@@ -65,6 +79,7 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly preview = 'Pregled';
   readonly privacyNotice = 'Obavještenje o privatnosti';
   readonly privacyOptions = 'Postavke privatnosti';
+  readonly profilePicture = 'Profilna slika';
   readonly requiredFieldsNote = 'Polja označena sa (*) su obavezna.';
   readonly restart = 'Ponovo pokreni';
   readonly saturationBrightness = 'Zasićenost i svjetlina';

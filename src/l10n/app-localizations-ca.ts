@@ -23,6 +23,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly city = 'Ciutat';
   readonly close = 'Tanca';
   readonly companyName = "Nom de l'empresa";
+  readonly contactAccessDenied =
+    'Quillet no pot llegir els teus contactes. Ho pots permetre a la configuració del telèfon.';
   get contactDeveloper(): string {
     return `Si voleu contactar amb el desenvolupador, visiteu ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly done = 'Fet';
   readonly editProfile = 'Edita el perfil';
   readonly emailAddress = 'Adreça electrònica';
+  readonly fillFromContact = "Omple des d'un contacte";
+  readonly fillFromFile = "Omple des d'un fitxer (.vcf)";
   readonly firstName = 'Nom';
   readonly fontColor = 'Color de la lletra';
   readonly hue = 'To';
+  readonly importApply = 'Omple';
+  readonly importChooseCard = 'Aquest fitxer conté diverses targetes. Quina és la teva?';
+  readonly importChooseValues = 'Alguns camps ja tenen un valor. Tria quin vols conservar.';
+  readonly importCurrent = 'Actual';
+  readonly importDone = "S'ha omplert el formulari. Revisa els camps i desa.";
+  readonly importFailed = "No s'ha pogut llegir el contacte.";
+  readonly importNew = 'Nou';
+  readonly importNotVcard = 'Aquest fitxer no és una targeta de contacte (.vcf).';
+  readonly importNothingNew = 'No hi ha res de nou per omplir.';
+  readonly importTooLarge =
+    'Aquest fitxer és massa gran: una targeta de contacte fa com a màxim 1 MB.';
   readonly lastName = 'Cognoms';
   readonly loading = "S'està carregant";
   readonly newVersionReady = "Ja hi ha a punt una versió nova de l'aplicació.";
@@ -67,6 +82,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly preview = 'Previsualització';
   readonly privacyNotice = 'Avís de privadesa';
   readonly privacyOptions = 'Opcions de privadesa';
+  readonly profilePicture = 'Foto de perfil';
   readonly requiredFieldsNote = 'Els camps amb (*) són obligatoris.';
   readonly restart = 'Reinicia';
   readonly saturationBrightness = 'Saturació i brillantor';

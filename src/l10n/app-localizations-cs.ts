@@ -23,6 +23,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly city = 'Město';
   readonly close = 'Zavřít';
   readonly companyName = 'Název společnosti';
+  readonly contactAccessDenied =
+    'Quillet nesmí číst vaše kontakty. Můžete to povolit v nastavení telefonu.';
   get contactDeveloper(): string {
     return `Pokud chcete kontaktovat vývojáře, navštivte ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly done = 'Hotovo';
   readonly editProfile = 'Upravit profil';
   readonly emailAddress = 'E-mailová adresa';
+  readonly fillFromContact = 'Vyplnit z kontaktu';
+  readonly fillFromFile = 'Vyplnit ze souboru (.vcf)';
   readonly firstName = 'Jméno';
   readonly fontColor = 'Barva písma';
   readonly hue = 'Odstín';
+  readonly importApply = 'Vyplnit';
+  readonly importChooseCard = 'Tento soubor obsahuje několik vizitek. Která je vaše?';
+  readonly importChooseValues = 'Některá pole už mají hodnotu. Vyberte, kterou ponechat.';
+  readonly importCurrent = 'Současná';
+  readonly importDone = 'Formulář byl vyplněn. Zkontrolujte pole a pak uložte.';
+  readonly importFailed = 'Kontakt se nepodařilo načíst.';
+  readonly importNew = 'Nová';
+  readonly importNotVcard = 'Tento soubor není kontaktní vizitka (.vcf).';
+  readonly importNothingNew = 'Není co nového vyplnit.';
+  readonly importTooLarge = 'Tento soubor je příliš velký: kontaktní vizitka má nejvýše 1 MB.';
   readonly lastName = 'Příjmení';
   readonly loading = 'Načítání';
   readonly newVersionReady = 'Je připravena nová verze aplikace.';
@@ -64,6 +78,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly preview = 'Náhled';
   readonly privacyNotice = 'Oznámení o ochraně soukromí';
   readonly privacyOptions = 'Možnosti ochrany soukromí';
+  readonly profilePicture = 'Profilová fotka';
   readonly requiredFieldsNote = 'Pole označená (*) jsou povinná.';
   readonly restart = 'Restartovat';
   readonly saturationBrightness = 'Sytost a jas';

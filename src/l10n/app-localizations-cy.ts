@@ -23,6 +23,8 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly city = 'Dinas';
   readonly close = 'Cau';
   readonly companyName = "Enw'r cwmni";
+  readonly contactAccessDenied =
+    "Ni chaiff Quillet ddarllen eich cysylltiadau. Gallwch ei ganiatáu yng ngosodiadau'r ffôn.";
   get contactDeveloper(): string {
     return `Os hoffech gysylltu â'r datblygwr, ewch i ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly done = 'Wedi gorffen';
   readonly editProfile = 'Golygu proffil';
   readonly emailAddress = 'Cyfeiriad e-bost';
+  readonly fillFromContact = 'Llenwi o gyswllt';
+  readonly fillFromFile = 'Llenwi o ffeil (.vcf)';
   readonly firstName = 'Enw cyntaf';
   readonly fontColor = "Lliw'r ffont";
   readonly hue = 'Arlliw';
+  readonly importApply = 'Llenwi';
+  readonly importChooseCard = 'Mae sawl cerdyn yn y ffeil hon. Pa un yw eich un chi?';
+  readonly importChooseValues = "Mae gwerth mewn rhai meysydd yn barod. Dewiswch pa un i'w gadw.";
+  readonly importCurrent = 'Presennol';
+  readonly importDone = "Mae'r ffurflen wedi'i llenwi. Gwiriwch y meysydd, yna cadwch.";
+  readonly importFailed = 'Doedd dim modd darllen y cyswllt.';
+  readonly importNew = 'Newydd';
+  readonly importNotVcard = "Nid cerdyn cyswllt (.vcf) yw'r ffeil hon.";
+  readonly importNothingNew = "Does dim byd newydd i'w lenwi.";
+  readonly importTooLarge =
+    "Mae'r ffeil hon yn rhy fawr: 1 MB yw'r mwyaf y gall cerdyn cyswllt fod.";
   readonly lastName = 'Cyfenw';
   readonly loading = "Wrthi'n llwytho";
   readonly newVersionReady = "Mae fersiwn newydd o'r ap yn barod.";
@@ -66,6 +81,7 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly preview = 'Rhagolwg';
   readonly privacyNotice = 'Hysbysiad preifatrwydd';
   readonly privacyOptions = 'Dewisiadau preifatrwydd';
+  readonly profilePicture = 'Llun proffil';
   readonly requiredFieldsNote = 'Mae meysydd â (*) yn orfodol.';
   readonly restart = 'Ailgychwyn';
   readonly saturationBrightness = 'Dirlawnder a disgleirdeb';

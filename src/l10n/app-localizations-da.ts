@@ -22,6 +22,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly city = 'By';
   readonly close = 'Luk';
   readonly companyName = 'Firmanavn';
+  readonly contactAccessDenied =
+    'Quillet må ikke læse dine kontakter. Du kan tillade det i telefonens indstillinger.';
   get contactDeveloper(): string {
     return `Hvis du vil kontakte udvikleren, kan du besøge ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly done = 'Færdig';
   readonly editProfile = 'Rediger profil';
   readonly emailAddress = 'E-mailadresse';
+  readonly fillFromContact = 'Udfyld fra en kontakt';
+  readonly fillFromFile = 'Udfyld fra en fil (.vcf)';
   readonly firstName = 'Fornavn';
   readonly fontColor = 'Skriftfarve';
   readonly hue = 'Nuance';
+  readonly importApply = 'Udfyld';
+  readonly importChooseCard = 'Denne fil indeholder flere kort. Hvilket er dit?';
+  readonly importChooseValues = 'Nogle felter har allerede en værdi. Vælg, hvilken du vil beholde.';
+  readonly importCurrent = 'Nuværende';
+  readonly importDone = 'Formularen er udfyldt. Tjek felterne, og gem derefter.';
+  readonly importFailed = 'Kontakten kunne ikke læses.';
+  readonly importNew = 'Ny';
+  readonly importNotVcard = 'Denne fil er ikke et kontaktkort (.vcf).';
+  readonly importNothingNew = 'Der er intet nyt at udfylde.';
+  readonly importTooLarge = 'Denne fil er for stor: et kontaktkort fylder højst 1 MB.';
   readonly lastName = 'Efternavn';
   readonly loading = 'Indlæser';
   readonly newVersionReady = 'En ny version af appen er klar.';
@@ -63,6 +77,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly preview = 'Forhåndsvisning';
   readonly privacyNotice = 'Privatlivserklæring';
   readonly privacyOptions = 'Privatlivsindstillinger';
+  readonly profilePicture = 'Profilbillede';
   readonly requiredFieldsNote = 'Felter med (*) skal udfyldes.';
   readonly restart = 'Genstart';
   readonly saturationBrightness = 'Mætning og lysstyrke';

@@ -23,6 +23,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly city = 'Ort';
   readonly close = 'Schließen';
   readonly companyName = 'Firmenname';
+  readonly contactAccessDenied =
+    'Quillet darf deine Kontakte nicht lesen. Du kannst es in den Einstellungen des Telefons erlauben.';
   get contactDeveloper(): string {
     return `Wenn Sie den Entwickler kontaktieren möchten, besuchen Sie bitte ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly done = 'Fertig';
   readonly editProfile = 'Profil bearbeiten';
   readonly emailAddress = 'E-Mail-Adresse';
+  readonly fillFromContact = 'Aus einem Kontakt ausfüllen';
+  readonly fillFromFile = 'Aus einer Datei ausfüllen (.vcf)';
   readonly firstName = 'Vorname';
   readonly fontColor = 'Schriftfarbe';
   readonly hue = 'Farbton';
+  readonly importApply = 'Ausfüllen';
+  readonly importChooseCard = 'Diese Datei enthält mehrere Karten. Welche ist deine?';
+  readonly importChooseValues =
+    'Einige Felder haben schon einen Wert. Wähle, welchen du behalten möchtest.';
+  readonly importCurrent = 'Bisher';
+  readonly importDone = 'Das Formular wurde ausgefüllt. Prüfe die Felder und speichere dann.';
+  readonly importFailed = 'Der Kontakt konnte nicht gelesen werden.';
+  readonly importNew = 'Neu';
+  readonly importNotVcard = 'Diese Datei ist keine Kontaktkarte (.vcf).';
+  readonly importNothingNew = 'Es gibt nichts Neues zum Ausfüllen.';
+  readonly importTooLarge = 'Diese Datei ist zu groß: Eine Kontaktkarte hat höchstens 1 MB.';
   readonly lastName = 'Nachname';
   readonly loading = 'Wird geladen';
   readonly newVersionReady = 'Eine neue Version der App ist bereit.';
@@ -66,6 +81,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly preview = 'Vorschau';
   readonly privacyNotice = 'Datenschutzhinweis';
   readonly privacyOptions = 'Datenschutzoptionen';
+  readonly profilePicture = 'Profilbild';
   readonly requiredFieldsNote = 'Felder mit (*) sind Pflichtfelder.';
   readonly restart = 'Neu starten';
   readonly saturationBrightness = 'Sättigung und Helligkeit';

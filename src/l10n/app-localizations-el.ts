@@ -23,6 +23,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly city = 'Πόλη';
   readonly close = 'Κλείσιμο';
   readonly companyName = 'Όνομα εταιρείας';
+  readonly contactAccessDenied =
+    'Το Quillet δεν επιτρέπεται να διαβάζει τις επαφές σας. Μπορείτε να το επιτρέψετε στις ρυθμίσεις του τηλεφώνου.';
   get contactDeveloper(): string {
     return `Αν θέλετε να επικοινωνήσετε με τον προγραμματιστή, επισκεφθείτε το ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly done = 'Τέλος';
   readonly editProfile = 'Επεξεργασία προφίλ';
   readonly emailAddress = 'Διεύθυνση email';
+  readonly fillFromContact = 'Συμπλήρωση από επαφή';
+  readonly fillFromFile = 'Συμπλήρωση από αρχείο (.vcf)';
   readonly firstName = 'Όνομα';
   readonly fontColor = 'Χρώμα γραμματοσειράς';
   readonly hue = 'Απόχρωση';
+  readonly importApply = 'Συμπλήρωση';
+  readonly importChooseCard = 'Αυτό το αρχείο περιέχει πολλές κάρτες. Ποια είναι η δική σας;';
+  readonly importChooseValues = 'Κάποια πεδία έχουν ήδη τιμή. Επιλέξτε ποια θα κρατήσετε.';
+  readonly importCurrent = 'Τρέχουσα';
+  readonly importDone = 'Η φόρμα συμπληρώθηκε. Ελέγξτε τα πεδία και μετά αποθηκεύστε.';
+  readonly importFailed = 'Δεν ήταν δυνατή η ανάγνωση της επαφής.';
+  readonly importNew = 'Νέα';
+  readonly importNotVcard = 'Αυτό το αρχείο δεν είναι κάρτα επαφής (.vcf).';
+  readonly importNothingNew = 'Δεν υπάρχει κάτι νέο για συμπλήρωση.';
+  readonly importTooLarge = 'Το αρχείο είναι πολύ μεγάλο: μια κάρτα επαφής είναι έως 1 MB.';
   readonly lastName = 'Επώνυμο';
   readonly loading = 'Φόρτωση';
   readonly newVersionReady = 'Μια νέα έκδοση της εφαρμογής είναι έτοιμη.';
@@ -66,6 +80,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly preview = 'Προεπισκόπηση';
   readonly privacyNotice = 'Δήλωση απορρήτου';
   readonly privacyOptions = 'Επιλογές απορρήτου';
+  readonly profilePicture = 'Φωτογραφία προφίλ';
   readonly requiredFieldsNote = 'Τα πεδία με (*) είναι υποχρεωτικά.';
   readonly restart = 'Επανεκκίνηση';
   readonly saturationBrightness = 'Κορεσμός και φωτεινότητα';

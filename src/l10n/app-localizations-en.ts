@@ -22,6 +22,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly city = 'City';
   readonly close = 'Close';
   readonly companyName = 'Company Name';
+  readonly contactAccessDenied =
+    "Quillet may not read your contacts. You can allow it in the phone's settings.";
   get contactDeveloper(): string {
     return `If you'd like to contact the developer, please visit ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly done = 'Done';
   readonly editProfile = 'Edit Profile';
   readonly emailAddress = 'Email Address';
+  readonly fillFromContact = 'Fill from a contact';
+  readonly fillFromFile = 'Fill from a file (.vcf)';
   readonly firstName = 'First Name';
   readonly fontColor = 'Font Color';
   readonly hue = 'Hue';
+  readonly importApply = 'Fill in';
+  readonly importChooseCard = 'This file holds several cards. Which one is yours?';
+  readonly importChooseValues = 'Some fields already have a value. Choose which one to keep.';
+  readonly importCurrent = 'Current';
+  readonly importDone = 'The form has been filled in. Check the fields, then save.';
+  readonly importFailed = 'The contact could not be read.';
+  readonly importNew = 'New';
+  readonly importNotVcard = 'This file is not a contact card (.vcf).';
+  readonly importNothingNew = 'There is nothing new to fill in.';
+  readonly importTooLarge = 'This file is too large: a contact card is at most 1 MB.';
   readonly lastName = 'Last Name';
   readonly loading = 'Loading';
   readonly newVersionReady = 'A new version of the app is ready.';
@@ -62,6 +76,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly preview = 'Preview';
   readonly privacyNotice = 'Privacy Notice';
   readonly privacyOptions = 'Privacy Options';
+  readonly profilePicture = 'Profile picture';
   readonly requiredFieldsNote = 'Fields with (*) are required.';
   readonly restart = 'Restart';
   readonly saturationBrightness = 'Saturation and brightness';

@@ -23,6 +23,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly city = 'Ciudad';
   readonly close = 'Cerrar';
   readonly companyName = 'Nombre de la empresa';
+  readonly contactAccessDenied =
+    'Quillet no puede leer tus contactos. Puedes permitirlo en los ajustes del teléfono.';
   get contactDeveloper(): string {
     return `Si quieres ponerte en contacto con el desarrollador, visita ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly done = 'Listo';
   readonly editProfile = 'Editar perfil';
   readonly emailAddress = 'Correo electrónico';
+  readonly fillFromContact = 'Rellenar desde un contacto';
+  readonly fillFromFile = 'Rellenar desde un archivo (.vcf)';
   readonly firstName = 'Nombre';
   readonly fontColor = 'Color de la fuente';
   readonly hue = 'Tono';
+  readonly importApply = 'Rellenar';
+  readonly importChooseCard = 'Este archivo contiene varias tarjetas. ¿Cuál es la tuya?';
+  readonly importChooseValues = 'Algunos campos ya tienen un valor. Elige cuál conservar.';
+  readonly importCurrent = 'Actual';
+  readonly importDone = 'Se ha rellenado el formulario. Revisa los campos y guarda.';
+  readonly importFailed = 'No se pudo leer el contacto.';
+  readonly importNew = 'Nuevo';
+  readonly importNotVcard = 'Este archivo no es una tarjeta de contacto (.vcf).';
+  readonly importNothingNew = 'No hay nada nuevo que rellenar.';
+  readonly importTooLarge =
+    'Este archivo es demasiado grande: una tarjeta de contacto ocupa como máximo 1 MB.';
   readonly lastName = 'Apellidos';
   readonly loading = 'Cargando';
   readonly newVersionReady = 'Ya está lista una nueva versión de la aplicación.';
@@ -65,6 +80,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly preview = 'Vista previa';
   readonly privacyNotice = 'Aviso de privacidad';
   readonly privacyOptions = 'Opciones de privacidad';
+  readonly profilePicture = 'Foto de perfil';
   readonly requiredFieldsNote = 'Los campos con (*) son obligatorios.';
   readonly restart = 'Reiniciar';
   readonly saturationBrightness = 'Saturación y brillo';

@@ -22,6 +22,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly city = 'Linn';
   readonly close = 'Sulge';
   readonly companyName = 'Ettevõtte nimi';
+  readonly contactAccessDenied =
+    'Quillet ei tohi sinu kontakte lugeda. Saad selle lubada telefoni seadetes.';
   get contactDeveloper(): string {
     return `Kui soovite arendajaga ühendust võtta, külastage aadressi ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly done = 'Valmis';
   readonly editProfile = 'Muuda profiili';
   readonly emailAddress = 'E-posti aadress';
+  readonly fillFromContact = 'Täida kontakti põhjal';
+  readonly fillFromFile = 'Täida failist (.vcf)';
   readonly firstName = 'Eesnimi';
   readonly fontColor = 'Teksti värv';
   readonly hue = 'Toon';
+  readonly importApply = 'Täida';
+  readonly importChooseCard = 'Selles failis on mitu kaarti. Milline neist on sinu oma?';
+  readonly importChooseValues = 'Mõnel väljal on juba väärtus. Vali, milline alles jätta.';
+  readonly importCurrent = 'Praegune';
+  readonly importDone = 'Vorm on täidetud. Kontrolli välju ja salvesta siis.';
+  readonly importFailed = 'Kontakti ei õnnestunud lugeda.';
+  readonly importNew = 'Uus';
+  readonly importNotVcard = 'See fail ei ole kontaktikaart (.vcf).';
+  readonly importNothingNew = 'Midagi uut ei ole täita.';
+  readonly importTooLarge = 'See fail on liiga suur: kontaktikaart on kuni 1 MB.';
   readonly lastName = 'Perekonnanimi';
   readonly loading = 'Laadimine';
   readonly newVersionReady = 'Rakenduse uus versioon on valmis.';
@@ -63,6 +77,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly preview = 'Eelvaade';
   readonly privacyNotice = 'Privaatsusteade';
   readonly privacyOptions = 'Privaatsusvalikud';
+  readonly profilePicture = 'Profiilipilt';
   readonly requiredFieldsNote = 'Tärniga (*) tähistatud väljad on kohustuslikud.';
   readonly restart = 'Taaskäivita';
   readonly saturationBrightness = 'Küllastus ja heledus';

@@ -23,6 +23,8 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly city = 'Hiria';
   readonly close = 'Itxi';
   readonly companyName = 'Enpresaren izena';
+  readonly contactAccessDenied =
+    'Quillet-ek ezin ditu zure kontaktuak irakurri. Telefonoaren ezarpenetan baimen dezakezu.';
   get contactDeveloper(): string {
     return `Garatzailearekin harremanetan jarri nahi baduzu, bisitatu ${developerDomain} webgunea.`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly done = 'Eginda';
   readonly editProfile = 'Editatu profila';
   readonly emailAddress = 'Helbide elektronikoa';
+  readonly fillFromContact = 'Bete kontaktu batetik';
+  readonly fillFromFile = 'Bete fitxategi batetik (.vcf)';
   readonly firstName = 'Izena';
   readonly fontColor = 'Letra-tipoaren kolorea';
   readonly hue = 'Tonua';
+  readonly importApply = 'Bete';
+  readonly importChooseCard = 'Fitxategi honek hainbat txartel ditu. Zein da zurea?';
+  readonly importChooseValues = 'Eremu batzuek balio bat dute jada. Aukeratu zein gorde.';
+  readonly importCurrent = 'Oraingoa';
+  readonly importDone = 'Inprimakia bete da. Egiaztatu eremuak eta gorde.';
+  readonly importFailed = 'Ezin izan da kontaktua irakurri.';
+  readonly importNew = 'Berria';
+  readonly importNotVcard = 'Fitxategi hau ez da kontaktu-txartel bat (.vcf).';
+  readonly importNothingNew = 'Ez dago ezer berririk betetzeko.';
+  readonly importTooLarge =
+    'Fitxategi hau handiegia da: kontaktu-txartel batek gehienez 1 MB ditu.';
   readonly lastName = 'Abizena';
   readonly loading = 'Kargatzen';
   readonly newVersionReady = 'Aplikazioaren bertsio berri bat prest dago.';
@@ -66,6 +81,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly preview = 'Aurrebista';
   readonly privacyNotice = 'Pribatutasun-oharra';
   readonly privacyOptions = 'Pribatutasun-aukerak';
+  readonly profilePicture = 'Profileko argazkia';
   readonly requiredFieldsNote = '(*) duten eremuak derrigorrezkoak dira.';
   readonly restart = 'Berrabiarazi';
   readonly saturationBrightness = 'Saturazioa eta distira';

@@ -23,6 +23,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly city = 'شهر';
   readonly close = 'بستن';
   readonly companyName = 'نام شرکت';
+  readonly contactAccessDenied =
+    'Quillet اجازهٔ خواندن مخاطبین شما را ندارد. می‌توانید آن را در تنظیمات تلفن مجاز کنید.';
   get contactDeveloper(): string {
     return `اگر مایلید با توسعه‌دهنده تماس بگیرید، لطفاً از ${developerDomain} دیدن کنید.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly done = 'تمام';
   readonly editProfile = 'ویرایش نمایه';
   readonly emailAddress = 'نشانی ایمیل';
+  readonly fillFromContact = 'پر کردن از یک مخاطب';
+  readonly fillFromFile = 'پر کردن از یک فایل (\u2066.vcf\u2069)';
   readonly firstName = 'نام';
   readonly fontColor = 'رنگ قلم';
   readonly hue = 'فام';
+  readonly importApply = 'پر کردن';
+  readonly importChooseCard = 'این فایل چند کارت دارد. کدام‌یک مال شماست؟';
+  readonly importChooseValues = 'برخی فیلدها از قبل مقدار دارند. انتخاب کنید کدام را نگه دارید.';
+  readonly importCurrent = 'فعلی';
+  readonly importDone = 'فرم پر شد. فیلدها را بررسی کنید و سپس ذخیره کنید.';
+  readonly importFailed = 'خواندن مخاطب ممکن نشد.';
+  readonly importNew = 'جدید';
+  readonly importNotVcard = 'این فایل کارت مخاطب (\u2066.vcf\u2069) نیست.';
+  readonly importNothingNew = 'چیز تازه‌ای برای پر کردن نیست.';
+  readonly importTooLarge = 'این فایل خیلی بزرگ است: کارت مخاطب حداکثر ۱ مگابایت است.';
   readonly lastName = 'نام خانوادگی';
   readonly loading = 'در حال بارگیری';
   readonly newVersionReady = 'نسخهٔ جدیدی از برنامه آماده است.';
@@ -64,6 +78,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly preview = 'پیش‌نمایش';
   readonly privacyNotice = 'اطلاعیهٔ حریم خصوصی';
   readonly privacyOptions = 'گزینه‌های حریم خصوصی';
+  readonly profilePicture = 'عکس نمایه';
   readonly requiredFieldsNote = 'پر کردن فیلدهای دارای (*) الزامی است.';
   readonly restart = 'راه‌اندازی مجدد';
   readonly saturationBrightness = 'اشباع و روشنایی';

@@ -22,6 +22,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly city = 'Kaupunki';
   readonly close = 'Sulje';
   readonly companyName = 'Yrityksen nimi';
+  readonly contactAccessDenied =
+    'Quillet ei saa lukea yhteystietojasi. Voit sallia sen puhelimen asetuksissa.';
   get contactDeveloper(): string {
     return `Jos haluat ottaa yhteyttä kehittäjään, käy osoitteessa ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly done = 'Valmis';
   readonly editProfile = 'Muokkaa profiilia';
   readonly emailAddress = 'Sähköpostiosoite';
+  readonly fillFromContact = 'Täytä yhteystiedosta';
+  readonly fillFromFile = 'Täytä tiedostosta (.vcf)';
   readonly firstName = 'Etunimi';
   readonly fontColor = 'Fontin väri';
   readonly hue = 'Sävy';
+  readonly importApply = 'Täytä';
+  readonly importChooseCard = 'Tiedostossa on useita kortteja. Mikä niistä on sinun?';
+  readonly importChooseValues = 'Joissakin kentissä on jo arvo. Valitse, kumman säilytät.';
+  readonly importCurrent = 'Nykyinen';
+  readonly importDone = 'Lomake on täytetty. Tarkista kentät ja tallenna sitten.';
+  readonly importFailed = 'Yhteystietoa ei voitu lukea.';
+  readonly importNew = 'Uusi';
+  readonly importNotVcard = 'Tämä tiedosto ei ole yhteystietokortti (.vcf).';
+  readonly importNothingNew = 'Ei mitään uutta täytettävää.';
+  readonly importTooLarge = 'Tiedosto on liian suuri: yhteystietokortti on enintään 1 Mt.';
   readonly lastName = 'Sukunimi';
   readonly loading = 'Ladataan';
   readonly newVersionReady = 'Sovelluksen uusi versio on valmis.';
@@ -63,6 +77,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly preview = 'Esikatselu';
   readonly privacyNotice = 'Tietosuojailmoitus';
   readonly privacyOptions = 'Tietosuoja-asetukset';
+  readonly profilePicture = 'Profiilikuva';
   readonly requiredFieldsNote = 'Tähdellä (*) merkityt kentät ovat pakollisia.';
   readonly restart = 'Käynnistä uudelleen';
   readonly saturationBrightness = 'Kylläisyys ja kirkkaus';

@@ -23,6 +23,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly city = 'Ville';
   readonly close = 'Fermer';
   readonly companyName = "Nom de l'entreprise";
+  readonly contactAccessDenied =
+    "Quillet n'a pas le droit de lire vos contacts. Vous pouvez l'autoriser dans les réglages du téléphone.";
   get contactDeveloper(): string {
     return `Si vous souhaitez contacter le développeur, rendez-vous sur ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly done = 'Terminé';
   readonly editProfile = 'Modifier le profil';
   readonly emailAddress = 'Adresse e-mail';
+  readonly fillFromContact = 'Remplir depuis un contact';
+  readonly fillFromFile = 'Remplir depuis un fichier (.vcf)';
   readonly firstName = 'Prénom';
   readonly fontColor = 'Couleur de la police';
   readonly hue = 'Teinte';
+  readonly importApply = 'Remplir';
+  readonly importChooseCard = 'Ce fichier contient plusieurs fiches. Laquelle est la vôtre ?';
+  readonly importChooseValues = 'Certains champs ont déjà une valeur. Choisissez laquelle garder.';
+  readonly importCurrent = 'Actuelle';
+  readonly importDone = 'Le formulaire a été rempli. Vérifiez les champs, puis enregistrez.';
+  readonly importFailed = "Le contact n'a pas pu être lu.";
+  readonly importNew = 'Nouvelle';
+  readonly importNotVcard = "Ce fichier n'est pas une fiche de contact (.vcf).";
+  readonly importNothingNew = "Il n'y a rien de nouveau à remplir.";
+  readonly importTooLarge =
+    'Ce fichier est trop volumineux : une fiche de contact fait au plus 1 Mo.';
   readonly lastName = 'Nom';
   readonly loading = 'Chargement';
   readonly newVersionReady = "Une nouvelle version de l'application est prête.";
@@ -65,6 +80,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly preview = 'Aperçu';
   readonly privacyNotice = 'Avis de confidentialité';
   readonly privacyOptions = 'Options de confidentialité';
+  readonly profilePicture = 'Photo de profil';
   readonly requiredFieldsNote = "Les champs marqués d'un (*) sont obligatoires.";
   readonly restart = 'Redémarrer';
   readonly saturationBrightness = 'Saturation et luminosité';

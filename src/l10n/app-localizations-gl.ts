@@ -23,6 +23,8 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly city = 'Cidade';
   readonly close = 'Pechar';
   readonly companyName = 'Nome da empresa';
+  readonly contactAccessDenied =
+    'Quillet non pode ler os teus contactos. Podes permitilo na configuración do teléfono.';
   get contactDeveloper(): string {
     return `Se queres contactar co desenvolvedor, visita ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly done = 'Feito';
   readonly editProfile = 'Editar perfil';
   readonly emailAddress = 'Enderezo de correo electrónico';
+  readonly fillFromContact = 'Encher desde un contacto';
+  readonly fillFromFile = 'Encher desde un ficheiro (.vcf)';
   readonly firstName = 'Nome';
   readonly fontColor = 'Cor da letra';
   readonly hue = 'Ton';
+  readonly importApply = 'Encher';
+  readonly importChooseCard = 'Este ficheiro contén varias tarxetas. Cal é a túa?';
+  readonly importChooseValues = 'Algúns campos xa teñen un valor. Escolle cal manter.';
+  readonly importCurrent = 'Actual';
+  readonly importDone = 'Encheuse o formulario. Revisa os campos e despois garda.';
+  readonly importFailed = 'Non se puido ler o contacto.';
+  readonly importNew = 'Novo';
+  readonly importNotVcard = 'Este ficheiro non é unha tarxeta de contacto (.vcf).';
+  readonly importNothingNew = 'Non hai nada novo que encher.';
+  readonly importTooLarge =
+    'Este ficheiro é grande de máis: unha tarxeta de contacto ocupa como máximo 1 MB.';
   readonly lastName = 'Apelidos';
   readonly loading = 'Cargando';
   readonly newVersionReady = 'Xa está lista unha nova versión da aplicación.';
@@ -66,6 +81,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly preview = 'Vista previa';
   readonly privacyNotice = 'Aviso de privacidade';
   readonly privacyOptions = 'Opcións de privacidade';
+  readonly profilePicture = 'Foto de perfil';
   readonly requiredFieldsNote = 'Os campos con (*) son obrigatorios.';
   readonly restart = 'Reiniciar';
   readonly saturationBrightness = 'Saturación e brillo';

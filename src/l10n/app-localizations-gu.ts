@@ -23,6 +23,8 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly city = 'શહેર';
   readonly close = 'બંધ કરો';
   readonly companyName = 'કંપનીનું નામ';
+  readonly contactAccessDenied =
+    'Quillet ને તમારા સંપર્કો વાંચવાની મંજૂરી નથી. તમે ફોનના સેટિંગ્સમાં તેની મંજૂરી આપી શકો છો.';
   get contactDeveloper(): string {
     return `જો તમે ડેવલપરનો સંપર્ક કરવા માંગતા હો, તો કૃપા કરીને ${developerDomain} ની મુલાકાત લો.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly done = 'થઈ ગયું';
   readonly editProfile = 'પ્રોફાઇલ સંપાદિત કરો';
   readonly emailAddress = 'ઇમેઇલ સરનામું';
+  readonly fillFromContact = 'સંપર્કમાંથી ભરો';
+  readonly fillFromFile = 'ફાઇલમાંથી ભરો (.vcf)';
   readonly firstName = 'પ્રથમ નામ';
   readonly fontColor = 'ફોન્ટનો રંગ';
   readonly hue = 'રંગછટા';
+  readonly importApply = 'ભરો';
+  readonly importChooseCard = 'આ ફાઇલમાં ઘણાં કાર્ડ છે. તમારું કયું છે?';
+  readonly importChooseValues = 'કેટલાંક ફીલ્ડમાં પહેલેથી મૂલ્ય છે. કયું રાખવું તે પસંદ કરો.';
+  readonly importCurrent = 'હાલનું';
+  readonly importDone = 'ફોર્મ ભરાઈ ગયું છે. ફીલ્ડ તપાસો, પછી સાચવો.';
+  readonly importFailed = 'સંપર્ક વાંચી શકાયો નહીં.';
+  readonly importNew = 'નવું';
+  readonly importNotVcard = 'આ ફાઇલ સંપર્ક કાર્ડ (.vcf) નથી.';
+  readonly importNothingNew = 'ભરવા માટે કંઈ નવું નથી.';
+  readonly importTooLarge = 'આ ફાઇલ ખૂબ મોટી છે: સંપર્ક કાર્ડ વધુમાં વધુ 1 એમબીનું હોય છે.';
   readonly lastName = 'અટક';
   readonly loading = 'લોડ થઈ રહ્યું છે';
   readonly newVersionReady = 'એપનું નવું વર્ઝન તૈયાર છે.';
@@ -62,6 +76,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly preview = 'પૂર્વાવલોકન';
   readonly privacyNotice = 'ગોપનીયતા સૂચના';
   readonly privacyOptions = 'ગોપનીયતાના વિકલ્પો';
+  readonly profilePicture = 'પ્રોફાઇલ ફોટો';
   readonly requiredFieldsNote = '(*) વાળા ફીલ્ડ ફરજિયાત છે.';
   readonly restart = 'ફરી શરૂ કરો';
   readonly saturationBrightness = 'સંતૃપ્તિ અને તેજ';

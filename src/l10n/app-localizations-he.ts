@@ -22,6 +22,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly city = 'עיר';
   readonly close = 'סגירה';
   readonly companyName = 'שם החברה';
+  readonly contactAccessDenied =
+    'ל־Quillet אין הרשאה לקרוא את אנשי הקשר שלך. אפשר לאשר זאת בהגדרות הטלפון.';
   get contactDeveloper(): string {
     return `אם ברצונך ליצור קשר עם המפתח, יש לבקר בכתובת ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly done = 'סיום';
   readonly editProfile = 'עריכת פרופיל';
   readonly emailAddress = 'כתובת אימייל';
+  readonly fillFromContact = 'מילוי מאיש קשר';
+  readonly fillFromFile = 'מילוי מקובץ (\u2066.vcf\u2069)';
   readonly firstName = 'שם פרטי';
   readonly fontColor = 'צבע הגופן';
   readonly hue = 'גוון';
+  readonly importApply = 'מילוי';
+  readonly importChooseCard = 'בקובץ הזה יש כמה כרטיסים. איזה מהם שלך?';
+  readonly importChooseValues = 'בחלק מהשדות כבר יש ערך. יש לבחור איזה ערך לשמור.';
+  readonly importCurrent = 'נוכחי';
+  readonly importDone = 'הטופס מולא. כדאי לבדוק את השדות ואז לשמור.';
+  readonly importFailed = 'לא ניתן היה לקרוא את איש הקשר.';
+  readonly importNew = 'חדש';
+  readonly importNotVcard = 'הקובץ הזה אינו כרטיס איש קשר (\u2066.vcf\u2069).';
+  readonly importNothingNew = 'אין שום דבר חדש למלא.';
+  readonly importTooLarge = 'הקובץ הזה גדול מדי: כרטיס איש קשר הוא עד 1 MB.';
   readonly lastName = 'שם משפחה';
   readonly loading = 'בטעינה';
   readonly newVersionReady = 'גרסה חדשה של האפליקציה מוכנה.';
@@ -60,6 +74,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly preview = 'תצוגה מקדימה';
   readonly privacyNotice = 'הודעת פרטיות';
   readonly privacyOptions = 'הגדרות פרטיות';
+  readonly profilePicture = 'תמונת פרופיל';
   readonly requiredFieldsNote = 'שדות המסומנים ב-(*) הם שדות חובה.';
   readonly restart = 'הפעלה מחדש';
   readonly saturationBrightness = 'רוויה ובהירות';

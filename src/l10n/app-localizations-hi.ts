@@ -22,6 +22,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly city = 'शहर';
   readonly close = 'बंद करें';
   readonly companyName = 'कंपनी का नाम';
+  readonly contactAccessDenied =
+    'Quillet को आपके संपर्क पढ़ने की अनुमति नहीं है। आप फ़ोन की सेटिंग में इसकी अनुमति दे सकते हैं।';
   get contactDeveloper(): string {
     return `यदि आप डेवलपर से संपर्क करना चाहते हैं, तो कृपया ${developerDomain} पर जाएँ।`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly done = 'हो गया';
   readonly editProfile = 'प्रोफ़ाइल संपादित करें';
   readonly emailAddress = 'ईमेल पता';
+  readonly fillFromContact = 'किसी संपर्क से भरें';
+  readonly fillFromFile = 'किसी फ़ाइल से भरें (.vcf)';
   readonly firstName = 'पहला नाम';
   readonly fontColor = 'फ़ॉन्ट का रंग';
   readonly hue = 'रंगत';
+  readonly importApply = 'भरें';
+  readonly importChooseCard = 'इस फ़ाइल में कई कार्ड हैं। आपका कौन-सा है?';
+  readonly importChooseValues = 'कुछ फ़ील्ड में पहले से मान है। चुनें कि कौन-सा रखना है।';
+  readonly importCurrent = 'मौजूदा';
+  readonly importDone = 'फ़ॉर्म भर दिया गया है। फ़ील्ड जाँचें, फिर सहेजें।';
+  readonly importFailed = 'संपर्क पढ़ा नहीं जा सका।';
+  readonly importNew = 'नया';
+  readonly importNotVcard = 'यह फ़ाइल संपर्क कार्ड (.vcf) नहीं है।';
+  readonly importNothingNew = 'भरने के लिए कुछ नया नहीं है।';
+  readonly importTooLarge = 'यह फ़ाइल बहुत बड़ी है: संपर्क कार्ड अधिकतम 1 एमबी का होता है।';
   readonly lastName = 'अंतिम नाम';
   readonly loading = 'लोड हो रहा है';
   readonly newVersionReady = 'ऐप का नया संस्करण तैयार है।';
@@ -61,6 +75,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly preview = 'पूर्वावलोकन';
   readonly privacyNotice = 'गोपनीयता सूचना';
   readonly privacyOptions = 'निजता के विकल्प';
+  readonly profilePicture = 'प्रोफ़ाइल फ़ोटो';
   readonly requiredFieldsNote = '(*) वाले फ़ील्ड आवश्यक हैं।';
   readonly restart = 'फिर से शुरू करें';
   readonly saturationBrightness = 'संतृप्ति और चमक';

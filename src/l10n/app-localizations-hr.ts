@@ -23,6 +23,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly city = 'Grad';
   readonly close = 'Zatvori';
   readonly companyName = 'Naziv tvrtke';
+  readonly contactAccessDenied =
+    'Quillet ne smije čitati vaše kontakte. To možete dopustiti u postavkama telefona.';
   get contactDeveloper(): string {
     return `Ako želite kontaktirati razvojnog programera, posjetite ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly done = 'Gotovo';
   readonly editProfile = 'Uredi profil';
   readonly emailAddress = 'Adresa e-pošte';
+  readonly fillFromContact = 'Ispuni iz kontakta';
+  readonly fillFromFile = 'Ispuni iz datoteke (.vcf)';
   readonly firstName = 'Ime';
   readonly fontColor = 'Boja fonta';
   readonly hue = 'Nijansa';
+  readonly importApply = 'Ispuni';
+  readonly importChooseCard = 'Ova datoteka sadrži nekoliko kartica. Koja je vaša?';
+  readonly importChooseValues = 'Neka polja već imaju vrijednost. Odaberite koju zadržati.';
+  readonly importCurrent = 'Trenutačno';
+  readonly importDone = 'Obrazac je ispunjen. Provjerite polja, a zatim spremite.';
+  readonly importFailed = 'Kontakt nije moguće pročitati.';
+  readonly importNew = 'Novo';
+  readonly importNotVcard = 'Ova datoteka nije kontaktna kartica (.vcf).';
+  readonly importNothingNew = 'Nema ništa novo za ispuniti.';
+  readonly importTooLarge = 'Ova je datoteka prevelika: kontaktna kartica ima najviše 1 MB.';
   readonly lastName = 'Prezime';
   readonly loading = 'Učitavanje';
   readonly newVersionReady = 'Nova verzija aplikacije je spremna.';
@@ -66,6 +80,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly preview = 'Pregled';
   readonly privacyNotice = 'Obavijest o privatnosti';
   readonly privacyOptions = 'Postavke privatnosti';
+  readonly profilePicture = 'Profilna slika';
   readonly requiredFieldsNote = 'Polja označena s (*) su obavezna.';
   readonly restart = 'Ponovno pokreni';
   readonly saturationBrightness = 'Zasićenost i svjetlina';

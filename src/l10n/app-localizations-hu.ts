@@ -23,6 +23,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly city = 'Város';
   readonly close = 'Bezárás';
   readonly companyName = 'Cégnév';
+  readonly contactAccessDenied =
+    'A Quillet nem olvashatja a névjegyeidet. A telefon beállításaiban engedélyezheted.';
   get contactDeveloper(): string {
     return `Ha kapcsolatba szeretne lépni a fejlesztővel, látogasson el a(z) ${developerDomain} webhelyre.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly done = 'Kész';
   readonly editProfile = 'Profil szerkesztése';
   readonly emailAddress = 'E-mail-cím';
+  readonly fillFromContact = 'Kitöltés névjegyből';
+  readonly fillFromFile = 'Kitöltés fájlból (.vcf)';
   readonly firstName = 'Keresztnév';
   readonly fontColor = 'Betűszín';
   readonly hue = 'Színárnyalat';
+  readonly importApply = 'Kitöltés';
+  readonly importChooseCard = 'Ebben a fájlban több névjegy van. Melyik a tiéd?';
+  readonly importChooseValues = 'Néhány mezőnek már van értéke. Válaszd ki, melyiket tartod meg.';
+  readonly importCurrent = 'Jelenlegi';
+  readonly importDone = 'Az űrlap ki van töltve. Ellenőrizd a mezőket, majd mentsd.';
+  readonly importFailed = 'A névjegyet nem sikerült beolvasni.';
+  readonly importNew = 'Új';
+  readonly importNotVcard = 'Ez a fájl nem névjegykártya (.vcf).';
+  readonly importNothingNew = 'Nincs semmi új, amit ki lehetne tölteni.';
+  readonly importTooLarge = 'Ez a fájl túl nagy: egy névjegykártya legfeljebb 1 MB.';
   readonly lastName = 'Vezetéknév';
   readonly loading = 'Betöltés';
   readonly newVersionReady = 'Elkészült az alkalmazás új verziója.';
@@ -65,6 +79,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly preview = 'Előnézet';
   readonly privacyNotice = 'Adatvédelmi tájékoztató';
   readonly privacyOptions = 'Adatvédelmi beállítások';
+  readonly profilePicture = 'Profilkép';
   readonly requiredFieldsNote = 'A (*) jelölésű mezők kitöltése kötelező.';
   readonly restart = 'Újraindítás';
   readonly saturationBrightness = 'Telítettség és fényerő';

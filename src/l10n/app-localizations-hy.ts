@@ -23,6 +23,8 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly city = 'Քաղաք';
   readonly close = 'Փակել';
   readonly companyName = 'Ընկերության անվանում';
+  readonly contactAccessDenied =
+    'Quillet-ին չի թույլատրվում կարդալ ձեր կոնտակտները։ Կարող եք թույլ տալ հեռախոսի կարգավորումներում։';
   get contactDeveloper(): string {
     return `Եթե ցանկանում եք կապվել մշակողի հետ, խնդրում ենք այցելել ${developerDomain} կայքը։`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly done = 'Պատրաստ';
   readonly editProfile = 'Խմբագրել պրոֆիլը';
   readonly emailAddress = 'Էլ. փոստի հասցե';
+  readonly fillFromContact = 'Լրացնել կոնտակտից';
+  readonly fillFromFile = 'Լրացնել ֆայլից (.vcf)';
   readonly firstName = 'Անուն';
   readonly fontColor = 'Տեքստի գույն';
   readonly hue = 'Երանգ';
+  readonly importApply = 'Լրացնել';
+  readonly importChooseCard = 'Այս ֆայլում մի քանի քարտ կա։ Ո՞րն է ձերը։';
+  readonly importChooseValues = 'Որոշ դաշտեր արդեն արժեք ունեն։ Ընտրեք, թե որը պահել։';
+  readonly importCurrent = 'Ընթացիկ';
+  readonly importDone = 'Ձևը լրացված է։ Ստուգեք դաշտերը, ապա պահեք։';
+  readonly importFailed = 'Չհաջողվեց կարդալ կոնտակտը։';
+  readonly importNew = 'Նոր';
+  readonly importNotVcard = 'Այս ֆայլը կոնտակտային քարտ (.vcf) չէ։';
+  readonly importNothingNew = 'Լրացնելու նոր բան չկա։';
+  readonly importTooLarge = 'Ֆայլը չափազանց մեծ է. կոնտակտային քարտը առավելագույնը 1 ՄԲ է։';
   readonly lastName = 'Ազգանուն';
   readonly loading = 'Բեռնում';
   readonly newVersionReady = 'Հավելվածի նոր տարբերակը պատրաստ է։';
@@ -64,6 +78,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly preview = 'Նախադիտում';
   readonly privacyNotice = 'Գաղտնիության ծանուցում';
   readonly privacyOptions = 'Գաղտնիության կարգավորումներ';
+  readonly profilePicture = 'Պրոֆիլի նկար';
   readonly requiredFieldsNote = '(*) նշանով դաշտերը պարտադիր են։';
   readonly restart = 'Վերագործարկել';
   readonly saturationBrightness = 'Հագեցվածություն և պայծառություն';

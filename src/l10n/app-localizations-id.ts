@@ -23,6 +23,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly city = 'Kota';
   readonly close = 'Tutup';
   readonly companyName = 'Nama perusahaan';
+  readonly contactAccessDenied =
+    'Quillet tidak boleh membaca kontak Anda. Anda dapat mengizinkannya di setelan ponsel.';
   get contactDeveloper(): string {
     return `Jika Anda ingin menghubungi pengembang, silakan kunjungi ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly done = 'Selesai';
   readonly editProfile = 'Ubah profil';
   readonly emailAddress = 'Alamat email';
+  readonly fillFromContact = 'Isi dari kontak';
+  readonly fillFromFile = 'Isi dari file (.vcf)';
   readonly firstName = 'Nama depan';
   readonly fontColor = 'Warna font';
   readonly hue = 'Rona';
+  readonly importApply = 'Isi';
+  readonly importChooseCard = 'File ini berisi beberapa kartu. Yang mana milik Anda?';
+  readonly importChooseValues =
+    'Beberapa kolom sudah berisi nilai. Pilih mana yang ingin dipertahankan.';
+  readonly importCurrent = 'Saat ini';
+  readonly importDone = 'Formulir telah diisi. Periksa kolom-kolomnya, lalu simpan.';
+  readonly importFailed = 'Kontak tidak dapat dibaca.';
+  readonly importNew = 'Baru';
+  readonly importNotVcard = 'File ini bukan kartu kontak (.vcf).';
+  readonly importNothingNew = 'Tidak ada yang baru untuk diisi.';
+  readonly importTooLarge = 'File ini terlalu besar: kartu kontak paling besar 1 MB.';
   readonly lastName = 'Nama belakang';
   readonly loading = 'Memuat';
   readonly newVersionReady = 'Versi baru aplikasi sudah siap.';
@@ -64,6 +79,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly preview = 'Pratinjau';
   readonly privacyNotice = 'Pemberitahuan privasi';
   readonly privacyOptions = 'Opsi privasi';
+  readonly profilePicture = 'Foto profil';
   readonly requiredFieldsNote = 'Kolom bertanda (*) wajib diisi.';
   readonly restart = 'Mulai ulang';
   readonly saturationBrightness = 'Saturasi dan kecerahan';

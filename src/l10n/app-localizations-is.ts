@@ -22,6 +22,8 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly city = 'Bær';
   readonly close = 'Loka';
   readonly companyName = 'Nafn fyrirtækis';
+  readonly contactAccessDenied =
+    'Quillet má ekki lesa tengiliðina þína. Þú getur leyft það í stillingum símans.';
   get contactDeveloper(): string {
     return `Ef þú vilt hafa samband við forritarann skaltu fara á ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly done = 'Lokið';
   readonly editProfile = 'Breyta prófíl';
   readonly emailAddress = 'Netfang';
+  readonly fillFromContact = 'Fylla út úr tengilið';
+  readonly fillFromFile = 'Fylla út úr skrá (.vcf)';
   readonly firstName = 'Fornafn';
   readonly fontColor = 'Leturlitur';
   readonly hue = 'Litblær';
+  readonly importApply = 'Fylla út';
+  readonly importChooseCard = 'Þessi skrá inniheldur nokkur kort. Hvert þeirra er þitt?';
+  readonly importChooseValues = 'Sumir reitir hafa þegar gildi. Veldu hvort á að halda.';
+  readonly importCurrent = 'Núverandi';
+  readonly importDone = 'Eyðublaðið hefur verið fyllt út. Farðu yfir reitina og vistaðu síðan.';
+  readonly importFailed = 'Ekki tókst að lesa tengiliðinn.';
+  readonly importNew = 'Nýtt';
+  readonly importNotVcard = 'Þessi skrá er ekki tengiliðaspjald (.vcf).';
+  readonly importNothingNew = 'Það er ekkert nýtt til að fylla út.';
+  readonly importTooLarge = 'Þessi skrá er of stór: tengiliðaspjald er í mesta lagi 1 MB.';
   readonly lastName = 'Eftirnafn';
   readonly loading = 'Hleður';
   readonly newVersionReady = 'Ný útgáfa af forritinu er tilbúin.';
@@ -63,6 +77,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly preview = 'Forskoðun';
   readonly privacyNotice = 'Persónuverndartilkynning';
   readonly privacyOptions = 'Persónuverndarstillingar';
+  readonly profilePicture = 'Prófílmynd';
   readonly requiredFieldsNote = 'Reitir merktir (*) eru nauðsynlegir.';
   readonly restart = 'Endurræsa';
   readonly saturationBrightness = 'Litmettun og birtustig';

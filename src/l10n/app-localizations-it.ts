@@ -22,6 +22,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly city = 'Città';
   readonly close = 'Chiudi';
   readonly companyName = "Nome dell'azienda";
+  readonly contactAccessDenied =
+    'Quillet non può leggere i tuoi contatti. Puoi consentirlo nelle impostazioni del telefono.';
   get contactDeveloper(): string {
     return `Se desideri contattare lo sviluppatore, visita ${developerDomain}`;
   }
@@ -30,9 +32,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly done = 'Fine';
   readonly editProfile = 'Modifica profilo';
   readonly emailAddress = 'Indirizzo email';
+  readonly fillFromContact = 'Compila da un contatto';
+  readonly fillFromFile = 'Compila da un file (.vcf)';
   readonly firstName = 'Nome';
   readonly fontColor = 'Colore del carattere';
   readonly hue = 'Tonalità';
+  readonly importApply = 'Compila';
+  readonly importChooseCard = 'Questo file contiene più schede. Qual è la tua?';
+  readonly importChooseValues = 'Alcuni campi hanno già un valore. Scegli quale mantenere.';
+  readonly importCurrent = 'Attuale';
+  readonly importDone = 'Il modulo è stato compilato. Controlla i campi, poi salva.';
+  readonly importFailed = 'Impossibile leggere il contatto.';
+  readonly importNew = 'Nuovo';
+  readonly importNotVcard = 'Questo file non è una scheda contatto (.vcf).';
+  readonly importNothingNew = "Non c'è niente di nuovo da compilare.";
+  readonly importTooLarge =
+    'Questo file è troppo grande: una scheda contatto pesa al massimo 1 MB.';
   readonly lastName = 'Cognome';
   readonly loading = 'Caricamento';
   readonly newVersionReady = "È pronta una nuova versione dell'app.";
@@ -63,6 +78,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly preview = 'Anteprima';
   readonly privacyNotice = 'Informativa sulla privacy';
   readonly privacyOptions = 'Opzioni privacy';
+  readonly profilePicture = 'Foto del profilo';
   readonly requiredFieldsNote = 'I campi contrassegnati con (*) sono obbligatori.';
   readonly restart = 'Riavvia';
   readonly saturationBrightness = 'Saturazione e luminosità';

@@ -23,6 +23,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly city = '市区町村';
   readonly close = '閉じる';
   readonly companyName = '会社名';
+  readonly contactAccessDenied =
+    'Quillet は連絡先を読み取れません。スマートフォンの設定で許可できます。';
   get contactDeveloper(): string {
     return `開発者へのお問い合わせは、${developerDomain} をご覧ください。`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly done = '完了';
   readonly editProfile = 'プロフィールを編集';
   readonly emailAddress = 'メールアドレス';
+  readonly fillFromContact = '連絡先から入力';
+  readonly fillFromFile = 'ファイルから入力（.vcf）';
   readonly firstName = '名';
   readonly fontColor = '文字色';
   readonly hue = '色相';
+  readonly importApply = '入力する';
+  readonly importChooseCard = 'このファイルには複数のカードがあります。どれがあなたのものですか？';
+  readonly importChooseValues = '一部の項目にはすでに値があります。残す値を選んでください。';
+  readonly importCurrent = '現在';
+  readonly importDone = 'フォームに入力しました。各項目を確認してから保存してください。';
+  readonly importFailed = '連絡先を読み取れませんでした。';
+  readonly importNew = '新規';
+  readonly importNotVcard = 'このファイルは連絡先カード（.vcf）ではありません。';
+  readonly importNothingNew = '新しく入力する内容はありません。';
+  readonly importTooLarge = 'このファイルは大きすぎます。連絡先カードは 1 MB までです。';
   readonly lastName = '姓';
   readonly loading = '読み込み中';
   readonly newVersionReady = 'アプリの新しいバージョンの準備ができました。';
@@ -65,6 +79,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly preview = 'プレビュー';
   readonly privacyNotice = 'プライバシーに関するお知らせ';
   readonly privacyOptions = 'プライバシー設定';
+  readonly profilePicture = 'プロフィール写真';
   readonly requiredFieldsNote = '(*) の項目は必須です。';
   readonly restart = '再起動';
   readonly saturationBrightness = '彩度と明度';

@@ -23,6 +23,8 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly city = 'ქალაქი';
   readonly close = 'დახურვა';
   readonly companyName = 'კომპანიის დასახელება';
+  readonly contactAccessDenied =
+    'Quillet-ს არ აქვს თქვენი კონტაქტების წაკითხვის უფლება. ამის დაშვება ტელეფონის პარამეტრებში შეგიძლიათ.';
   get contactDeveloper(): string {
     return `თუ გსურთ დეველოპერთან დაკავშირება, გთხოვთ, ეწვიოთ ${developerDomain} ვებგვერდს.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly done = 'მზადაა';
   readonly editProfile = 'პროფილის რედაქტირება';
   readonly emailAddress = 'ელფოსტის მისამართი';
+  readonly fillFromContact = 'შევსება კონტაქტიდან';
+  readonly fillFromFile = 'შევსება ფაილიდან (.vcf)';
   readonly firstName = 'სახელი';
   readonly fontColor = 'შრიფტის ფერი';
   readonly hue = 'ელფერი';
+  readonly importApply = 'შევსება';
+  readonly importChooseCard = 'ამ ფაილში რამდენიმე ბარათია. რომელია თქვენი?';
+  readonly importChooseValues = 'ზოგიერთ ველს უკვე აქვს მნიშვნელობა. აირჩიეთ, რომელი დარჩეს.';
+  readonly importCurrent = 'მიმდინარე';
+  readonly importDone = 'ფორმა შევსებულია. შეამოწმეთ ველები და შემდეგ შეინახეთ.';
+  readonly importFailed = 'კონტაქტის წაკითხვა ვერ მოხერხდა.';
+  readonly importNew = 'ახალი';
+  readonly importNotVcard = 'ეს ფაილი საკონტაქტო ბარათი (.vcf) არ არის.';
+  readonly importNothingNew = 'შესავსები ახალი არაფერია.';
+  readonly importTooLarge = 'ფაილი ძალიან დიდია: საკონტაქტო ბარათი მაქსიმუმ 1 მბ-ია.';
   readonly lastName = 'გვარი';
   readonly loading = 'იტვირთება';
   readonly newVersionReady = 'აპის ახალი ვერსია მზადაა.';
@@ -63,6 +77,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly preview = 'გადახედვა';
   readonly privacyNotice = 'კონფიდენციალურობის შეტყობინება';
   readonly privacyOptions = 'კონფიდენციალურობის პარამეტრები';
+  readonly profilePicture = 'პროფილის სურათი';
   readonly requiredFieldsNote = '(*)-ით მონიშნული ველები სავალდებულოა.';
   readonly restart = 'გადატვირთვა';
   readonly saturationBrightness = 'გაჯერება და სიკაშკაშე';

@@ -23,6 +23,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly city = 'Қала';
   readonly close = 'Жабу';
   readonly companyName = 'Компания атауы';
+  readonly contactAccessDenied =
+    'Quillet контактілеріңізді оқи алмайды. Мұны телефон параметрлерінде рұқсат ете аласыз.';
   get contactDeveloper(): string {
     return `Әзірлеушімен байланысқыңыз келсе, ${developerDomain} сайтына кіріңіз.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly done = 'Дайын';
   readonly editProfile = 'Профильді өңдеу';
   readonly emailAddress = 'Электрондық пошта мекенжайы';
+  readonly fillFromContact = 'Контактіден толтыру';
+  readonly fillFromFile = 'Файлдан толтыру (.vcf)';
   readonly firstName = 'Аты';
   readonly fontColor = 'Қаріп түсі';
   readonly hue = 'Реңк';
+  readonly importApply = 'Толтыру';
+  readonly importChooseCard = 'Бұл файлда бірнеше карта бар. Қайсысы сіздікі?';
+  readonly importChooseValues = 'Кейбір өрістерде мән бар. Қайсысын қалдыру керегін таңдаңыз.';
+  readonly importCurrent = 'Қазіргі';
+  readonly importDone = 'Пішін толтырылды. Өрістерді тексеріп, сақтаңыз.';
+  readonly importFailed = 'Контактіні оқу мүмкін болмады.';
+  readonly importNew = 'Жаңа';
+  readonly importNotVcard = 'Бұл файл контакт картасы (.vcf) емес.';
+  readonly importNothingNew = 'Толтыратын жаңа ештеңе жоқ.';
+  readonly importTooLarge = 'Файл тым үлкен: контакт картасы ең көбі 1 МБ болады.';
   readonly lastName = 'Тегі';
   readonly loading = 'Жүктелуде';
   readonly newVersionReady = 'Қолданбаның жаңа нұсқасы дайын.';
@@ -63,6 +77,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly preview = 'Алдын ала қарау';
   readonly privacyNotice = 'Құпиялылық туралы хабарлама';
   readonly privacyOptions = 'Құпиялылық параметрлері';
+  readonly profilePicture = 'Профиль суреті';
   readonly requiredFieldsNote = '(*) белгісі бар өрістер міндетті.';
   readonly restart = 'Қайта іске қосу';
   readonly saturationBrightness = 'Қанықтық және жарықтық';

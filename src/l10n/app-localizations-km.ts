@@ -22,6 +22,8 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly city = 'ទីក្រុង';
   readonly close = 'បិទ';
   readonly companyName = 'ឈ្មោះក្រុមហ៊ុន';
+  readonly contactAccessDenied =
+    'Quillet មិនត្រូវបានអនុញ្ញាតឱ្យអានទំនាក់ទំនងរបស់អ្នកទេ។ អ្នកអាចអនុញ្ញាតវានៅក្នុងការកំណត់ទូរសព្ទ។';
   get contactDeveloper(): string {
     return `ប្រសិនបើអ្នកចង់ទាក់ទងអ្នកអភិវឌ្ឍន៍ សូមចូលទៅកាន់ ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly done = 'រួចរាល់';
   readonly editProfile = 'កែសម្រួលប្រវត្តិរូប';
   readonly emailAddress = 'អាសយដ្ឋានអ៊ីមែល';
+  readonly fillFromContact = 'បំពេញពីទំនាក់ទំនង';
+  readonly fillFromFile = 'បំពេញពីឯកសារ (.vcf)';
   readonly firstName = 'នាមខ្លួន';
   readonly fontColor = 'ពណ៌អក្សរ';
   readonly hue = 'ពណ៌លាំ';
+  readonly importApply = 'បំពេញ';
+  readonly importChooseCard = 'ឯកសារនេះមានកាតច្រើន។ តើមួយណាជារបស់អ្នក?';
+  readonly importChooseValues = 'វាលខ្លះមានតម្លៃរួចហើយ។ ជ្រើសរើសថាត្រូវរក្សាមួយណា។';
+  readonly importCurrent = 'បច្ចុប្បន្ន';
+  readonly importDone = 'ទម្រង់ត្រូវបានបំពេញហើយ។ ពិនិត្យវាលទាំងនោះ រួចរក្សាទុក។';
+  readonly importFailed = 'មិនអាចអានទំនាក់ទំនងបានទេ។';
+  readonly importNew = 'ថ្មី';
+  readonly importNotVcard = 'ឯកសារនេះមិនមែនជាកាតទំនាក់ទំនង (.vcf) ទេ។';
+  readonly importNothingNew = 'គ្មានអ្វីថ្មីត្រូវបំពេញទេ។';
+  readonly importTooLarge = 'ឯកសារនេះធំពេក៖ កាតទំនាក់ទំនងមានទំហំយ៉ាងច្រើន 1 មេកាបៃ។';
   readonly lastName = 'នាមត្រកូល';
   readonly loading = 'កំពុងផ្ទុក';
   readonly newVersionReady = 'កំណែថ្មីរបស់កម្មវិធីរួចរាល់ហើយ។';
@@ -61,6 +75,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly preview = 'មើលជាមុន';
   readonly privacyNotice = 'សេចក្ដីជូនដំណឹងអំពីឯកជនភាព';
   readonly privacyOptions = 'ជម្រើសឯកជនភាព';
+  readonly profilePicture = 'រូបភាពប្រវត្តិរូប';
   readonly requiredFieldsNote = 'វាលដែលមាន (*) ត្រូវតែបំពេញ។';
   readonly restart = 'ចាប់ផ្ដើមឡើងវិញ';
   readonly saturationBrightness = 'កម្រិតដិតពណ៌ និងពន្លឺ';

@@ -23,6 +23,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly city = 'ನಗರ';
   readonly close = 'ಮುಚ್ಚಿರಿ';
   readonly companyName = 'ಕಂಪನಿಯ ಹೆಸರು';
+  readonly contactAccessDenied =
+    'ನಿಮ್ಮ ಸಂಪರ್ಕಗಳನ್ನು ಓದಲು Quillet ಗೆ ಅನುಮತಿ ಇಲ್ಲ. ಫೋನ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ನೀವು ಅದನ್ನು ಅನುಮತಿಸಬಹುದು.';
   get contactDeveloper(): string {
     return `ನೀವು ಡೆವಲಪರ್ ಅವರನ್ನು ಸಂಪರ್ಕಿಸಲು ಬಯಸಿದರೆ, ದಯವಿಟ್ಟು ${developerDomain} ಗೆ ಭೇಟಿ ನೀಡಿ.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly done = 'ಮುಗಿದಿದೆ';
   readonly editProfile = 'ಪ್ರೊಫೈಲ್ ಎಡಿಟ್ ಮಾಡಿ';
   readonly emailAddress = 'ಇಮೇಲ್ ವಿಳಾಸ';
+  readonly fillFromContact = 'ಸಂಪರ್ಕದಿಂದ ತುಂಬಿಸಿ';
+  readonly fillFromFile = 'ಫೈಲ್‌ನಿಂದ ತುಂಬಿಸಿ (.vcf)';
   readonly firstName = 'ಮೊದಲ ಹೆಸರು';
   readonly fontColor = 'ಫಾಂಟ್ ಬಣ್ಣ';
   readonly hue = 'ವರ್ಣ';
+  readonly importApply = 'ತುಂಬಿಸಿ';
+  readonly importChooseCard = 'ಈ ಫೈಲ್‌ನಲ್ಲಿ ಹಲವು ಕಾರ್ಡ್‌ಗಳಿವೆ. ನಿಮ್ಮದು ಯಾವುದು?';
+  readonly importChooseValues = 'ಕೆಲವು ಕ್ಷೇತ್ರಗಳಲ್ಲಿ ಈಗಾಗಲೇ ಮೌಲ್ಯವಿದೆ. ಯಾವುದನ್ನು ಉಳಿಸಬೇಕೆಂದು ಆಯ್ಕೆಮಾಡಿ.';
+  readonly importCurrent = 'ಪ್ರಸ್ತುತ';
+  readonly importDone = 'ಫಾರ್ಮ್ ತುಂಬಿಸಲಾಗಿದೆ. ಕ್ಷೇತ್ರಗಳನ್ನು ಪರಿಶೀಲಿಸಿ, ನಂತರ ಉಳಿಸಿ.';
+  readonly importFailed = 'ಸಂಪರ್ಕವನ್ನು ಓದಲಾಗಲಿಲ್ಲ.';
+  readonly importNew = 'ಹೊಸದು';
+  readonly importNotVcard = 'ಈ ಫೈಲ್ ಸಂಪರ್ಕ ಕಾರ್ಡ್ (.vcf) ಅಲ್ಲ.';
+  readonly importNothingNew = 'ತುಂಬಿಸಲು ಹೊಸದೇನೂ ಇಲ್ಲ.';
+  readonly importTooLarge = 'ಈ ಫೈಲ್ ತುಂಬಾ ದೊಡ್ಡದಾಗಿದೆ: ಸಂಪರ್ಕ ಕಾರ್ಡ್ ಗರಿಷ್ಠ 1 ಎಂಬಿ ಇರುತ್ತದೆ.';
   readonly lastName = 'ಕೊನೆಯ ಹೆಸರು';
   readonly loading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly newVersionReady = 'ಆ್ಯಪ್‌ನ ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಾಗಿದೆ.';
@@ -63,6 +77,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly preview = 'ಪೂರ್ವವೀಕ್ಷಣೆ';
   readonly privacyNotice = 'ಗೌಪ್ಯತೆ ಸೂಚನೆ';
   readonly privacyOptions = 'ಗೌಪ್ಯತೆ ಆಯ್ಕೆಗಳು';
+  readonly profilePicture = 'ಪ್ರೊಫೈಲ್ ಫೋಟೋ';
   readonly requiredFieldsNote = '(*) ಇರುವ ಕ್ಷೇತ್ರಗಳು ಕಡ್ಡಾಯವಾಗಿವೆ.';
   readonly restart = 'ಮರುಪ್ರಾರಂಭಿಸಿ';
   readonly saturationBrightness = 'ಸ್ಯಾಚುರೇಶನ್ ಮತ್ತು ಪ್ರಖರತೆ';

@@ -23,6 +23,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly city = '도시';
   readonly close = '닫기';
   readonly companyName = '회사명';
+  readonly contactAccessDenied =
+    'Quillet은 연락처를 읽을 수 없습니다. 휴대전화 설정에서 허용할 수 있습니다.';
   get contactDeveloper(): string {
     return `개발자에게 문의하려면 ${developerDomain} 사이트를 방문하세요.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly done = '완료';
   readonly editProfile = '프로필 편집';
   readonly emailAddress = '이메일 주소';
+  readonly fillFromContact = '연락처에서 채우기';
+  readonly fillFromFile = '파일에서 채우기(.vcf)';
   readonly firstName = '이름';
   readonly fontColor = '글꼴 색상';
   readonly hue = '색조';
+  readonly importApply = '채우기';
+  readonly importChooseCard = '이 파일에는 카드가 여러 장 있습니다. 어느 것이 내 카드인가요?';
+  readonly importChooseValues = '일부 항목에는 이미 값이 있습니다. 유지할 값을 선택하세요.';
+  readonly importCurrent = '현재';
+  readonly importDone = '양식을 채웠습니다. 항목을 확인한 후 저장하세요.';
+  readonly importFailed = '연락처를 읽을 수 없습니다.';
+  readonly importNew = '새 값';
+  readonly importNotVcard = '이 파일은 연락처 카드(.vcf)가 아닙니다.';
+  readonly importNothingNew = '새로 채울 내용이 없습니다.';
+  readonly importTooLarge = '파일이 너무 큽니다. 연락처 카드는 최대 1MB입니다.';
   readonly lastName = '성';
   readonly loading = '로드 중';
   readonly newVersionReady = '앱의 새 버전이 준비되었습니다.';
@@ -64,6 +78,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly preview = '미리보기';
   readonly privacyNotice = '개인정보 보호 안내';
   readonly privacyOptions = '개인정보 보호 옵션';
+  readonly profilePicture = '프로필 사진';
   readonly requiredFieldsNote = '(*) 표시된 항목은 필수입니다.';
   readonly restart = '다시 시작';
   readonly saturationBrightness = '채도 및 밝기';

@@ -23,6 +23,8 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly city = 'Шаар';
   readonly close = 'Жабуу';
   readonly companyName = 'Компаниянын аталышы';
+  readonly contactAccessDenied =
+    'Quillet байланыштарыңызды окуй албайт. Буга телефондун жөндөөлөрүнөн уруксат бере аласыз.';
   get contactDeveloper(): string {
     return `Иштеп чыгуучу менен байланышкыңыз келсе, ${developerDomain} сайтына кириңиз.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly done = 'Даяр';
   readonly editProfile = 'Профилди түзөтүү';
   readonly emailAddress = 'Электрондук почта дареги';
+  readonly fillFromContact = 'Байланыштан толтуруу';
+  readonly fillFromFile = 'Файлдан толтуруу (.vcf)';
   readonly firstName = 'Аты';
   readonly fontColor = 'Шрифттин түсү';
   readonly hue = 'Түс тону';
+  readonly importApply = 'Толтуруу';
+  readonly importChooseCard = 'Бул файлда бир нече карта бар. Кайсынысы сиздики?';
+  readonly importChooseValues = 'Айрым талааларда маани бар. Кайсынысын калтырууну тандаңыз.';
+  readonly importCurrent = 'Учурдагы';
+  readonly importDone = 'Форма толтурулду. Талааларды текшерип, андан соң сактаңыз.';
+  readonly importFailed = 'Байланышты окуу мүмкүн болбоду.';
+  readonly importNew = 'Жаңы';
+  readonly importNotVcard = 'Бул файл байланыш картасы (.vcf) эмес.';
+  readonly importNothingNew = 'Толтура турган жаңы эч нерсе жок.';
+  readonly importTooLarge = 'Файл өтө чоң: байланыш картасы эң көп дегенде 1 МБ болот.';
   readonly lastName = 'Фамилиясы';
   readonly loading = 'Жүктөлүүдө';
   readonly newVersionReady = 'Колдонмонун жаңы версиясы даяр.';
@@ -63,6 +77,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly preview = 'Алдын ала көрүү';
   readonly privacyNotice = 'Купуялык боюнча билдирме';
   readonly privacyOptions = 'Купуялык параметрлери';
+  readonly profilePicture = 'Профиль сүрөтү';
   readonly requiredFieldsNote = '(*) белгиси бар талаалар милдеттүү.';
   readonly restart = 'Кайра иштетүү';
   readonly saturationBrightness = 'Каныккандык жана жарыктык';

@@ -23,6 +23,8 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly city = 'Urbs';
   readonly close = 'Claude';
   readonly companyName = 'Nomen societatis';
+  readonly contactAccessDenied =
+    'Quillet contactus tuos legere non licet. In optionibus telephoni id permittere potes.';
   get contactDeveloper(): string {
     return `Si cum programmatore communicare vis, quaeso ${developerDomain} visita.`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly done = 'Factum';
   readonly editProfile = 'Recense descriptionem';
   readonly emailAddress = 'Inscriptio electronica';
+  readonly fillFromContact = 'Ex contactu imple';
+  readonly fillFromFile = 'Ex plica imple (.vcf)';
   readonly firstName = 'Praenomen';
   readonly fontColor = 'Color litterarum';
   readonly hue = 'Tonus coloris';
+  readonly importApply = 'Imple';
+  readonly importChooseCard = 'Haec plica plures chartas continet. Quae tua est?';
+  readonly importChooseValues = 'Quidam campi iam valorem habent. Elige quem servare velis.';
+  readonly importCurrent = 'Praesens';
+  readonly importDone = 'Formula impleta est. Campos inspice, deinde serva.';
+  readonly importFailed = 'Contactus legi non potuit.';
+  readonly importNew = 'Novum';
+  readonly importNotVcard = 'Haec plica non est charta contactus (.vcf).';
+  readonly importNothingNew = 'Nihil novi implendum est.';
+  readonly importTooLarge =
+    'Haec plica nimis magna est: charta contactus non plus quam 1 MB habet.';
   readonly lastName = 'Cognomen';
   readonly loading = 'Oneratur';
   readonly newVersionReady = 'Nova applicationis editio parata est.';
@@ -65,6 +80,7 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly preview = 'Praevisio';
   readonly privacyNotice = 'Monitum de secreto';
   readonly privacyOptions = 'Optiones secreti';
+  readonly profilePicture = 'Imago personalis';
   readonly requiredFieldsNote = 'Campi cum (*) necessarii sunt.';
   readonly restart = 'Iterum incipe';
   readonly saturationBrightness = 'Saturatio et claritas';

@@ -22,6 +22,8 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly city = 'ເມືອງ';
   readonly close = 'ປິດ';
   readonly companyName = 'ຊື່ບໍລິສັດ';
+  readonly contactAccessDenied =
+    'Quillet ບໍ່ໄດ້ຮັບອະນຸຍາດໃຫ້ອ່ານລາຍຊື່ຕິດຕໍ່ຂອງທ່ານ. ທ່ານສາມາດອະນຸຍາດໄດ້ໃນການຕັ້ງຄ່າຂອງໂທລະສັບ.';
   get contactDeveloper(): string {
     return `ຖ້າທ່ານຕ້ອງການຕິດຕໍ່ຜູ້ພັດທະນາ, ກະລຸນາເຂົ້າໄປທີ່ ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly done = 'ສຳເລັດ';
   readonly editProfile = 'ແກ້ໄຂໂປຣໄຟລ໌';
   readonly emailAddress = 'ທີ່ຢູ່ອີເມວ';
+  readonly fillFromContact = 'ຕື່ມຈາກລາຍຊື່ຕິດຕໍ່';
+  readonly fillFromFile = 'ຕື່ມຈາກໄຟລ໌ (.vcf)';
   readonly firstName = 'ຊື່';
   readonly fontColor = 'ສີຕົວອັກສອນ';
   readonly hue = 'ໂທນສີ';
+  readonly importApply = 'ຕື່ມ';
+  readonly importChooseCard = 'ໄຟລ໌ນີ້ມີຫຼາຍບັດ. ບັດໃດເປັນຂອງທ່ານ?';
+  readonly importChooseValues = 'ບາງຊ່ອງມີຄ່າຢູ່ແລ້ວ. ເລືອກວ່າຈະເກັບຄ່າໃດໄວ້.';
+  readonly importCurrent = 'ປັດຈຸບັນ';
+  readonly importDone = 'ຕື່ມແບບຟອມແລ້ວ. ກວດເບິ່ງຊ່ອງຕ່າງໆ ແລ້ວບັນທຶກ.';
+  readonly importFailed = 'ບໍ່ສາມາດອ່ານລາຍຊື່ຕິດຕໍ່ໄດ້.';
+  readonly importNew = 'ໃໝ່';
+  readonly importNotVcard = 'ໄຟລ໌ນີ້ບໍ່ແມ່ນບັດລາຍຊື່ຕິດຕໍ່ (.vcf).';
+  readonly importNothingNew = 'ບໍ່ມີຫຍັງໃໝ່ໃຫ້ຕື່ມ.';
+  readonly importTooLarge = 'ໄຟລ໌ນີ້ໃຫຍ່ເກີນໄປ: ບັດລາຍຊື່ຕິດຕໍ່ມີຂະໜາດບໍ່ເກີນ 1 ເມກະໄບ.';
   readonly lastName = 'ນາມສະກຸນ';
   readonly loading = 'ກຳລັງໂຫຼດ';
   readonly newVersionReady = 'ແອັບເວີຊັນໃໝ່ພ້ອມແລ້ວ.';
@@ -60,6 +74,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly preview = 'ສະແດງຕົວຢ່າງ';
   readonly privacyNotice = 'ແຈ້ງການຄວາມເປັນສ່ວນຕົວ';
   readonly privacyOptions = 'ຕົວເລືອກຄວາມເປັນສ່ວນຕົວ';
+  readonly profilePicture = 'ຮູບໂປຣໄຟລ໌';
   readonly requiredFieldsNote = 'ຊ່ອງທີ່ມີ (*) ແມ່ນຈຳເປັນຕ້ອງໃສ່.';
   readonly restart = 'ເລີ່ມໃໝ່';
   readonly saturationBrightness = 'ຄວາມອີ່ມຕົວຂອງສີ ແລະ ຄວາມສະຫວ່າງ';

@@ -23,6 +23,8 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly city = 'Miestas';
   readonly close = 'Uždaryti';
   readonly companyName = 'Įmonės pavadinimas';
+  readonly contactAccessDenied =
+    'Quillet negali skaityti jūsų kontaktų. Galite tai leisti telefono nustatymuose.';
   get contactDeveloper(): string {
     return `Jei norite susisiekti su kūrėju, apsilankykite ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly done = 'Atlikta';
   readonly editProfile = 'Redaguoti profilį';
   readonly emailAddress = 'El. pašto adresas';
+  readonly fillFromContact = 'Užpildyti iš kontakto';
+  readonly fillFromFile = 'Užpildyti iš failo (.vcf)';
   readonly firstName = 'Vardas';
   readonly fontColor = 'Šrifto spalva';
   readonly hue = 'Atspalvis';
+  readonly importApply = 'Užpildyti';
+  readonly importChooseCard = 'Šiame faile yra kelios kortelės. Kuri iš jų jūsų?';
+  readonly importChooseValues =
+    'Kai kuriuose laukuose jau yra reikšmė. Pasirinkite, kurią palikti.';
+  readonly importCurrent = 'Dabartinė';
+  readonly importDone = 'Forma užpildyta. Patikrinkite laukus ir išsaugokite.';
+  readonly importFailed = 'Nepavyko perskaityti kontakto.';
+  readonly importNew = 'Nauja';
+  readonly importNotVcard = 'Šis failas nėra kontakto kortelė (.vcf).';
+  readonly importNothingNew = 'Nėra nieko naujo, ką būtų galima užpildyti.';
+  readonly importTooLarge = 'Šis failas per didelis: kontakto kortelė užima ne daugiau kaip 1 MB.';
   readonly lastName = 'Pavardė';
   readonly loading = 'Įkeliama';
   readonly newVersionReady = 'Paruošta nauja programėlės versija.';
@@ -64,6 +79,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly preview = 'Peržiūra';
   readonly privacyNotice = 'Pranešimas apie privatumą';
   readonly privacyOptions = 'Privatumo parinktys';
+  readonly profilePicture = 'Profilio nuotrauka';
   readonly requiredFieldsNote = 'Laukai, pažymėti (*), yra privalomi.';
   readonly restart = 'Paleisti iš naujo';
   readonly saturationBrightness = 'Sodrumas ir šviesumas';

@@ -23,6 +23,8 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly city = 'Pilsēta';
   readonly close = 'Aizvērt';
   readonly companyName = 'Uzņēmuma nosaukums';
+  readonly contactAccessDenied =
+    'Quillet nedrīkst lasīt jūsu kontaktus. To var atļaut tālruņa iestatījumos.';
   get contactDeveloper(): string {
     return `Ja vēlaties sazināties ar izstrādātāju, lūdzu, apmeklējiet ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly done = 'Gatavs';
   readonly editProfile = 'Rediģēt profilu';
   readonly emailAddress = 'E-pasta adrese';
+  readonly fillFromContact = 'Aizpildīt no kontakta';
+  readonly fillFromFile = 'Aizpildīt no faila (.vcf)';
   readonly firstName = 'Vārds';
   readonly fontColor = 'Fonta krāsa';
   readonly hue = 'Nokrāsa';
+  readonly importApply = 'Aizpildīt';
+  readonly importChooseCard = 'Šajā failā ir vairākas kartītes. Kura ir jūsējā?';
+  readonly importChooseValues = 'Dažos laukos jau ir vērtība. Izvēlieties, kuru paturēt.';
+  readonly importCurrent = 'Pašreizējā';
+  readonly importDone = 'Veidlapa ir aizpildīta. Pārbaudiet laukus un pēc tam saglabājiet.';
+  readonly importFailed = 'Kontaktu neizdevās nolasīt.';
+  readonly importNew = 'Jaunā';
+  readonly importNotVcard = 'Šis fails nav kontaktkartīte (.vcf).';
+  readonly importNothingNew = 'Nav nekā jauna, ko aizpildīt.';
+  readonly importTooLarge = 'Šis fails ir pārāk liels: kontaktkartīte ir ne vairāk kā 1 MB.';
   readonly lastName = 'Uzvārds';
   readonly loading = 'Notiek ielāde';
   readonly newVersionReady = 'Ir gatava jauna lietotnes versija.';
@@ -64,6 +78,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly preview = 'Priekšskatījums';
   readonly privacyNotice = 'Paziņojums par privātumu';
   readonly privacyOptions = 'Privātuma opcijas';
+  readonly profilePicture = 'Profila attēls';
   readonly requiredFieldsNote = 'Lauki ar (*) ir obligāti.';
   readonly restart = 'Restartēt';
   readonly saturationBrightness = 'Piesātinājums un spilgtums';

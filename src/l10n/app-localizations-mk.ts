@@ -23,6 +23,8 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly city = 'Град';
   readonly close = 'Затвори';
   readonly companyName = 'Име на компанијата';
+  readonly contactAccessDenied =
+    'Quillet нема дозвола да ги чита вашите контакти. Можете да го дозволите во поставките на телефонот.';
   get contactDeveloper(): string {
     return `Ако сакате да го контактирате развивачот, посетете го ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly done = 'Готово';
   readonly editProfile = 'Уреди профил';
   readonly emailAddress = 'Адреса на е-пошта';
+  readonly fillFromContact = 'Пополни од контакт';
+  readonly fillFromFile = 'Пополни од датотека (.vcf)';
   readonly firstName = 'Име';
   readonly fontColor = 'Боја на фонтот';
   readonly hue = 'Нијанса';
+  readonly importApply = 'Пополни';
+  readonly importChooseCard = 'Оваа датотека содржи неколку картички. Која е ваша?';
+  readonly importChooseValues = 'Некои полиња веќе имаат вредност. Изберете која да ја задржите.';
+  readonly importCurrent = 'Сегашна';
+  readonly importDone = 'Формуларот е пополнет. Проверете ги полињата, потоа зачувајте.';
+  readonly importFailed = 'Контактот не можеше да се прочита.';
+  readonly importNew = 'Нова';
+  readonly importNotVcard = 'Оваа датотека не е картичка за контакт (.vcf).';
+  readonly importNothingNew = 'Нема ништо ново за пополнување.';
+  readonly importTooLarge = 'Датотеката е преголема: картичката за контакт има најмногу 1 МБ.';
   readonly lastName = 'Презиме';
   readonly loading = 'Се вчитува';
   readonly newVersionReady = 'Подготвена е нова верзија на апликацијата.';
@@ -66,6 +80,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly preview = 'Преглед';
   readonly privacyNotice = 'Известување за приватност';
   readonly privacyOptions = 'Опции за приватност';
+  readonly profilePicture = 'Профилна слика';
   readonly requiredFieldsNote = 'Полињата со (*) се задолжителни.';
   readonly restart = 'Рестартирај';
   readonly saturationBrightness = 'Заситеност и осветленост';

@@ -23,6 +23,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly city = 'നഗരം';
   readonly close = 'അടയ്ക്കുക';
   readonly companyName = 'കമ്പനിയുടെ പേര്';
+  readonly contactAccessDenied =
+    'നിങ്ങളുടെ കോൺടാക്റ്റുകൾ വായിക്കാൻ Quillet-ന് അനുമതിയില്ല. ഫോണിന്റെ ക്രമീകരണങ്ങളിൽ നിങ്ങൾക്ക് അത് അനുവദിക്കാം.';
   get contactDeveloper(): string {
     return `ഡെവലപ്പറെ ബന്ധപ്പെടണമെങ്കിൽ, ദയവായി ${developerDomain} സന്ദർശിക്കുക.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly done = 'പൂർത്തിയായി';
   readonly editProfile = 'പ്രൊഫൈൽ എഡിറ്റ് ചെയ്യുക';
   readonly emailAddress = 'ഇമെയിൽ വിലാസം';
+  readonly fillFromContact = 'ഒരു കോൺടാക്റ്റിൽ നിന്ന് പൂരിപ്പിക്കുക';
+  readonly fillFromFile = 'ഒരു ഫയലിൽ നിന്ന് പൂരിപ്പിക്കുക (.vcf)';
   readonly firstName = 'പേരിന്റെ ആദ്യഭാഗം';
   readonly fontColor = 'ഫോണ്ട് നിറം';
   readonly hue = 'വർണ്ണഭേദം';
+  readonly importApply = 'പൂരിപ്പിക്കുക';
+  readonly importChooseCard = 'ഈ ഫയലിൽ നിരവധി കാർഡുകളുണ്ട്. നിങ്ങളുടേത് ഏതാണ്?';
+  readonly importChooseValues = 'ചില ഫീൽഡുകളിൽ ഇതിനകം മൂല്യമുണ്ട്. ഏത് നിലനിർത്തണമെന്ന് തിരഞ്ഞെടുക്കുക.';
+  readonly importCurrent = 'നിലവിലുള്ളത്';
+  readonly importDone = 'ഫോം പൂരിപ്പിച്ചു. ഫീൽഡുകൾ പരിശോധിച്ച ശേഷം സംരക്ഷിക്കുക.';
+  readonly importFailed = 'കോൺടാക്റ്റ് വായിക്കാനായില്ല.';
+  readonly importNew = 'പുതിയത്';
+  readonly importNotVcard = 'ഈ ഫയൽ ഒരു കോൺടാക്റ്റ് കാർഡ് (.vcf) അല്ല.';
+  readonly importNothingNew = 'പൂരിപ്പിക്കാൻ പുതിയതായി ഒന്നുമില്ല.';
+  readonly importTooLarge = 'ഈ ഫയൽ വളരെ വലുതാണ്: ഒരു കോൺടാക്റ്റ് കാർഡ് പരമാവധി 1 എംബി ആണ്.';
   readonly lastName = 'പേരിന്റെ അവസാനഭാഗം';
   readonly loading = 'ലോഡ് ചെയ്യുന്നു';
   readonly newVersionReady = 'ആപ്പിന്റെ പുതിയ പതിപ്പ് തയ്യാറാണ്.';
@@ -62,6 +76,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly preview = 'പ്രിവ്യൂ';
   readonly privacyNotice = 'സ്വകാര്യതാ അറിയിപ്പ്';
   readonly privacyOptions = 'സ്വകാര്യതാ ഓപ്ഷനുകൾ';
+  readonly profilePicture = 'പ്രൊഫൈൽ ഫോട്ടോ';
   readonly requiredFieldsNote = '(*) ഉള്ള ഫീൽഡുകൾ നിർബന്ധമാണ്.';
   readonly restart = 'റീസ്റ്റാർട്ട് ചെയ്യുക';
   readonly saturationBrightness = 'സാച്ചുറേഷനും തെളിച്ചവും';

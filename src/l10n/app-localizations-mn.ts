@@ -23,6 +23,8 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly city = 'Хот';
   readonly close = 'Хаах';
   readonly companyName = 'Компанийн нэр';
+  readonly contactAccessDenied =
+    'Quillet таны харилцагчдыг унших эрхгүй. Үүнийг утасны тохиргооноос зөвшөөрч болно.';
   get contactDeveloper(): string {
     return `Хөгжүүлэгчтэй холбогдохыг хүсвэл ${developerDomain} хаягаар зочилно уу.`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly done = 'Болсон';
   readonly editProfile = 'Профайл засах';
   readonly emailAddress = 'Имэйл хаяг';
+  readonly fillFromContact = 'Харилцагчаас бөглөх';
+  readonly fillFromFile = 'Файлаас бөглөх (.vcf)';
   readonly firstName = 'Нэр';
   readonly fontColor = 'Үсгийн өнгө';
   readonly hue = 'Өнгө аяс';
+  readonly importApply = 'Бөглөх';
+  readonly importChooseCard = 'Энэ файлд хэд хэдэн карт байна. Аль нь таных вэ?';
+  readonly importChooseValues =
+    'Зарим талбарт аль хэдийн утга байна. Алийг нь үлдээхээ сонгоно уу.';
+  readonly importCurrent = 'Одоогийн';
+  readonly importDone = 'Маягтыг бөглөлөө. Талбаруудыг шалгаад хадгална уу.';
+  readonly importFailed = 'Харилцагчийг уншиж чадсангүй.';
+  readonly importNew = 'Шинэ';
+  readonly importNotVcard = 'Энэ файл харилцагчийн карт (.vcf) биш.';
+  readonly importNothingNew = 'Бөглөх шинэ зүйл алга.';
+  readonly importTooLarge = 'Файл хэт том байна: харилцагчийн карт дээд тал нь 1 МБ байдаг.';
   readonly lastName = 'Овог';
   readonly loading = 'Ачаалж байна';
   readonly newVersionReady = 'Аппын шинэ хувилбар бэлэн боллоо.';
@@ -64,6 +79,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly preview = 'Урьдчилан харах';
   readonly privacyNotice = 'Нууцлалын мэдэгдэл';
   readonly privacyOptions = 'Нууцлалын тохиргоо';
+  readonly profilePicture = 'Профайл зураг';
   readonly requiredFieldsNote = '(*) тэмдэгтэй талбаруудыг заавал бөглөнө.';
   readonly restart = 'Дахин эхлүүлэх';
   readonly saturationBrightness = 'Ханалт ба тод байдал';

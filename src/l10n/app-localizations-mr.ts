@@ -22,6 +22,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly city = 'शहर';
   readonly close = 'बंद करा';
   readonly companyName = 'कंपनीचे नाव';
+  readonly contactAccessDenied =
+    'Quillet ला तुमचे संपर्क वाचण्याची परवानगी नाही. फोनच्या सेटिंग्जमध्ये तुम्ही ती देऊ शकता.';
   get contactDeveloper(): string {
     return `तुम्हाला डेव्हलपरशी संपर्क साधायचा असल्यास, कृपया ${developerDomain} ला भेट द्या.`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly done = 'पूर्ण झाले';
   readonly editProfile = 'प्रोफाइल संपादित करा';
   readonly emailAddress = 'ईमेल पत्ता';
+  readonly fillFromContact = 'संपर्कातून भरा';
+  readonly fillFromFile = 'फाइलमधून भरा (.vcf)';
   readonly firstName = 'पहिले नाव';
   readonly fontColor = 'फॉन्टचा रंग';
   readonly hue = 'छटा';
+  readonly importApply = 'भरा';
+  readonly importChooseCard = 'या फाइलमध्ये अनेक कार्ड आहेत. तुमचे कोणते?';
+  readonly importChooseValues = 'काही फील्डमध्ये आधीच मूल्य आहे. कोणते ठेवायचे ते निवडा.';
+  readonly importCurrent = 'सध्याचे';
+  readonly importDone = 'फॉर्म भरला आहे. फील्ड तपासा, मग जतन करा.';
+  readonly importFailed = 'संपर्क वाचता आला नाही.';
+  readonly importNew = 'नवीन';
+  readonly importNotVcard = 'ही फाइल संपर्क कार्ड (.vcf) नाही.';
+  readonly importNothingNew = 'भरण्यासाठी काहीही नवीन नाही.';
+  readonly importTooLarge = 'ही फाइल खूप मोठी आहे: संपर्क कार्ड जास्तीत जास्त 1 एमबीचे असते.';
   readonly lastName = 'आडनाव';
   readonly loading = 'लोड होत आहे';
   readonly newVersionReady = 'ॲपची नवीन आवृत्ती तयार आहे.';
@@ -61,6 +75,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly preview = 'पूर्वावलोकन';
   readonly privacyNotice = 'गोपनीयता सूचना';
   readonly privacyOptions = 'गोपनीयता पर्याय';
+  readonly profilePicture = 'प्रोफाइल फोटो';
   readonly requiredFieldsNote = '(*) असलेली फील्ड आवश्यक आहेत.';
   readonly restart = 'रीस्टार्ट करा';
   readonly saturationBrightness = 'सॅच्युरेशन आणि ब्राइटनेस';

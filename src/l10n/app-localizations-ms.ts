@@ -23,6 +23,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly city = 'Bandar';
   readonly close = 'Tutup';
   readonly companyName = 'Nama syarikat';
+  readonly contactAccessDenied =
+    'Quillet tidak dibenarkan membaca kenalan anda. Anda boleh membenarkannya dalam tetapan telefon.';
   get contactDeveloper(): string {
     return `Jika anda ingin menghubungi pembangun, sila layari ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly done = 'Selesai';
   readonly editProfile = 'Sunting profil';
   readonly emailAddress = 'Alamat e-mel';
+  readonly fillFromContact = 'Isi daripada kenalan';
+  readonly fillFromFile = 'Isi daripada fail (.vcf)';
   readonly firstName = 'Nama pertama';
   readonly fontColor = 'Warna fon';
   readonly hue = 'Rona';
+  readonly importApply = 'Isi';
+  readonly importChooseCard = 'Fail ini mengandungi beberapa kad. Yang manakah milik anda?';
+  readonly importChooseValues =
+    'Sesetengah medan sudah mempunyai nilai. Pilih yang mana hendak dikekalkan.';
+  readonly importCurrent = 'Semasa';
+  readonly importDone = 'Borang telah diisi. Semak medan, kemudian simpan.';
+  readonly importFailed = 'Kenalan tidak dapat dibaca.';
+  readonly importNew = 'Baharu';
+  readonly importNotVcard = 'Fail ini bukan kad kenalan (.vcf).';
+  readonly importNothingNew = 'Tiada apa-apa yang baharu untuk diisi.';
+  readonly importTooLarge = 'Fail ini terlalu besar: kad kenalan paling besar 1 MB.';
   readonly lastName = 'Nama keluarga';
   readonly loading = 'Memuatkan';
   readonly newVersionReady = 'Versi baharu aplikasi sudah sedia.';
@@ -64,6 +79,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly preview = 'Pratonton';
   readonly privacyNotice = 'Notis privasi';
   readonly privacyOptions = 'Pilihan privasi';
+  readonly profilePicture = 'Gambar profil';
   readonly requiredFieldsNote = 'Medan bertanda (*) wajib diisi.';
   readonly restart = 'Mulakan semula';
   readonly saturationBrightness = 'Ketepuan dan kecerahan';

@@ -22,6 +22,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly city = 'မြို့';
   readonly close = 'ပိတ်ရန်';
   readonly companyName = 'ကုမ္ပဏီအမည်';
+  readonly contactAccessDenied = 'Quillet သည် သင့်အဆက်အသွယ်များကို ဖတ်ခွင့်မရှိပါ။ ဖုန်းဆက်တင်များတွင် ခွင့်ပြုနိုင်သည်။';
   get contactDeveloper(): string {
     return `ဆော့ဖ်ဝဲရေးသူကို ဆက်သွယ်လိုပါက ${developerDomain} သို့ ဝင်ရောက်ကြည့်ရှုပါ။`;
   }
@@ -30,9 +31,21 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly done = 'ပြီးပါပြီ';
   readonly editProfile = 'ပရိုဖိုင် ပြင်ဆင်ရန်';
   readonly emailAddress = 'အီးမေးလ်လိပ်စာ';
+  readonly fillFromContact = 'အဆက်အသွယ်မှ ဖြည့်ရန်';
+  readonly fillFromFile = 'ဖိုင်မှ ဖြည့်ရန် (.vcf)';
   readonly firstName = 'ပထမအမည်';
   readonly fontColor = 'စာလုံးအရောင်';
   readonly hue = 'အရောင်သွေး';
+  readonly importApply = 'ဖြည့်ရန်';
+  readonly importChooseCard = 'ဤဖိုင်တွင် ကတ်များစွာ ပါဝင်သည်။ သင့်ကတ်က မည်သည့်တစ်ခုလဲ။';
+  readonly importChooseValues = 'အကွက်အချို့တွင် တန်ဖိုးရှိပြီးဖြစ်သည်။ မည်သည့်တန်ဖိုးကို ထားမည်ကို ရွေးပါ။';
+  readonly importCurrent = 'လက်ရှိ';
+  readonly importDone = 'ဖောင်ကို ဖြည့်ပြီးပါပြီ။ အကွက်များကို စစ်ဆေးပြီးနောက် သိမ်းပါ။';
+  readonly importFailed = 'အဆက်အသွယ်ကို ဖတ်၍မရပါ။';
+  readonly importNew = 'အသစ်';
+  readonly importNotVcard = 'ဤဖိုင်သည် အဆက်အသွယ်ကတ် (.vcf) မဟုတ်ပါ။';
+  readonly importNothingNew = 'ဖြည့်ရန် အသစ်ဘာမျှ မရှိပါ။';
+  readonly importTooLarge = 'ဤဖိုင်သည် အလွန်ကြီးသည်- အဆက်အသွယ်ကတ်တစ်ခုသည် အများဆုံး 1 MB သာ ရှိသည်။';
   readonly lastName = 'မျိုးရိုးအမည်';
   readonly loading = 'ဖွင့်နေသည်';
   readonly newVersionReady = 'အက်ပ်ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။';
@@ -60,6 +73,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly preview = 'အစမ်းကြည့်ရန်';
   readonly privacyNotice = 'ကိုယ်ရေးလုံခြုံမှု အသိပေးချက်';
   readonly privacyOptions = 'ကိုယ်ရေးလုံခြုံမှု ရွေးစရာများ';
+  readonly profilePicture = 'ပရိုဖိုင်ဓာတ်ပုံ';
   readonly requiredFieldsNote = '(*) ပါသော အကွက်များကို ဖြည့်ရန် လိုအပ်ပါသည်။';
   readonly restart = 'ပြန်စရန်';
   readonly saturationBrightness = 'အရောင်ရင့်မှုနှင့် အလင်းအမှောင်';

@@ -23,6 +23,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly city = 'सहर';
   readonly close = 'बन्द गर्नुहोस्';
   readonly companyName = 'कम्पनीको नाम';
+  readonly contactAccessDenied =
+    'Quillet लाई तपाईंका सम्पर्कहरू पढ्ने अनुमति छैन। फोनको सेटिङमा तपाईं यसलाई अनुमति दिन सक्नुहुन्छ।';
   get contactDeveloper(): string {
     return `यदि तपाईं विकासकर्तालाई सम्पर्क गर्न चाहनुहुन्छ भने, कृपया ${developerDomain} मा जानुहोस्।`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly done = 'सम्पन्न';
   readonly editProfile = 'प्रोफाइल सम्पादन गर्नुहोस्';
   readonly emailAddress = 'इमेल ठेगाना';
+  readonly fillFromContact = 'सम्पर्कबाट भर्नुहोस्';
+  readonly fillFromFile = 'फाइलबाट भर्नुहोस् (.vcf)';
   readonly firstName = 'पहिलो नाम';
   readonly fontColor = 'फन्टको रङ';
   readonly hue = 'रङ्गत';
+  readonly importApply = 'भर्नुहोस्';
+  readonly importChooseCard = 'यो फाइलमा धेरै कार्डहरू छन्। तपाईंको कुन हो?';
+  readonly importChooseValues = 'केही फिल्डमा पहिले नै मान छ। कुन राख्ने छान्नुहोस्।';
+  readonly importCurrent = 'हालको';
+  readonly importDone = 'फारम भरियो। फिल्डहरू जाँच्नुहोस्, त्यसपछि सेभ गर्नुहोस्।';
+  readonly importFailed = 'सम्पर्क पढ्न सकिएन।';
+  readonly importNew = 'नयाँ';
+  readonly importNotVcard = 'यो फाइल सम्पर्क कार्ड (.vcf) होइन।';
+  readonly importNothingNew = 'भर्नका लागि केही नयाँ छैन।';
+  readonly importTooLarge = 'यो फाइल धेरै ठूलो छ: सम्पर्क कार्ड बढीमा 1 एमबीको हुन्छ।';
   readonly lastName = 'थर';
   readonly loading = 'लोड हुँदै छ';
   readonly newVersionReady = 'एपको नयाँ संस्करण तयार छ।';
@@ -62,6 +76,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly preview = 'पूर्वावलोकन';
   readonly privacyNotice = 'गोपनीयता सूचना';
   readonly privacyOptions = 'गोपनीयता विकल्पहरू';
+  readonly profilePicture = 'प्रोफाइल फोटो';
   readonly requiredFieldsNote = '(*) चिन्ह भएका फिल्डहरू अनिवार्य छन्।';
   readonly restart = 'पुनः सुरु गर्नुहोस्';
   readonly saturationBrightness = 'संतृप्ति र चमक';

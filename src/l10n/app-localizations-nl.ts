@@ -23,6 +23,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly city = 'Plaats';
   readonly close = 'Sluiten';
   readonly companyName = 'Bedrijfsnaam';
+  readonly contactAccessDenied =
+    'Quillet mag je contacten niet lezen. Je kunt dit toestaan in de instellingen van de telefoon.';
   get contactDeveloper(): string {
     return `Als je contact wilt opnemen met de ontwikkelaar, ga dan naar ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly done = 'Klaar';
   readonly editProfile = 'Profiel bewerken';
   readonly emailAddress = 'E-mailadres';
+  readonly fillFromContact = 'Invullen vanuit een contact';
+  readonly fillFromFile = 'Invullen vanuit een bestand (.vcf)';
   readonly firstName = 'Voornaam';
   readonly fontColor = 'Tekstkleur';
   readonly hue = 'Tint';
+  readonly importApply = 'Invullen';
+  readonly importChooseCard = 'Dit bestand bevat meerdere kaarten. Welke is van jou?';
+  readonly importChooseValues = 'Sommige velden hebben al een waarde. Kies welke je wilt houden.';
+  readonly importCurrent = 'Huidig';
+  readonly importDone = 'Het formulier is ingevuld. Controleer de velden en sla daarna op.';
+  readonly importFailed = 'Het contact kon niet worden gelezen.';
+  readonly importNew = 'Nieuw';
+  readonly importNotVcard = 'Dit bestand is geen contactkaart (.vcf).';
+  readonly importNothingNew = 'Er is niets nieuws om in te vullen.';
+  readonly importTooLarge = 'Dit bestand is te groot: een contactkaart is hoogstens 1 MB.';
   readonly lastName = 'Achternaam';
   readonly loading = 'Laden';
   readonly newVersionReady = 'Er staat een nieuwe versie van de app klaar.';
@@ -66,6 +80,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly preview = 'Voorbeeld';
   readonly privacyNotice = 'Privacyverklaring';
   readonly privacyOptions = 'Privacyopties';
+  readonly profilePicture = 'Profielfoto';
   readonly requiredFieldsNote = 'Velden met (*) zijn verplicht.';
   readonly restart = 'Opnieuw starten';
   readonly saturationBrightness = 'Verzadiging en helderheid';

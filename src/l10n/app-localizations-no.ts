@@ -22,6 +22,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly city = 'By';
   readonly close = 'Lukk';
   readonly companyName = 'Firmanavn';
+  readonly contactAccessDenied =
+    'Quillet har ikke lov til å lese kontaktene dine. Du kan tillate det i telefonens innstillinger.';
   get contactDeveloper(): string {
     return `Hvis du vil kontakte utvikleren, kan du besøke ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly done = 'Ferdig';
   readonly editProfile = 'Rediger profil';
   readonly emailAddress = 'E-postadresse';
+  readonly fillFromContact = 'Fyll ut fra en kontakt';
+  readonly fillFromFile = 'Fyll ut fra en fil (.vcf)';
   readonly firstName = 'Fornavn';
   readonly fontColor = 'Skriftfarge';
   readonly hue = 'Fargetone';
+  readonly importApply = 'Fyll ut';
+  readonly importChooseCard = 'Denne filen inneholder flere kort. Hvilket er ditt?';
+  readonly importChooseValues = 'Noen felt har allerede en verdi. Velg hvilken du vil beholde.';
+  readonly importCurrent = 'Nåværende';
+  readonly importDone = 'Skjemaet er fylt ut. Sjekk feltene, og lagre deretter.';
+  readonly importFailed = 'Kontakten kunne ikke leses.';
+  readonly importNew = 'Ny';
+  readonly importNotVcard = 'Denne filen er ikke et kontaktkort (.vcf).';
+  readonly importNothingNew = 'Det er ikke noe nytt å fylle ut.';
+  readonly importTooLarge = 'Denne filen er for stor: et kontaktkort er på maksimalt 1 MB.';
   readonly lastName = 'Etternavn';
   readonly loading = 'Laster inn';
   readonly newVersionReady = 'En ny versjon av appen er klar.';
@@ -63,6 +77,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly preview = 'Forhåndsvisning';
   readonly privacyNotice = 'Personvernerklæring';
   readonly privacyOptions = 'Personverninnstillinger';
+  readonly profilePicture = 'Profilbilde';
   readonly requiredFieldsNote = 'Felt merket med (*) er obligatoriske.';
   readonly restart = 'Start på nytt';
   readonly saturationBrightness = 'Metning og lysstyrke';

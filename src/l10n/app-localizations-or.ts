@@ -22,6 +22,8 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly city = 'ସହର';
   readonly close = 'ବନ୍ଦ କରନ୍ତୁ';
   readonly companyName = 'କମ୍ପାନୀର ନାମ';
+  readonly contactAccessDenied =
+    'Quillet କୁ ଆପଣଙ୍କ ଯୋଗାଯୋଗ ପଢ଼ିବାକୁ ଅନୁମତି ନାହିଁ। ଫୋନର ସେଟିଂସରେ ଆପଣ ଏହାକୁ ଅନୁମତି ଦେଇପାରିବେ।';
   get contactDeveloper(): string {
     return `ଯଦି ଆପଣ ଡେଭେଲପରଙ୍କ ସହ ଯୋଗାଯୋଗ କରିବାକୁ ଚାହାଁନ୍ତି, ଦୟାକରି ${developerDomain} ପରିଦର୍ଶନ କରନ୍ତୁ।`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly done = 'ହୋଇଗଲା';
   readonly editProfile = 'ପ୍ରୋଫାଇଲ୍ ସମ୍ପାଦନ କରନ୍ତୁ';
   readonly emailAddress = 'ଇମେଲ୍ ଠିକଣା';
+  readonly fillFromContact = 'ଏକ ଯୋଗାଯୋଗରୁ ପୂରଣ କରନ୍ତୁ';
+  readonly fillFromFile = 'ଏକ ଫାଇଲରୁ ପୂରଣ କରନ୍ତୁ (.vcf)';
   readonly firstName = 'ପ୍ରଥମ ନାମ';
   readonly fontColor = 'ଫଣ୍ଟ ରଙ୍ଗ';
   readonly hue = 'ବର୍ଣ୍ଣଛାୟା';
+  readonly importApply = 'ପୂରଣ କରନ୍ତୁ';
+  readonly importChooseCard = 'ଏହି ଫାଇଲରେ ଅନେକ କାର୍ଡ ଅଛି। ଆପଣଙ୍କର କେଉଁଟି?';
+  readonly importChooseValues = 'କିଛି ଫିଲ୍ଡରେ ପୂର୍ବରୁ ମୂଲ୍ୟ ଅଛି। କେଉଁଟି ରଖିବେ ବାଛନ୍ତୁ।';
+  readonly importCurrent = 'ବର୍ତ୍ତମାନର';
+  readonly importDone = 'ଫର୍ମ ପୂରଣ ହୋଇଗଲା। ଫିଲ୍ଡଗୁଡ଼ିକ ଯାଞ୍ଚ କରନ୍ତୁ, ତାପରେ ସେଭ କରନ୍ତୁ।';
+  readonly importFailed = 'ଯୋଗାଯୋଗଟି ପଢ଼ିହେଲା ନାହିଁ।';
+  readonly importNew = 'ନୂଆ';
+  readonly importNotVcard = 'ଏହି ଫାଇଲଟି ଯୋଗାଯୋଗ କାର୍ଡ (.vcf) ନୁହେଁ।';
+  readonly importNothingNew = 'ପୂରଣ କରିବାକୁ କିଛି ନୂଆ ନାହିଁ।';
+  readonly importTooLarge = 'ଏହି ଫାଇଲଟି ବହୁତ ବଡ଼: ଯୋଗାଯୋଗ କାର୍ଡ ସର୍ବାଧିକ 1 ଏମବି ହୋଇଥାଏ।';
   readonly lastName = 'ସାଙ୍ଗିଆ';
   readonly loading = 'ଲୋଡ୍ ହେଉଛି';
   readonly newVersionReady = 'ଆପର ଏକ ନୂଆ ସଂସ୍କରଣ ପ୍ରସ୍ତୁତ।';
@@ -62,6 +76,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly preview = 'ପୂର୍ବାବଲୋକନ';
   readonly privacyNotice = 'ଗୋପନୀୟତା ବିଜ୍ଞପ୍ତି';
   readonly privacyOptions = 'ଗୋପନୀୟତା ବିକଳ୍ପ';
+  readonly profilePicture = 'ପ୍ରୋଫାଇଲ ଫଟୋ';
   readonly requiredFieldsNote = '(*) ଥିବା ଫିଲ୍ଡଗୁଡ଼ିକ ଆବଶ୍ୟକ।';
   readonly restart = 'ପୁଣି ଆରମ୍ଭ କରନ୍ତୁ';
   readonly saturationBrightness = 'ସମ୍ପୃକ୍ତତା ଓ ଉଜ୍ଜ୍ୱଳତା';

@@ -23,6 +23,8 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly city = 'ਸ਼ਹਿਰ';
   readonly close = 'ਬੰਦ ਕਰੋ';
   readonly companyName = 'ਕੰਪਨੀ ਦਾ ਨਾਮ';
+  readonly contactAccessDenied =
+    'Quillet ਨੂੰ ਤੁਹਾਡੇ ਸੰਪਰਕ ਪੜ੍ਹਨ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ। ਤੁਸੀਂ ਫ਼ੋਨ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਇਸ ਦੀ ਇਜਾਜ਼ਤ ਦੇ ਸਕਦੇ ਹੋ।';
   get contactDeveloper(): string {
     return `ਜੇ ਤੁਸੀਂ ਡਿਵੈਲਪਰ ਨਾਲ ਸੰਪਰਕ ਕਰਨਾ ਚਾਹੁੰਦੇ ਹੋ, ਤਾਂ ਕਿਰਪਾ ਕਰਕੇ ${developerDomain} 'ਤੇ ਜਾਓ।`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly done = 'ਹੋ ਗਿਆ';
   readonly editProfile = 'ਪ੍ਰੋਫਾਈਲ ਦਾ ਸੰਪਾਦਨ ਕਰੋ';
   readonly emailAddress = 'ਈਮੇਲ ਪਤਾ';
+  readonly fillFromContact = 'ਕਿਸੇ ਸੰਪਰਕ ਤੋਂ ਭਰੋ';
+  readonly fillFromFile = 'ਕਿਸੇ ਫ਼ਾਈਲ ਤੋਂ ਭਰੋ (.vcf)';
   readonly firstName = 'ਪਹਿਲਾ ਨਾਮ';
   readonly fontColor = 'ਫੌਂਟ ਦਾ ਰੰਗ';
   readonly hue = 'ਰੰਗਤ';
+  readonly importApply = 'ਭਰੋ';
+  readonly importChooseCard = 'ਇਸ ਫ਼ਾਈਲ ਵਿੱਚ ਕਈ ਕਾਰਡ ਹਨ। ਤੁਹਾਡਾ ਕਿਹੜਾ ਹੈ?';
+  readonly importChooseValues = 'ਕੁਝ ਖੇਤਰਾਂ ਵਿੱਚ ਪਹਿਲਾਂ ਹੀ ਮੁੱਲ ਹੈ। ਚੁਣੋ ਕਿ ਕਿਹੜਾ ਰੱਖਣਾ ਹੈ।';
+  readonly importCurrent = 'ਮੌਜੂਦਾ';
+  readonly importDone = 'ਫ਼ਾਰਮ ਭਰ ਦਿੱਤਾ ਗਿਆ ਹੈ। ਖੇਤਰਾਂ ਦੀ ਜਾਂਚ ਕਰੋ, ਫਿਰ ਸੰਭਾਲੋ।';
+  readonly importFailed = 'ਸੰਪਰਕ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ।';
+  readonly importNew = 'ਨਵਾਂ';
+  readonly importNotVcard = 'ਇਹ ਫ਼ਾਈਲ ਸੰਪਰਕ ਕਾਰਡ (.vcf) ਨਹੀਂ ਹੈ।';
+  readonly importNothingNew = 'ਭਰਨ ਲਈ ਕੁਝ ਨਵਾਂ ਨਹੀਂ ਹੈ।';
+  readonly importTooLarge = 'ਇਹ ਫ਼ਾਈਲ ਬਹੁਤ ਵੱਡੀ ਹੈ: ਸੰਪਰਕ ਕਾਰਡ ਵੱਧ ਤੋਂ ਵੱਧ 1 ਐਮਬੀ ਦਾ ਹੁੰਦਾ ਹੈ।';
   readonly lastName = 'ਆਖਰੀ ਨਾਮ';
   readonly loading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
   readonly newVersionReady = 'ਐਪ ਦਾ ਨਵਾਂ ਵਰਜਨ ਤਿਆਰ ਹੈ।';
@@ -62,6 +76,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly preview = 'ਪੂਰਵ-ਝਲਕ';
   readonly privacyNotice = 'ਪਰਦੇਦਾਰੀ ਸੂਚਨਾ';
   readonly privacyOptions = 'ਪਰਦੇਦਾਰੀ ਵਿਕਲਪ';
+  readonly profilePicture = 'ਪ੍ਰੋਫ਼ਾਈਲ ਫ਼ੋਟੋ';
   readonly requiredFieldsNote = '(*) ਵਾਲੇ ਖੇਤਰ ਲੋੜੀਂਦੇ ਹਨ।';
   readonly restart = 'ਮੁੜ-ਚਾਲੂ ਕਰੋ';
   readonly saturationBrightness = 'ਸੰਤ੍ਰਿਪਤਾ ਅਤੇ ਚਮਕ';

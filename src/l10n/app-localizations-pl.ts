@@ -23,6 +23,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly city = 'Miasto';
   readonly close = 'Zamknij';
   readonly companyName = 'Nazwa firmy';
+  readonly contactAccessDenied =
+    'Quillet nie może odczytywać Twoich kontaktów. Możesz na to zezwolić w ustawieniach telefonu.';
   get contactDeveloper(): string {
     return `Jeśli chcesz skontaktować się z deweloperem, odwiedź ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly done = 'Gotowe';
   readonly editProfile = 'Edytuj profil';
   readonly emailAddress = 'Adres e-mail';
+  readonly fillFromContact = 'Wypełnij z kontaktu';
+  readonly fillFromFile = 'Wypełnij z pliku (.vcf)';
   readonly firstName = 'Imię';
   readonly fontColor = 'Kolor czcionki';
   readonly hue = 'Odcień';
+  readonly importApply = 'Wypełnij';
+  readonly importChooseCard = 'Ten plik zawiera kilka wizytówek. Która jest Twoja?';
+  readonly importChooseValues = 'Niektóre pola mają już wartość. Wybierz, którą zachować.';
+  readonly importCurrent = 'Obecna';
+  readonly importDone = 'Formularz został wypełniony. Sprawdź pola, a potem zapisz.';
+  readonly importFailed = 'Nie udało się odczytać kontaktu.';
+  readonly importNew = 'Nowa';
+  readonly importNotVcard = 'Ten plik nie jest wizytówką kontaktu (.vcf).';
+  readonly importNothingNew = 'Nie ma nic nowego do wypełnienia.';
+  readonly importTooLarge = 'Ten plik jest za duży: wizytówka kontaktu ma najwyżej 1 MB.';
   readonly lastName = 'Nazwisko';
   readonly loading = 'Wczytywanie';
   readonly newVersionReady = 'Nowa wersja aplikacji jest gotowa.';
@@ -64,6 +78,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly preview = 'Podgląd';
   readonly privacyNotice = 'Informacja o prywatności';
   readonly privacyOptions = 'Ustawienia prywatności';
+  readonly profilePicture = 'Zdjęcie profilowe';
   readonly requiredFieldsNote = 'Pola oznaczone (*) są wymagane.';
   readonly restart = 'Uruchom ponownie';
   readonly saturationBrightness = 'Nasycenie i jasność';

@@ -23,6 +23,8 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly city = 'ښار';
   readonly close = 'وتړئ';
   readonly companyName = 'د شرکت نوم';
+  readonly contactAccessDenied =
+    'Quillet ته اجازه نشته چې ستاسو اړیکې ولولي. تاسو کولی شئ د تلیفون په ترتیباتو کې اجازه ورکړئ.';
   get contactDeveloper(): string {
     return `که غواړئ له پراختیا کوونکي سره اړیکه ونیسئ، مهرباني وکړئ ${developerDomain} وګورئ.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly done = 'بشپړ شو';
   readonly editProfile = 'پروفایل سم کړئ';
   readonly emailAddress = 'د برېښنالیک پته';
+  readonly fillFromContact = 'له یوې اړیکې ډکول';
+  readonly fillFromFile = 'له یوې دوتنې ډکول (\u2066.vcf\u2069)';
   readonly firstName = 'لومړی نوم';
   readonly fontColor = 'د لیکبڼې رنګ';
   readonly hue = 'د رنګ ډول';
+  readonly importApply = 'ډکول';
+  readonly importChooseCard = 'په دې دوتنه کې څو کارتونه دي. ستاسو کوم یو دی؟';
+  readonly importChooseValues = 'ځینې ساحې دمخه ارزښت لري. وټاکئ چې کوم یو وساتئ.';
+  readonly importCurrent = 'اوسنی';
+  readonly importDone = 'فورمه ډکه شوه. ساحې وګورئ، بیا یې خوندي کړئ.';
+  readonly importFailed = 'اړیکه ونه لوستل شوه.';
+  readonly importNew = 'نوی';
+  readonly importNotVcard = 'دا دوتنه د اړیکې کارت (\u2066.vcf\u2069) نه دی.';
+  readonly importNothingNew = 'د ډکولو لپاره هیڅ نوی شی نشته.';
+  readonly importTooLarge = 'دا دوتنه ډېره لویه ده: د اړیکې کارت تر ۱ میګابایټه پورې وي.';
   readonly lastName = 'تخلص';
   readonly loading = 'پورته کېږي';
   readonly newVersionReady = 'د اپ نوې نسخه چمتو ده.';
@@ -63,6 +77,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly preview = 'مخکتنه';
   readonly privacyNotice = 'د محرمیت خبرتیا';
   readonly privacyOptions = 'د محرمیت غوراوي';
+  readonly profilePicture = 'د پروفایل انځور';
   readonly requiredFieldsNote = 'د (*) لرونکې برخې اړینې دي.';
   readonly restart = 'بیا پیل کړئ';
   readonly saturationBrightness = 'د رنګ ژوروالی او روښانتیا';

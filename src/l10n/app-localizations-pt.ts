@@ -23,6 +23,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly city = 'Cidade';
   readonly close = 'Fechar';
   readonly companyName = 'Nome da empresa';
+  readonly contactAccessDenied =
+    'O Quillet não pode ler os seus contactos. Pode permiti-lo nas definições do telefone.';
   get contactDeveloper(): string {
     return `Se quiser entrar em contato com o desenvolvedor, visite ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly done = 'Concluído';
   readonly editProfile = 'Editar perfil';
   readonly emailAddress = 'Endereço de e-mail';
+  readonly fillFromContact = 'Preencher a partir de um contacto';
+  readonly fillFromFile = 'Preencher a partir de um ficheiro (.vcf)';
   readonly firstName = 'Nome';
   readonly fontColor = 'Cor da fonte';
   readonly hue = 'Matiz';
+  readonly importApply = 'Preencher';
+  readonly importChooseCard = 'Este ficheiro contém vários cartões. Qual é o seu?';
+  readonly importChooseValues = 'Alguns campos já têm um valor. Escolha qual manter.';
+  readonly importCurrent = 'Atual';
+  readonly importDone = 'O formulário foi preenchido. Verifique os campos e depois guarde.';
+  readonly importFailed = 'Não foi possível ler o contacto.';
+  readonly importNew = 'Novo';
+  readonly importNotVcard = 'Este ficheiro não é um cartão de contacto (.vcf).';
+  readonly importNothingNew = 'Não há nada de novo para preencher.';
+  readonly importTooLarge =
+    'Este ficheiro é demasiado grande: um cartão de contacto tem no máximo 1 MB.';
   readonly lastName = 'Sobrenome';
   readonly loading = 'Carregando';
   readonly newVersionReady = 'Uma nova versão do aplicativo está pronta.';
@@ -65,6 +80,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly preview = 'Pré-visualização';
   readonly privacyNotice = 'Aviso de privacidade';
   readonly privacyOptions = 'Opções de privacidade';
+  readonly profilePicture = 'Foto de perfil';
   readonly requiredFieldsNote = 'Os campos com (*) são obrigatórios.';
   readonly restart = 'Reiniciar';
   readonly saturationBrightness = 'Saturação e brilho';

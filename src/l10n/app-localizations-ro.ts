@@ -23,6 +23,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly city = 'Oraș';
   readonly close = 'Închide';
   readonly companyName = 'Numele companiei';
+  readonly contactAccessDenied =
+    'Quillet nu are voie să îți citească contactele. Poți permite acest lucru din setările telefonului.';
   get contactDeveloper(): string {
     return `Dacă doriți să contactați dezvoltatorul, vizitați ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly done = 'Gata';
   readonly editProfile = 'Editează profilul';
   readonly emailAddress = 'Adresă de e-mail';
+  readonly fillFromContact = 'Completează dintr-un contact';
+  readonly fillFromFile = 'Completează dintr-un fișier (.vcf)';
   readonly firstName = 'Prenume';
   readonly fontColor = 'Culoarea fontului';
   readonly hue = 'Nuanță';
+  readonly importApply = 'Completează';
+  readonly importChooseCard = 'Acest fișier conține mai multe carduri. Care este al tău?';
+  readonly importChooseValues = 'Unele câmpuri au deja o valoare. Alege pe care o păstrezi.';
+  readonly importCurrent = 'Actuală';
+  readonly importDone = 'Formularul a fost completat. Verifică câmpurile, apoi salvează.';
+  readonly importFailed = 'Contactul nu a putut fi citit.';
+  readonly importNew = 'Nouă';
+  readonly importNotVcard = 'Acest fișier nu este un card de contact (.vcf).';
+  readonly importNothingNew = 'Nu este nimic nou de completat.';
+  readonly importTooLarge = 'Acest fișier este prea mare: un card de contact are cel mult 1 MB.';
   readonly lastName = 'Nume de familie';
   readonly loading = 'Se încarcă';
   readonly newVersionReady = 'O nouă versiune a aplicației este gata.';
@@ -67,6 +81,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly preview = 'Previzualizare';
   readonly privacyNotice = 'Notificare privind confidențialitatea';
   readonly privacyOptions = 'Opțiuni de confidențialitate';
+  readonly profilePicture = 'Fotografie de profil';
   readonly requiredFieldsNote = 'Câmpurile marcate cu (*) sunt obligatorii.';
   readonly restart = 'Repornește';
   readonly saturationBrightness = 'Saturație și luminozitate';

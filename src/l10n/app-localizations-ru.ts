@@ -23,6 +23,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly city = 'Город';
   readonly close = 'Закрыть';
   readonly companyName = 'Название компании';
+  readonly contactAccessDenied =
+    'Quillet не может читать ваши контакты. Это можно разрешить в настройках телефона.';
   get contactDeveloper(): string {
     return `Если вы хотите связаться с разработчиком, посетите ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly done = 'Готово';
   readonly editProfile = 'Редактировать профиль';
   readonly emailAddress = 'Адрес электронной почты';
+  readonly fillFromContact = 'Заполнить из контакта';
+  readonly fillFromFile = 'Заполнить из файла (.vcf)';
   readonly firstName = 'Имя';
   readonly fontColor = 'Цвет шрифта';
   readonly hue = 'Оттенок';
+  readonly importApply = 'Заполнить';
+  readonly importChooseCard = 'В этом файле несколько карточек. Какая из них ваша?';
+  readonly importChooseValues = 'В некоторых полях уже есть значение. Выберите, какое оставить.';
+  readonly importCurrent = 'Текущее';
+  readonly importDone = 'Форма заполнена. Проверьте поля, затем сохраните.';
+  readonly importFailed = 'Не удалось прочитать контакт.';
+  readonly importNew = 'Новое';
+  readonly importNotVcard = 'Этот файл не является карточкой контакта (.vcf).';
+  readonly importNothingNew = 'Нечего заполнить: ничего нового.';
+  readonly importTooLarge = 'Файл слишком большой: карточка контакта занимает не более 1 МБ.';
   readonly lastName = 'Фамилия';
   readonly loading = 'Загрузка';
   readonly newVersionReady = 'Новая версия приложения готова.';
@@ -64,6 +78,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly preview = 'Предпросмотр';
   readonly privacyNotice = 'Уведомление о конфиденциальности';
   readonly privacyOptions = 'Настройки конфиденциальности';
+  readonly profilePicture = 'Фото профиля';
   readonly requiredFieldsNote = 'Поля, отмеченные (*), обязательны для заполнения.';
   readonly restart = 'Перезапустить';
   readonly saturationBrightness = 'Насыщенность и яркость';

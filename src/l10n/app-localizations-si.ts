@@ -23,6 +23,8 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly city = 'නගරය';
   readonly close = 'වසන්න';
   readonly companyName = 'සමාගමේ නම';
+  readonly contactAccessDenied =
+    'Quillet හට ඔබේ සම්බන්ධතා කියවීමට අවසර නැත. දුරකථනයේ සැකසීම් තුළ ඔබට එයට ඉඩ දිය හැක.';
   get contactDeveloper(): string {
     return `ඔබට සංවර්ධකයා සම්බන්ධ කර ගැනීමට අවශ්‍ය නම්, කරුණාකර ${developerDomain} වෙත පිවිසෙන්න.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly done = 'නිමයි';
   readonly editProfile = 'පැතිකඩ සංස්කරණය කරන්න';
   readonly emailAddress = 'ඊමේල් ලිපිනය';
+  readonly fillFromContact = 'සම්බන්ධතාවකින් පුරවන්න';
+  readonly fillFromFile = 'ගොනුවකින් පුරවන්න (.vcf)';
   readonly firstName = 'මුල් නම';
   readonly fontColor = 'අකුරු වර්ණය';
   readonly hue = 'වර්ණ ඡායාව';
+  readonly importApply = 'පුරවන්න';
+  readonly importChooseCard = 'මෙම ගොනුවේ කාඩ්පත් කිහිපයක් ඇත. ඔබේ කුමක්ද?';
+  readonly importChooseValues = 'සමහර ක්ෂේත්‍රවල දැනටමත් අගයක් ඇත. තබා ගත යුත්තේ කුමක්දැයි තෝරන්න.';
+  readonly importCurrent = 'වත්මන්';
+  readonly importDone = 'පෝරමය පුරවා ඇත. ක්ෂේත්‍ර පරීක්ෂා කර, පසුව සුරකින්න.';
+  readonly importFailed = 'සම්බන්ධතාව කියවිය නොහැකි විය.';
+  readonly importNew = 'නව';
+  readonly importNotVcard = 'මෙම ගොනුව සම්බන්ධතා කාඩ්පතක් (.vcf) නොවේ.';
+  readonly importNothingNew = 'පිරවීමට අලුත් කිසිවක් නැත.';
+  readonly importTooLarge = 'මෙම ගොනුව ඉතා විශාලය: සම්බන්ධතා කාඩ්පතක් උපරිම 1 MB වේ.';
   readonly lastName = 'වාසගම';
   readonly loading = 'පූරණය වෙමින්';
   readonly newVersionReady = 'යෙදුමේ නව අනුවාදයක් සූදානම්.';
@@ -62,6 +76,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly preview = 'පෙරදසුන';
   readonly privacyNotice = 'පෞද්ගලිකත්ව දැනුම්දීම';
   readonly privacyOptions = 'පෞද්ගලිකත්ව විකල්ප';
+  readonly profilePicture = 'පැතිකඩ ඡායාරූපය';
   readonly requiredFieldsNote = '(*) සහිත ක්ෂේත්‍ර අනිවාර්ය වේ.';
   readonly restart = 'යළි අරඹන්න';
   readonly saturationBrightness = 'සංතෘප්තිය සහ දීප්තිය';

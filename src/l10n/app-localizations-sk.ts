@@ -23,6 +23,8 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly city = 'Mesto';
   readonly close = 'Zavrieť';
   readonly companyName = 'Názov spoločnosti';
+  readonly contactAccessDenied =
+    'Quillet nesmie čítať vaše kontakty. Môžete to povoliť v nastaveniach telefónu.';
   get contactDeveloper(): string {
     return `Ak chcete kontaktovať vývojára, navštívte ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly done = 'Hotovo';
   readonly editProfile = 'Upraviť profil';
   readonly emailAddress = 'E-mailová adresa';
+  readonly fillFromContact = 'Vyplniť z kontaktu';
+  readonly fillFromFile = 'Vyplniť zo súboru (.vcf)';
   readonly firstName = 'Meno';
   readonly fontColor = 'Farba písma';
   readonly hue = 'Odtieň';
+  readonly importApply = 'Vyplniť';
+  readonly importChooseCard = 'Tento súbor obsahuje niekoľko vizitiek. Ktorá je vaša?';
+  readonly importChooseValues = 'Niektoré polia už majú hodnotu. Vyberte, ktorú ponechať.';
+  readonly importCurrent = 'Súčasná';
+  readonly importDone = 'Formulár bol vyplnený. Skontrolujte polia a potom uložte.';
+  readonly importFailed = 'Kontakt sa nepodarilo načítať.';
+  readonly importNew = 'Nová';
+  readonly importNotVcard = 'Tento súbor nie je kontaktná vizitka (.vcf).';
+  readonly importNothingNew = 'Nie je čo nové vyplniť.';
+  readonly importTooLarge = 'Tento súbor je príliš veľký: kontaktná vizitka má najviac 1 MB.';
   readonly lastName = 'Priezvisko';
   readonly loading = 'Načítava sa';
   readonly newVersionReady = 'Nová verzia aplikácie je pripravená.';
@@ -64,6 +78,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly preview = 'Náhľad';
   readonly privacyNotice = 'Oznámenie o ochrane súkromia';
   readonly privacyOptions = 'Možnosti ochrany súkromia';
+  readonly profilePicture = 'Profilová fotka';
   readonly requiredFieldsNote = 'Polia označené (*) sú povinné.';
   readonly restart = 'Reštartovať';
   readonly saturationBrightness = 'Sýtosť a jas';

@@ -22,6 +22,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly city = 'Mesto';
   readonly close = 'Zapri';
   readonly companyName = 'Ime podjetja';
+  readonly contactAccessDenied =
+    'Quillet ne sme brati vaših stikov. To lahko dovolite v nastavitvah telefona.';
   get contactDeveloper(): string {
     return `Če želite stopiti v stik z razvijalcem, obiščite ${developerDomain}`;
   }
@@ -30,9 +32,22 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly done = 'Končano';
   readonly editProfile = 'Uredi profil';
   readonly emailAddress = 'E-poštni naslov';
+  readonly fillFromContact = 'Izpolni iz stika';
+  readonly fillFromFile = 'Izpolni iz datoteke (.vcf)';
   readonly firstName = 'Ime';
   readonly fontColor = 'Barva pisave';
   readonly hue = 'Odtenek';
+  readonly importApply = 'Izpolni';
+  readonly importChooseCard = 'Ta datoteka vsebuje več vizitk. Katera je vaša?';
+  readonly importChooseValues =
+    'Nekatera polja že imajo vrednost. Izberite, katero želite obdržati.';
+  readonly importCurrent = 'Trenutna';
+  readonly importDone = 'Obrazec je izpolnjen. Preverite polja in nato shranite.';
+  readonly importFailed = 'Stika ni bilo mogoče prebrati.';
+  readonly importNew = 'Nova';
+  readonly importNotVcard = 'Ta datoteka ni vizitka stika (.vcf).';
+  readonly importNothingNew = 'Ničesar novega ni za izpolniti.';
+  readonly importTooLarge = 'Ta datoteka je prevelika: vizitka stika ima največ 1 MB.';
   readonly lastName = 'Priimek';
   readonly loading = 'Nalaganje';
   readonly newVersionReady = 'Nova različica aplikacije je pripravljena.';
@@ -64,6 +79,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly preview = 'Predogled';
   readonly privacyNotice = 'Obvestilo o zasebnosti';
   readonly privacyOptions = 'Možnosti zasebnosti';
+  readonly profilePicture = 'Profilna slika';
   readonly requiredFieldsNote = 'Polja, označena z (*), so obvezna.';
   readonly restart = 'Znova zaženi';
   readonly saturationBrightness = 'Nasičenost in svetlost';

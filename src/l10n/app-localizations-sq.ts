@@ -23,6 +23,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly city = 'Qyteti';
   readonly close = 'Mbyll';
   readonly companyName = 'Emri i kompanisë';
+  readonly contactAccessDenied =
+    'Quillet nuk lejohet të lexojë kontaktet e tua. Mund ta lejosh te cilësimet e telefonit.';
   get contactDeveloper(): string {
     return `Nëse dëshiron të kontaktosh zhvilluesin, të lutem vizito ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly done = 'U krye';
   readonly editProfile = 'Redakto profilin';
   readonly emailAddress = 'Adresa e email-it';
+  readonly fillFromContact = 'Plotëso nga një kontakt';
+  readonly fillFromFile = 'Plotëso nga një skedar (.vcf)';
   readonly firstName = 'Emri';
   readonly fontColor = 'Ngjyra e shkronjave';
   readonly hue = 'Nuanca';
+  readonly importApply = 'Plotëso';
+  readonly importChooseCard = 'Ky skedar përmban disa karta. Cila është jotja?';
+  readonly importChooseValues = 'Disa fusha kanë tashmë një vlerë. Zgjidh cilën do të mbash.';
+  readonly importCurrent = 'Aktuale';
+  readonly importDone = 'Formulari u plotësua. Kontrollo fushat, pastaj ruaj.';
+  readonly importFailed = 'Kontakti nuk mund të lexohej.';
+  readonly importNew = 'E re';
+  readonly importNotVcard = 'Ky skedar nuk është kartë kontakti (.vcf).';
+  readonly importNothingNew = 'Nuk ka asgjë të re për të plotësuar.';
+  readonly importTooLarge = 'Ky skedar është shumë i madh: një kartë kontakti është deri në 1 MB.';
   readonly lastName = 'Mbiemri';
   readonly loading = 'Po ngarkohet';
   readonly newVersionReady = 'Një version i ri i aplikacionit është gati.';
@@ -65,6 +79,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly preview = 'Pamja paraprake';
   readonly privacyNotice = 'Njoftim për privatësinë';
   readonly privacyOptions = 'Opsionet e privatësisë';
+  readonly profilePicture = 'Foto e profilit';
   readonly requiredFieldsNote = 'Fushat me (*) janë të detyrueshme.';
   readonly restart = 'Rinis';
   readonly saturationBrightness = 'Ngopja dhe ndriçimi';

@@ -23,6 +23,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly city = 'Град';
   readonly close = 'Затвори';
   readonly companyName = 'Назив компаније';
+  readonly contactAccessDenied =
+    'Quillet не сме да чита ваше контакте. То можете да дозволите у подешавањима телефона.';
   get contactDeveloper(): string {
     return `Ако желите да контактирате програмера, посетите ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly done = 'Готово';
   readonly editProfile = 'Измени профил';
   readonly emailAddress = 'Имејл адреса';
+  readonly fillFromContact = 'Попуни из контакта';
+  readonly fillFromFile = 'Попуни из датотеке (.vcf)';
   readonly firstName = 'Име';
   readonly fontColor = 'Боја фонта';
   readonly hue = 'Нијанса';
+  readonly importApply = 'Попуни';
+  readonly importChooseCard = 'Ова датотека садржи неколико картица. Која је ваша?';
+  readonly importChooseValues = 'Нека поља већ имају вредност. Изаберите коју ћете задржати.';
+  readonly importCurrent = 'Тренутна';
+  readonly importDone = 'Образац је попуњен. Проверите поља, а затим сачувајте.';
+  readonly importFailed = 'Контакт није могуће прочитати.';
+  readonly importNew = 'Нова';
+  readonly importNotVcard = 'Ова датотека није контакт картица (.vcf).';
+  readonly importNothingNew = 'Нема ништа ново за попуњавање.';
+  readonly importTooLarge = 'Датотека је превелика: контакт картица има највише 1 МБ.';
   readonly lastName = 'Презиме';
   readonly loading = 'Учитава се';
   readonly newVersionReady = 'Нова верзија апликације је спремна.';
@@ -65,6 +79,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly preview = 'Преглед';
   readonly privacyNotice = 'Обавештење о приватности';
   readonly privacyOptions = 'Опције приватности';
+  readonly profilePicture = 'Профилна слика';
   readonly requiredFieldsNote = 'Поља означена са (*) су обавезна.';
   readonly restart = 'Поново покрени';
   readonly saturationBrightness = 'Засићеност и осветљеност';

@@ -22,6 +22,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly city = 'Ort';
   readonly close = 'Stäng';
   readonly companyName = 'Företagsnamn';
+  readonly contactAccessDenied =
+    'Quillet får inte läsa dina kontakter. Du kan tillåta det i telefonens inställningar.';
   get contactDeveloper(): string {
     return `Om du vill kontakta utvecklaren kan du besöka ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly done = 'Klar';
   readonly editProfile = 'Redigera profil';
   readonly emailAddress = 'E-postadress';
+  readonly fillFromContact = 'Fyll i från en kontakt';
+  readonly fillFromFile = 'Fyll i från en fil (.vcf)';
   readonly firstName = 'Förnamn';
   readonly fontColor = 'Teckenfärg';
   readonly hue = 'Nyans';
+  readonly importApply = 'Fyll i';
+  readonly importChooseCard = 'Den här filen innehåller flera kort. Vilket är ditt?';
+  readonly importChooseValues = 'Vissa fält har redan ett värde. Välj vilket du vill behålla.';
+  readonly importCurrent = 'Nuvarande';
+  readonly importDone = 'Formuläret har fyllts i. Kontrollera fälten och spara sedan.';
+  readonly importFailed = 'Kontakten kunde inte läsas.';
+  readonly importNew = 'Nytt';
+  readonly importNotVcard = 'Den här filen är inte ett kontaktkort (.vcf).';
+  readonly importNothingNew = 'Det finns inget nytt att fylla i.';
+  readonly importTooLarge = 'Den här filen är för stor: ett kontaktkort är högst 1 MB.';
   readonly lastName = 'Efternamn';
   readonly loading = 'Läser in';
   readonly newVersionReady = 'En ny version av appen är klar.';
@@ -63,6 +77,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly preview = 'Förhandsgranskning';
   readonly privacyNotice = 'Integritetsmeddelande';
   readonly privacyOptions = 'Integritetsinställningar';
+  readonly profilePicture = 'Profilbild';
   readonly requiredFieldsNote = 'Fält markerade med (*) är obligatoriska.';
   readonly restart = 'Starta om';
   readonly saturationBrightness = 'Mättnad och ljusstyrka';

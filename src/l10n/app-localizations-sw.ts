@@ -22,6 +22,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly city = 'Jiji';
   readonly close = 'Funga';
   readonly companyName = 'Jina la kampuni';
+  readonly contactAccessDenied =
+    'Quillet hairuhusiwi kusoma anwani zako. Unaweza kuruhusu hili katika mipangilio ya simu.';
   get contactDeveloper(): string {
     return `Ikiwa ungependa kuwasiliana na msanidi programu, tafadhali tembelea ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly done = 'Imekamilika';
   readonly editProfile = 'Hariri wasifu';
   readonly emailAddress = 'Anwani ya barua pepe';
+  readonly fillFromContact = 'Jaza kutoka kwa anwani';
+  readonly fillFromFile = 'Jaza kutoka kwa faili (.vcf)';
   readonly firstName = 'Jina la kwanza';
   readonly fontColor = 'Rangi ya fonti';
   readonly hue = 'Toni ya rangi';
+  readonly importApply = 'Jaza';
+  readonly importChooseCard = 'Faili hii ina kadi kadhaa. Ipi ni yako?';
+  readonly importChooseValues = 'Baadhi ya sehemu tayari zina thamani. Chagua ipi ya kubaki nayo.';
+  readonly importCurrent = 'Ya sasa';
+  readonly importDone = 'Fomu imejazwa. Kagua sehemu, kisha uhifadhi.';
+  readonly importFailed = 'Anwani haikuweza kusomwa.';
+  readonly importNew = 'Mpya';
+  readonly importNotVcard = 'Faili hii si kadi ya anwani (.vcf).';
+  readonly importNothingNew = 'Hakuna jipya la kujaza.';
+  readonly importTooLarge = 'Faili hii ni kubwa mno: kadi ya anwani ni MB 1 zaidi.';
   readonly lastName = 'Jina la mwisho';
   readonly loading = 'Inapakia';
   readonly newVersionReady = 'Toleo jipya la programu liko tayari.';
@@ -63,6 +77,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly preview = 'Onyesho la kuchungulia';
   readonly privacyNotice = 'Ilani ya faragha';
   readonly privacyOptions = 'Chaguo za faragha';
+  readonly profilePicture = 'Picha ya wasifu';
   readonly requiredFieldsNote = 'Sehemu zenye (*) ni za lazima.';
   readonly restart = 'Anzisha upya';
   readonly saturationBrightness = 'Ukolezi na mwangaza';

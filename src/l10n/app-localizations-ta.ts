@@ -23,6 +23,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly city = 'நகரம்';
   readonly close = 'மூடு';
   readonly companyName = 'நிறுவனத்தின் பெயர்';
+  readonly contactAccessDenied =
+    'உங்கள் தொடர்புகளைப் படிக்க Quillet-க்கு அனுமதி இல்லை. ஃபோன் அமைப்புகளில் அனுமதிக்கலாம்.';
   get contactDeveloper(): string {
     return `டெவலப்பரைத் தொடர்புகொள்ள விரும்பினால், ${developerDomain} தளத்தைப் பார்வையிடவும்.`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly done = 'முடிந்தது';
   readonly editProfile = 'சுயவிவரத்தைத் திருத்து';
   readonly emailAddress = 'மின்னஞ்சல் முகவரி';
+  readonly fillFromContact = 'தொடர்பிலிருந்து நிரப்பு';
+  readonly fillFromFile = 'கோப்பிலிருந்து நிரப்பு (.vcf)';
   readonly firstName = 'முதல் பெயர்';
   readonly fontColor = 'எழுத்துரு நிறம்';
   readonly hue = 'சாயல்';
+  readonly importApply = 'நிரப்பு';
+  readonly importChooseCard = 'இந்தக் கோப்பில் பல அட்டைகள் உள்ளன. உங்களுடையது எது?';
+  readonly importChooseValues =
+    'சில புலங்களில் ஏற்கெனவே மதிப்பு உள்ளது. எதை வைத்திருப்பது எனத் தேர்ந்தெடுக்கவும்.';
+  readonly importCurrent = 'தற்போதையது';
+  readonly importDone = 'படிவம் நிரப்பப்பட்டது. புலங்களைச் சரிபார்த்து, பின் சேமிக்கவும்.';
+  readonly importFailed = 'தொடர்பைப் படிக்க முடியவில்லை.';
+  readonly importNew = 'புதியது';
+  readonly importNotVcard = 'இந்தக் கோப்பு தொடர்பு அட்டை (.vcf) அல்ல.';
+  readonly importNothingNew = 'நிரப்புவதற்குப் புதிதாக எதுவும் இல்லை.';
+  readonly importTooLarge = 'இந்தக் கோப்பு மிகப் பெரியது: தொடர்பு அட்டை அதிகபட்சம் 1 எம்பி.';
   readonly lastName = 'கடைசிப் பெயர்';
   readonly loading = 'ஏற்றுகிறது';
   readonly newVersionReady = 'ஆப்ஸின் புதிய பதிப்பு தயாராக உள்ளது.';
@@ -62,6 +77,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly preview = 'மாதிரிக்காட்சி';
   readonly privacyNotice = 'தனியுரிமை அறிவிப்பு';
   readonly privacyOptions = 'தனியுரிமை விருப்பங்கள்';
+  readonly profilePicture = 'சுயவிவரப் படம்';
   readonly requiredFieldsNote = '(*) குறியிட்ட புலங்கள் கட்டாயமானவை.';
   readonly restart = 'மீண்டும் தொடங்கு';
   readonly saturationBrightness = 'செறிவு மற்றும் ஒளிர்வு';

@@ -22,6 +22,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly city = 'నగరం';
   readonly close = 'మూసివేయండి';
   readonly companyName = 'కంపెనీ పేరు';
+  readonly contactAccessDenied =
+    'మీ కాంటాక్ట్‌లను చదవడానికి Quillet కి అనుమతి లేదు. ఫోన్ సెట్టింగ్‌లలో మీరు దాన్ని అనుమతించవచ్చు.';
   get contactDeveloper(): string {
     return `మీరు డెవలపర్‌ను సంప్రదించాలనుకుంటే, దయచేసి ${developerDomain} ను సందర్శించండి.`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly done = 'పూర్తయింది';
   readonly editProfile = 'ప్రొఫైల్‌ను ఎడిట్ చేయండి';
   readonly emailAddress = 'ఈమెయిల్ చిరునామా';
+  readonly fillFromContact = 'కాంటాక్ట్ నుండి నింపు';
+  readonly fillFromFile = 'ఫైల్ నుండి నింపు (.vcf)';
   readonly firstName = 'మొదటి పేరు';
   readonly fontColor = 'ఫాంట్ రంగు';
   readonly hue = 'వర్ణఛాయ';
+  readonly importApply = 'నింపు';
+  readonly importChooseCard = 'ఈ ఫైల్‌లో అనేక కార్డ్‌లు ఉన్నాయి. మీది ఏది?';
+  readonly importChooseValues = 'కొన్ని ఫీల్డ్‌లలో ఇప్పటికే విలువ ఉంది. దేన్ని ఉంచాలో ఎంచుకోండి.';
+  readonly importCurrent = 'ప్రస్తుతం';
+  readonly importDone = 'ఫారమ్ నింపబడింది. ఫీల్డ్‌లను తనిఖీ చేసి, ఆపై సేవ్ చేయండి.';
+  readonly importFailed = 'కాంటాక్ట్‌ను చదవలేకపోయాం.';
+  readonly importNew = 'కొత్తది';
+  readonly importNotVcard = 'ఈ ఫైల్ కాంటాక్ట్ కార్డ్ (.vcf) కాదు.';
+  readonly importNothingNew = 'నింపడానికి కొత్తగా ఏమీ లేదు.';
+  readonly importTooLarge = 'ఈ ఫైల్ చాలా పెద్దది: కాంటాక్ట్ కార్డ్ గరిష్ఠంగా 1 ఎంబీ ఉంటుంది.';
   readonly lastName = 'ఇంటి పేరు';
   readonly loading = 'లోడ్ అవుతోంది';
   readonly newVersionReady = 'యాప్ కొత్త వెర్షన్ సిద్ధంగా ఉంది.';
@@ -61,6 +75,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly preview = 'ప్రివ్యూ';
   readonly privacyNotice = 'గోప్యతా నోటీసు';
   readonly privacyOptions = 'గోప్యతా ఎంపికలు';
+  readonly profilePicture = 'ప్రొఫైల్ ఫోటో';
   readonly requiredFieldsNote = '(*) ఉన్న ఫీల్డ్‌లు తప్పనిసరి.';
   readonly restart = 'రీస్టార్ట్ చేయండి';
   readonly saturationBrightness = 'సంతృప్తత మరియు ప్రకాశం';

@@ -22,6 +22,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly city = 'เมือง';
   readonly close = 'ปิด';
   readonly companyName = 'ชื่อบริษัท';
+  readonly contactAccessDenied =
+    'Quillet ไม่ได้รับอนุญาตให้อ่านรายชื่อติดต่อของคุณ คุณอนุญาตได้ในการตั้งค่าของโทรศัพท์';
   get contactDeveloper(): string {
     return `หากคุณต้องการติดต่อนักพัฒนา โปรดไปที่ ${developerDomain}`;
   }
@@ -30,9 +32,21 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly done = 'เสร็จสิ้น';
   readonly editProfile = 'แก้ไขโปรไฟล์';
   readonly emailAddress = 'ที่อยู่อีเมล';
+  readonly fillFromContact = 'กรอกจากรายชื่อติดต่อ';
+  readonly fillFromFile = 'กรอกจากไฟล์ (.vcf)';
   readonly firstName = 'ชื่อ';
   readonly fontColor = 'สีตัวอักษร';
   readonly hue = 'เฉดสี';
+  readonly importApply = 'กรอก';
+  readonly importChooseCard = 'ไฟล์นี้มีหลายนามบัตร นามบัตรไหนเป็นของคุณ';
+  readonly importChooseValues = 'บางช่องมีค่าอยู่แล้ว เลือกว่าจะเก็บค่าไหนไว้';
+  readonly importCurrent = 'ปัจจุบัน';
+  readonly importDone = 'กรอกแบบฟอร์มแล้ว ตรวจสอบช่องต่างๆ แล้วบันทึก';
+  readonly importFailed = 'อ่านรายชื่อติดต่อไม่ได้';
+  readonly importNew = 'ใหม่';
+  readonly importNotVcard = 'ไฟล์นี้ไม่ใช่นามบัตรรายชื่อติดต่อ (.vcf)';
+  readonly importNothingNew = 'ไม่มีอะไรใหม่ให้กรอก';
+  readonly importTooLarge = 'ไฟล์นี้ใหญ่เกินไป: นามบัตรรายชื่อติดต่อมีขนาดไม่เกิน 1 เมกะไบต์';
   readonly lastName = 'นามสกุล';
   readonly loading = 'กำลังโหลด';
   readonly newVersionReady = 'แอปเวอร์ชันใหม่พร้อมใช้งานแล้ว';
@@ -61,6 +75,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly preview = 'ตัวอย่าง';
   readonly privacyNotice = 'ประกาศเกี่ยวกับความเป็นส่วนตัว';
   readonly privacyOptions = 'ตัวเลือกความเป็นส่วนตัว';
+  readonly profilePicture = 'รูปโปรไฟล์';
   readonly requiredFieldsNote = 'ช่องที่มีเครื่องหมาย (*) จำเป็นต้องกรอก';
   readonly restart = 'รีสตาร์ท';
   readonly saturationBrightness = 'ความอิ่มตัวของสีและความสว่าง';

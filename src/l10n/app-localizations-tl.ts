@@ -23,6 +23,8 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly city = 'Lungsod';
   readonly close = 'Isara';
   readonly companyName = 'Pangalan ng kumpanya';
+  readonly contactAccessDenied =
+    'Hindi pinapayagang basahin ng Quillet ang iyong mga contact. Maaari mo itong payagan sa mga setting ng telepono.';
   get contactDeveloper(): string {
     return `Kung nais mong makipag-ugnayan sa developer, pakibisita ang ${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly done = 'Tapos na';
   readonly editProfile = 'I-edit ang profile';
   readonly emailAddress = 'Adres ng email';
+  readonly fillFromContact = 'Punan mula sa isang contact';
+  readonly fillFromFile = 'Punan mula sa isang file (.vcf)';
   readonly firstName = 'Pangalan';
   readonly fontColor = 'Kulay ng font';
   readonly hue = 'Tono ng kulay';
+  readonly importApply = 'Punan';
+  readonly importChooseCard = 'May ilang card ang file na ito. Alin ang sa iyo?';
+  readonly importChooseValues = 'May laman na ang ilang field. Piliin kung alin ang itatago.';
+  readonly importCurrent = 'Kasalukuyan';
+  readonly importDone = 'Napunan na ang form. Suriin ang mga field, saka i-save.';
+  readonly importFailed = 'Hindi mabasa ang contact.';
+  readonly importNew = 'Bago';
+  readonly importNotVcard = 'Hindi contact card (.vcf) ang file na ito.';
+  readonly importNothingNew = 'Walang bagong ipupuno.';
+  readonly importTooLarge =
+    'Masyadong malaki ang file na ito: hanggang 1 MB lang ang isang contact card.';
   readonly lastName = 'Apelyido';
   readonly loading = 'Naglo-load';
   readonly newVersionReady = 'Handa na ang bagong bersyon ng app.';
@@ -64,6 +79,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly preview = 'Pasilip';
   readonly privacyNotice = 'Abiso sa privacy';
   readonly privacyOptions = 'Mga opsyon sa privacy';
+  readonly profilePicture = 'Larawan sa profile';
   readonly requiredFieldsNote = 'Kinakailangan ang mga field na may (*).';
   readonly restart = 'I-restart';
   readonly saturationBrightness = 'Tingkad at liwanag';

@@ -23,6 +23,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly city = 'Şehir';
   readonly close = 'Kapat';
   readonly companyName = 'Şirket adı';
+  readonly contactAccessDenied =
+    'Quillet kişilerinizi okuyamaz. Buna telefonun ayarlarından izin verebilirsiniz.';
   get contactDeveloper(): string {
     return `Geliştiriciyle iletişime geçmek isterseniz lütfen ${developerDomain} adresini ziyaret edin.`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly done = 'Bitti';
   readonly editProfile = 'Profili düzenle';
   readonly emailAddress = 'E-posta adresi';
+  readonly fillFromContact = 'Bir kişiden doldur';
+  readonly fillFromFile = 'Bir dosyadan doldur (.vcf)';
   readonly firstName = 'Ad';
   readonly fontColor = 'Yazı tipi rengi';
   readonly hue = 'Ton';
+  readonly importApply = 'Doldur';
+  readonly importChooseCard = 'Bu dosyada birkaç kart var. Hangisi sizin?';
+  readonly importChooseValues = 'Bazı alanlarda zaten bir değer var. Hangisinin kalacağını seçin.';
+  readonly importCurrent = 'Mevcut';
+  readonly importDone = 'Form dolduruldu. Alanları kontrol edin, ardından kaydedin.';
+  readonly importFailed = 'Kişi okunamadı.';
+  readonly importNew = 'Yeni';
+  readonly importNotVcard = 'Bu dosya bir kişi kartı (.vcf) değil.';
+  readonly importNothingNew = 'Doldurulacak yeni bir şey yok.';
+  readonly importTooLarge = 'Bu dosya çok büyük: bir kişi kartı en fazla 1 MB olur.';
   readonly lastName = 'Soyadı';
   readonly loading = 'Yükleniyor';
   readonly newVersionReady = 'Uygulamanın yeni bir sürümü hazır.';
@@ -63,6 +77,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly preview = 'Önizleme';
   readonly privacyNotice = 'Gizlilik bildirimi';
   readonly privacyOptions = 'Gizlilik seçenekleri';
+  readonly profilePicture = 'Profil fotoğrafı';
   readonly requiredFieldsNote = '(*) işaretli alanların doldurulması zorunludur.';
   readonly restart = 'Yeniden başlat';
   readonly saturationBrightness = 'Doygunluk ve parlaklık';

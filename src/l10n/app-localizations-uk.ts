@@ -23,6 +23,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly city = 'Місто';
   readonly close = 'Закрити';
   readonly companyName = 'Назва компанії';
+  readonly contactAccessDenied =
+    'Quillet не може читати ваші контакти. Це можна дозволити в налаштуваннях телефона.';
   get contactDeveloper(): string {
     return `Якщо ви бажаєте зв’язатися з розробником, відвідайте ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly done = 'Готово';
   readonly editProfile = 'Редагувати профіль';
   readonly emailAddress = 'Адреса електронної пошти';
+  readonly fillFromContact = 'Заповнити з контакту';
+  readonly fillFromFile = 'Заповнити з файлу (.vcf)';
   readonly firstName = 'Ім’я';
   readonly fontColor = 'Колір шрифту';
   readonly hue = 'Відтінок';
+  readonly importApply = 'Заповнити';
+  readonly importChooseCard = 'У цьому файлі кілька карток. Яка з них ваша?';
+  readonly importChooseValues = 'Деякі поля вже мають значення. Виберіть, яке залишити.';
+  readonly importCurrent = 'Поточне';
+  readonly importDone = 'Форму заповнено. Перевірте поля, а потім збережіть.';
+  readonly importFailed = 'Не вдалося прочитати контакт.';
+  readonly importNew = 'Нове';
+  readonly importNotVcard = 'Цей файл не є карткою контакту (.vcf).';
+  readonly importNothingNew = 'Немає нічого нового для заповнення.';
+  readonly importTooLarge = 'Файл завеликий: картка контакту займає не більше 1 МБ.';
   readonly lastName = 'Прізвище';
   readonly loading = 'Завантаження';
   readonly newVersionReady = 'Нова версія застосунку готова.';
@@ -64,6 +78,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly preview = 'Попередній перегляд';
   readonly privacyNotice = 'Повідомлення про конфіденційність';
   readonly privacyOptions = 'Налаштування конфіденційності';
+  readonly profilePicture = 'Фото профілю';
   readonly requiredFieldsNote = 'Поля, позначені (*), є обов’язковими.';
   readonly restart = 'Перезапустити';
   readonly saturationBrightness = 'Насиченість і яскравість';

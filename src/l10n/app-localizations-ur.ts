@@ -23,6 +23,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly city = 'شہر';
   readonly close = 'بند کریں';
   readonly companyName = 'کمپنی کا نام';
+  readonly contactAccessDenied =
+    'Quillet کو آپ کے رابطے پڑھنے کی اجازت نہیں۔ آپ فون کی ترتیبات میں اس کی اجازت دے سکتے ہیں۔';
   get contactDeveloper(): string {
     return `اگر آپ ڈویلپر سے رابطہ کرنا چاہتے ہیں تو براہ کرم ${developerDomain} ملاحظہ کریں۔`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly done = 'ہو گیا';
   readonly editProfile = 'پروفائل میں ترمیم کریں';
   readonly emailAddress = 'ای میل پتہ';
+  readonly fillFromContact = 'کسی رابطے سے بھریں';
+  readonly fillFromFile = 'کسی فائل سے بھریں (\u2066.vcf\u2069)';
   readonly firstName = 'پہلا نام';
   readonly fontColor = 'فونٹ کا رنگ';
   readonly hue = 'رنگت';
+  readonly importApply = 'بھریں';
+  readonly importChooseCard = 'اس فائل میں کئی کارڈ ہیں۔ آپ کا کون سا ہے؟';
+  readonly importChooseValues =
+    'کچھ خانوں میں پہلے سے قدر موجود ہے۔ منتخب کریں کہ کون سی رکھنی ہے۔';
+  readonly importCurrent = 'موجودہ';
+  readonly importDone = 'فارم بھر دیا گیا ہے۔ خانوں کو جانچیں، پھر محفوظ کریں۔';
+  readonly importFailed = 'رابطہ پڑھا نہیں جا سکا۔';
+  readonly importNew = 'نئی';
+  readonly importNotVcard = 'یہ فائل رابطہ کارڈ (\u2066.vcf\u2069) نہیں ہے۔';
+  readonly importNothingNew = 'بھرنے کے لیے کچھ نیا نہیں ہے۔';
+  readonly importTooLarge = 'یہ فائل بہت بڑی ہے: رابطہ کارڈ زیادہ سے زیادہ 1 MB کا ہوتا ہے۔';
   readonly lastName = 'آخری نام';
   readonly loading = 'لوڈ ہو رہا ہے';
   readonly newVersionReady = 'ایپ کا نیا ورژن تیار ہے۔';
@@ -64,6 +79,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly preview = 'پیش منظر';
   readonly privacyNotice = 'رازداری کا نوٹس';
   readonly privacyOptions = 'رازداری کے اختیارات';
+  readonly profilePicture = 'پروفائل تصویر';
   readonly requiredFieldsNote = '(*) والے فیلڈز لازمی ہیں۔';
   readonly restart = 'دوبارہ شروع کریں';
   readonly saturationBrightness = 'رنگ کی گہرائی اور چمک';

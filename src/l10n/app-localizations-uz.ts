@@ -23,6 +23,8 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly city = 'Shahar';
   readonly close = 'Yopish';
   readonly companyName = 'Kompaniya nomi';
+  readonly contactAccessDenied =
+    'Quillet kontaktlaringizni o‘qiy olmaydi. Bunga telefon sozlamalarida ruxsat berishingiz mumkin.';
   get contactDeveloper(): string {
     return `Dasturchi bilan bogʻlanmoqchi boʻlsangiz, iltimos, ${developerDomain} saytiga tashrif buyuring.`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly done = 'Tayyor';
   readonly editProfile = 'Profilni tahrirlash';
   readonly emailAddress = 'Elektron pochta manzili';
+  readonly fillFromContact = 'Kontaktdan to‘ldirish';
+  readonly fillFromFile = 'Fayldan to‘ldirish (.vcf)';
   readonly firstName = 'Ism';
   readonly fontColor = 'Shrift rangi';
   readonly hue = 'Tus';
+  readonly importApply = 'To‘ldirish';
+  readonly importChooseCard = 'Bu faylda bir nechta karta bor. Qaysi biri sizniki?';
+  readonly importChooseValues =
+    'Ba’zi maydonlarda allaqachon qiymat bor. Qaysi birini qoldirishni tanlang.';
+  readonly importCurrent = 'Joriy';
+  readonly importDone = 'Shakl to‘ldirildi. Maydonlarni tekshiring, so‘ng saqlang.';
+  readonly importFailed = 'Kontaktni o‘qib bo‘lmadi.';
+  readonly importNew = 'Yangi';
+  readonly importNotVcard = 'Bu fayl kontakt kartasi (.vcf) emas.';
+  readonly importNothingNew = 'To‘ldirish uchun yangi narsa yo‘q.';
+  readonly importTooLarge = 'Bu fayl juda katta: kontakt kartasi ko‘pi bilan 1 MB bo‘ladi.';
   readonly lastName = 'Familiya';
   readonly loading = 'Yuklanmoqda';
   readonly newVersionReady = 'Ilovaning yangi versiyasi tayyor.';
@@ -66,6 +81,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly preview = 'Oldindan koʻrish';
   readonly privacyNotice = 'Maxfiylik bildirishnomasi';
   readonly privacyOptions = 'Maxfiylik sozlamalari';
+  readonly profilePicture = 'Profil rasmi';
   readonly requiredFieldsNote = '(*) belgili maydonlar majburiy.';
   readonly restart = 'Qayta ishga tushirish';
   readonly saturationBrightness = 'Toʻyinganlik va yorqinlik';

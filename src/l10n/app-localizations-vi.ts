@@ -23,6 +23,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly city = 'Thành phố';
   readonly close = 'Đóng';
   readonly companyName = 'Tên công ty';
+  readonly contactAccessDenied =
+    'Quillet không được phép đọc danh bạ của bạn. Bạn có thể cho phép trong phần cài đặt của điện thoại.';
   get contactDeveloper(): string {
     return `Nếu bạn muốn liên hệ với nhà phát triển, vui lòng truy cập ${developerDomain}`;
   }
@@ -31,9 +33,21 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly done = 'Xong';
   readonly editProfile = 'Chỉnh sửa hồ sơ';
   readonly emailAddress = 'Địa chỉ email';
+  readonly fillFromContact = 'Điền từ một liên hệ';
+  readonly fillFromFile = 'Điền từ một tệp (.vcf)';
   readonly firstName = 'Tên';
   readonly fontColor = 'Màu chữ';
   readonly hue = 'Sắc màu';
+  readonly importApply = 'Điền';
+  readonly importChooseCard = 'Tệp này có nhiều thẻ. Thẻ nào là của bạn?';
+  readonly importChooseValues = 'Một số trường đã có giá trị. Hãy chọn giá trị muốn giữ.';
+  readonly importCurrent = 'Hiện tại';
+  readonly importDone = 'Biểu mẫu đã được điền. Hãy kiểm tra các trường rồi lưu.';
+  readonly importFailed = 'Không thể đọc liên hệ.';
+  readonly importNew = 'Mới';
+  readonly importNotVcard = 'Tệp này không phải là thẻ liên hệ (.vcf).';
+  readonly importNothingNew = 'Không có gì mới để điền.';
+  readonly importTooLarge = 'Tệp này quá lớn: một thẻ liên hệ tối đa là 1 MB.';
   readonly lastName = 'Họ';
   readonly loading = 'Đang tải';
   readonly newVersionReady = 'Phiên bản mới của ứng dụng đã sẵn sàng.';
@@ -63,6 +77,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly preview = 'Xem trước';
   readonly privacyNotice = 'Thông báo về quyền riêng tư';
   readonly privacyOptions = 'Tùy chọn quyền riêng tư';
+  readonly profilePicture = 'Ảnh hồ sơ';
   readonly requiredFieldsNote = 'Các trường có dấu (*) là bắt buộc.';
   readonly restart = 'Khởi động lại';
   readonly saturationBrightness = 'Độ bão hòa và độ sáng';

@@ -22,6 +22,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly city = '城市';
   readonly close = '关闭';
   readonly companyName = '公司名称';
+  readonly contactAccessDenied = 'Quillet 无权读取你的联系人。你可以在手机设置中允许。';
   get contactDeveloper(): string {
     return `如需联系开发者，请访问 ${developerDomain}`;
   }
@@ -30,9 +31,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly done = '完成';
   readonly editProfile = '编辑个人资料';
   readonly emailAddress = '电子邮件地址';
+  readonly fillFromContact = '从联系人填写';
+  readonly fillFromFile = '从文件填写（.vcf）';
   readonly firstName = '名';
   readonly fontColor = '字体颜色';
   readonly hue = '色相';
+  readonly importApply = '填写';
+  readonly importChooseCard = '此文件包含多张名片。哪一张是你的？';
+  readonly importChooseValues = '部分字段已有内容。请选择要保留的值。';
+  readonly importCurrent = '当前';
+  readonly importDone = '表单已填写。请检查各字段，然后保存。';
+  readonly importFailed = '无法读取该联系人。';
+  readonly importNew = '新的';
+  readonly importNotVcard = '此文件不是联系人名片（.vcf）。';
+  readonly importNothingNew = '没有可填写的新内容。';
+  readonly importTooLarge = '此文件过大：联系人名片最多 1 MB。';
   readonly lastName = '姓';
   readonly loading = '正在加载';
   readonly newVersionReady = '应用的新版本已准备就绪。';
@@ -60,6 +73,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly preview = '预览';
   readonly privacyNotice = '隐私声明';
   readonly privacyOptions = '隐私选项';
+  readonly profilePicture = '个人资料照片';
   readonly requiredFieldsNote = '带 (*) 的字段为必填项。';
   readonly restart = '重新启动';
   readonly saturationBrightness = '饱和度和亮度';

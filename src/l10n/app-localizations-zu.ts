@@ -23,6 +23,8 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly city = 'Idolobha';
   readonly close = 'Vala';
   readonly companyName = 'Igama lenkampani';
+  readonly contactAccessDenied =
+    'I-Quillet ayivunyelwe ukufunda oxhumana nabo. Ungakuvumela kuzilungiselelo zocingo.';
   get contactDeveloper(): string {
     return `Uma ungathanda ukuxhumana nonjiniyela, sicela uvakashele ku-${developerDomain}`;
   }
@@ -31,9 +33,22 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly done = 'Kwenziwe';
   readonly editProfile = 'Hlela iphrofayela';
   readonly emailAddress = 'Ikheli le-imeyili';
+  readonly fillFromContact = 'Gcwalisa kusuka koxhumana naye';
+  readonly fillFromFile = 'Gcwalisa kusuka efayeleni (.vcf)';
   readonly firstName = 'Igama lokuqala';
   readonly fontColor = 'Umbala wefonti';
   readonly hue = 'Uhlobo lombala';
+  readonly importApply = 'Gcwalisa';
+  readonly importChooseCard = 'Leli fayela linamakhadi amaningana. Yiliphi elakho?';
+  readonly importChooseValues = 'Ezinye izinkambu sezinenani. Khetha ukuthi yiliphi ozoligcina.';
+  readonly importCurrent = 'Samanje';
+  readonly importDone = 'Ifomu ligcwalisiwe. Hlola izinkambu, bese ulondoloza.';
+  readonly importFailed = 'Oxhumana naye akakwazanga ukufundwa.';
+  readonly importNew = 'Okusha';
+  readonly importNotVcard = 'Leli fayela akulona ikhadi loxhumana naye (.vcf).';
+  readonly importNothingNew = 'Akukho okusha okungagcwaliswa.';
+  readonly importTooLarge =
+    'Leli fayela likhulu kakhulu: ikhadi loxhumana naye lingaba ngu-1 MB kuphela.';
   readonly lastName = 'Isibongo';
   readonly loading = 'Iyalayisha';
   readonly newVersionReady = 'Inguqulo entsha ye-app isilungile.';
@@ -64,6 +79,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly preview = 'Buka kuqala';
   readonly privacyNotice = 'Isaziso sobumfihlo';
   readonly privacyOptions = 'Okukhethwa kukho kobumfihlo';
+  readonly profilePicture = 'Isithombe sephrofayela';
   readonly requiredFieldsNote = 'Izinkambu ezino-(*) ziyadingeka.';
   readonly restart = 'Qala kabusha';
   readonly saturationBrightness = 'Ukugcwala kombala nokukhanya';

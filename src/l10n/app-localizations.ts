@@ -19,15 +19,28 @@ export interface AppLocalizations {
   readonly city: string;
   readonly close: string;
   readonly companyName: string;
+  readonly contactAccessDenied: string;
   readonly contactDeveloper: string;
   readonly contactDeveloperButton: string;
   readonly country: string;
   readonly done: string;
   readonly editProfile: string;
   readonly emailAddress: string;
+  readonly fillFromContact: string;
+  readonly fillFromFile: string;
   readonly firstName: string;
   readonly fontColor: string;
   readonly hue: string;
+  readonly importApply: string;
+  readonly importChooseCard: string;
+  readonly importChooseValues: string;
+  readonly importCurrent: string;
+  readonly importDone: string;
+  readonly importFailed: string;
+  readonly importNew: string;
+  readonly importNotVcard: string;
+  readonly importNothingNew: string;
+  readonly importTooLarge: string;
   readonly lastName: string;
   readonly loading: string;
   readonly newVersionReady: string;
@@ -54,6 +67,7 @@ export interface AppLocalizations {
   readonly preview: string;
   readonly privacyNotice: string;
   readonly privacyOptions: string;
+  readonly profilePicture: string;
   readonly requiredFieldsNote: string;
   readonly restart: string;
   readonly saturationBrightness: string;
@@ -94,15 +108,28 @@ export const messageKeys: readonly MessageKey[] = [
   'city',
   'close',
   'companyName',
+  'contactAccessDenied',
   'contactDeveloper',
   'contactDeveloperButton',
   'country',
   'done',
   'editProfile',
   'emailAddress',
+  'fillFromContact',
+  'fillFromFile',
   'firstName',
   'fontColor',
   'hue',
+  'importApply',
+  'importChooseCard',
+  'importChooseValues',
+  'importCurrent',
+  'importDone',
+  'importFailed',
+  'importNew',
+  'importNotVcard',
+  'importNothingNew',
+  'importTooLarge',
   'lastName',
   'loading',
   'newVersionReady',
@@ -129,6 +156,7 @@ export const messageKeys: readonly MessageKey[] = [
   'preview',
   'privacyNotice',
   'privacyOptions',
+  'profilePicture',
   'requiredFieldsNote',
   'restart',
   'saturationBrightness',

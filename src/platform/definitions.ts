@@ -1,6 +1,8 @@
 // What the app asks of the phone. Screens and views import only these interfaces;
 // `index.ts` picks one implementation set (web or Android) once, at start-up.
 
+import type { PickedContact } from '../models/imported-contact.js';
+
 /** One write to the store file: keys to set, each replacing its value or going to the end. */
 export interface StoreUpdate {
   /** The keys this write sets; every other key keeps the value the file holds at that moment. */
@@ -89,6 +91,41 @@ export class PictureNotKeptError extends Error {
 /** The system gallery: one picked picture, copied into our storage, or null when cancelled. */
 export interface GalleryPicker {
   pickImage(): Promise<string | null>;
+}
+
+/** The user refused the app access to the phone's contacts. */
+export class ContactAccessDenied extends Error {
+  constructor() {
+    super('Access to the contacts was refused');
+    this.name = 'ContactAccessDenied';
+  }
+}
+
+/** The phone's own contact picker. */
+export interface ContactSource {
+  /** Whether this phone can hand over one of its contacts; known without asking anything. */
+  available(): boolean;
+  /**
+   * Asks for access where the platform needs it (never before this call), then lets the user
+   * pick one contact. Resolves with null when the picker is closed without one; rejects with
+   * `ContactAccessDenied` when access is refused.
+   */
+  pickContact(): Promise<PickedContact | null>;
+}
+
+/** A file the user chooses, from the phone's files; null when the chooser is closed. */
+export interface FilePicker {
+  /** `accept`: the file input's list of types and extensions. */
+  pickFile(accept: string): Promise<File | null>;
+}
+
+/**
+ * Files the system opens with the app: "Open with" on Android, the installed PWA's file
+ * handler on the web.
+ */
+export interface IncomingFiles {
+  /** Calls `listener` with each file opened with the app, the one it started with too. */
+  onFile(listener: (file: Blob) => void): void;
 }
 
 /** Turns a stored picture path into a URL an <img> shows; rejects when it cannot be read. */
@@ -200,6 +237,9 @@ export interface Shortcuts {
 export interface Platform {
   readonly files: Files;
   readonly gallery: GalleryPicker;
+  readonly contacts: ContactSource;
+  readonly filePicker: FilePicker;
+  readonly incoming: IncomingFiles;
   readonly images: ImageLoader;
   readonly share: ShareSheet;
   readonly urlLauncher: UrlLauncher;

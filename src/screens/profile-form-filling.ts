@@ -1,4 +1,9 @@
 import { CardReader } from '../models/card-reader.js';
+import {
+  contactFieldNames,
+  emptyContactFields,
+  type ContactFields,
+} from '../models/contact-fields.js';
 import { Vcard } from '../models/vcard.js';
 import { log } from '../toolkit/log.js';
 import type { TextController } from '../views/text-controller.js';
@@ -106,4 +111,31 @@ export function buildVcard(controllers: ProfileFormControllers): Vcard {
   card.homeAddress.country = controllers.countryController.value;
   card.version = '3.0';
   return card;
+}
+
+/** Which holder each of a contact's fields fills. */
+export const contactFieldControllers: Readonly<
+  Record<keyof ContactFields, keyof ProfileFormControllers>
+> = {
+  firstName: 'firstNameController',
+  lastName: 'lastNameController',
+  phone: 'phoneNumberController',
+  email: 'emailAddressController',
+  organization: 'companyNameController',
+  title: 'positionTitleController',
+  url: 'websiteController',
+  street: 'addressController',
+  city: 'cityController',
+  stateProvince: 'stateProvinceController',
+  postalCode: 'postalCodeController',
+  country: 'countryController',
+};
+
+/** The holders' texts now, as a contact's fields. */
+export function formValues(controllers: ProfileFormControllers): ContactFields {
+  const values = emptyContactFields();
+  for (const field of contactFieldNames) {
+    values[field] = controllers[contactFieldControllers[field]].value;
+  }
+  return values;
 }

@@ -17,6 +17,8 @@ import { whenIdleAfterFirstPage } from '../toolkit/idle.js';
 import { log } from '../toolkit/log.js';
 import { pictureNotKept, Storage } from '../utils/storage.js';
 import '../views/ad-banner.js';
+import '../views/contact-import.js';
+import type { ContactImportEvent } from '../views/contact-import.js';
 import '../views/form-stepper.js';
 import '../views/glass-container.js';
 import '../views/gradient-border-button.js';
@@ -28,8 +30,10 @@ import { requiredFieldMessage, TextFormInput, type InputKind } from '../views/te
 import type { AppLocalizations } from '../l10n/app-localizations.js';
 import {
   buildVcard,
+  contactFieldControllers,
   controllerNames,
   fillFromCardText,
+  formValues,
   type ProfileFormControllers,
 } from './profile-form-filling.js';
 
@@ -312,6 +316,37 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     this.profilePicturePath = path;
   }
 
+  /** A picture an import put in the form: kept as the profile picture only by a save. */
+  private _importedPicturePath: string | undefined;
+
+  /** Sets what an import chose; the fields on screen show it at once. */
+  private _fillFromContact(event: ContactImportEvent): void {
+    const changed = new Set<string>();
+    for (const [field, value] of Object.entries(event.fields)) {
+      const name = contactFieldControllers[field as keyof typeof contactFieldControllers];
+      this[name].value = value;
+      changed.add(name);
+    }
+    for (const input of this.renderRoot.querySelectorAll('text-form-input')) {
+      const name = controllerNames.find((n) => this[n] === input.controller);
+      if (name === undefined || !changed.has(name)) continue;
+      input.requestUpdate('controller');
+      // A required field that showed its message no longer needs it.
+      if (input.isRequired) input.validate();
+    }
+    if (event.picturePath !== undefined) {
+      this._importedPicturePath = event.picturePath;
+      this.profilePicturePath = event.picturePath;
+    }
+  }
+
+  /** A file opened with the app: step 0 shows, and its import runs as a chosen file's. */
+  async importFile(file: Blob): Promise<void> {
+    this.currentStep = 0;
+    await this.updateComplete;
+    await this.renderRoot.querySelector('contact-import')?.importFile(file);
+  }
+
   showPrivacyPopup(): void {
     loadPrivacyNotice()
       .then(({ showPrivacyPopup }) => showPrivacyPopup(this))
@@ -386,6 +421,10 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     try {
       const storage = new Storage();
       storage.addMyProfile(buildVcard(this));
+      const imported = this._importedPicturePath;
+      if (imported !== undefined && imported === this.profilePicturePath) {
+        storage.addProfilePicture(imported);
+      }
       // Too long for a code is told, never refused: what was typed is saved all the same.
       this._overBytes = qrOverflowBytes(storage.getMyProfile() ?? '');
       requestPersistentStorage();
@@ -425,6 +464,10 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
           .buttonLabel=${l10n.choosePicture}
           .action=${() => this.selectImage()}
         ></profile-picture-control>
+        <contact-import
+          .target=${() => ({ fields: formValues(this), picturePath: this.profilePicturePath })}
+          @contact-import=${(event: ContactImportEvent) => this._fillFromContact(event)}
+        ></contact-import>
         ${fields}
         <div class="buttons">
           <gradient-button fit @click=${() => this._next()}>${l10n.next}</gradient-button>

@@ -27,3 +27,5 @@ export { close } from './icons/close.js';
 export { nfc } from './icons/nfc.js';
 export { checkCircle } from './icons/check-circle.js';
 export { error } from './icons/error.js';
+export { contacts } from './icons/contacts.js';
+export { uploadFile } from './icons/upload-file.js';

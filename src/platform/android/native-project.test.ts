@@ -76,6 +76,39 @@ describe('Android project settings', () => {
     }
   });
 
+  it('declares the contacts permissions the contacts plugin asks for together, and no others', () => {
+    const permissions = elements(manifest, 'uses-permission').map((p) => p['android:name']);
+    expect(permissions.sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.READ_CONTACTS',
+      'android.permission.WRITE_CONTACTS',
+    ]);
+    // Capacitor reports an alias as granted only when every permission in it is.
+    const plugin = readFileSync(
+      new URL(
+        '../../../node_modules/@capacitor-community/contacts/android/src/main/java/getcapacitor/community/contacts/ContactsPlugin.java',
+        import.meta.url,
+      ),
+      'utf8',
+    );
+    expect(plugin).toMatch(
+      /Manifest\.permission\.READ_CONTACTS, Manifest\.permission\.WRITE_CONTACTS \}, alias = "contacts"/,
+    );
+  });
+
+  it('offers to open vCard files, and nothing else', () => {
+    const filters = [...manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].map(
+      (m) => m[1],
+    );
+    const view = filters.filter((f) => f.includes('android.intent.action.VIEW'));
+    expect(view).toHaveLength(1);
+    expect(
+      elements(view[0], 'data')
+        .flatMap((d) => Object.values(d))
+        .sort(),
+    ).toEqual(['content', 'file', 'text/directory', 'text/vcard', 'text/x-vcard']);
+  });
+
   it('hands other apps only the cache folder the shared file is written to', () => {
     const provider = elements(manifest, 'provider')[0];
     expect(provider['android:authorities']).toBe('${applicationId}.fileprovider');

@@ -1,4 +1,6 @@
 import type {
+  ContactSource,
+  FilePicker,
   GalleryPicker,
   ImageSaver,
   NfcWriter,
@@ -9,6 +11,7 @@ import type {
 import { whenIdleAfterFirstPage } from '../../toolkit/idle.js';
 import { createWebAds } from './ads.js';
 import { createWebFiles } from './files.js';
+import { createWebIncomingFiles } from './incoming.js';
 import { createWebImageLoader } from './images.js';
 import { createWebShortcuts } from './shortcuts.js';
 import { createWebUrlLauncher } from './url-launcher.js';
@@ -34,6 +37,10 @@ export function createWebPlatform(): Platform {
   const awake = later(() =>
     import('./screen-awake.js').then(({ createWebScreenAwake }) => createWebScreenAwake()),
   );
+  const contacts = later(() =>
+    import('./contacts.js').then(({ createWebContactSource }) => createWebContactSource()),
+  );
+  const fileInput = later(() => import('./file-input.js'));
   const saver = later(() =>
     import('./image-saver.js').then(({ createWebImageSaver }) => createWebImageSaver()),
   );
@@ -43,6 +50,16 @@ export function createWebPlatform(): Platform {
   return {
     files,
     gallery: { pickImage: () => gallery().then((g) => g.pickImage()) } satisfies GalleryPicker,
+    contacts: {
+      // Told without loading the picker's code: the action is drawn with the first form.
+      available: () =>
+        typeof (navigator as { contacts?: { select?: unknown } }).contacts?.select === 'function',
+      pickContact: () => contacts().then((c) => c.pickContact()),
+    } satisfies ContactSource,
+    filePicker: {
+      pickFile: (accept) => fileInput().then(({ chooseFile }) => chooseFile(accept)),
+    } satisfies FilePicker,
+    incoming: createWebIncomingFiles(),
     images: createWebImageLoader(files),
     share: {
       shareFile: (file, subject) => share().then((s) => s.shareFile(file, subject)),
