@@ -152,6 +152,12 @@ function paintProbe({ kind, copyCode, copyPicture, copyHolders, picture }) {
     form: () =>
       deepAll(document, 'input').length >= 4 &&
       deepAll(document, 'label').some((l) => l.textContent.includes('First Name')),
+    // The full-screen code a launcher shortcut opens.
+    code: () => {
+      const view = first(document, 'code-view')?.shadowRoot;
+      const code = view && first(view, 'qr-code')?.shadowRoot;
+      return code?.querySelector('svg path') ? 'app' : false;
+    },
   }[kind];
   const seen = [];
   const longTasks = new PerformanceObserver((list) => seen.push(...list.getEntries()));
@@ -519,11 +525,14 @@ async function startFigure(
   store,
   references,
   runs,
-  { others, copies = keptCopies, picture = false } = {},
+  { others, copies = keptCopies, picture = false, appPath = '', withCandidate = true } = {},
 ) {
+  const timesCandidate = compare && withCandidate;
   const pages = [
-    { name: 'app', probe, path: '', isApp: true },
-    ...(compare ? [{ name: 'candidate', probe, path: '', isApp: true, origin: candidate }] : []),
+    { name: 'app', probe, path: appPath, isApp: true },
+    ...(timesCandidate
+      ? [{ name: 'candidate', probe, path: appPath, isApp: true, origin: candidate }]
+      : []),
     ...Object.entries(references).map(([name, ref]) => ({ name, ...ref })),
   ];
   const times = Object.fromEntries(
@@ -583,7 +592,7 @@ async function startFigure(
         ]),
     ),
     ratios: ratios('app', usableTimes),
-    ...(compare && {
+    ...(timesCandidate && {
       candidate: {
         ratios: ratios('candidate', usableTimes),
         overApp: Object.fromEntries(
@@ -613,7 +622,7 @@ async function startFigure(
       Object.keys(references).map((ref) => [ref, longestOf(ref)]),
     ),
     firstPage: firstPages.app,
-    ...(compare && {
+    ...(timesCandidate && {
       candidate: {
         ratios: ratios('candidate'),
         overApp: Object.fromEntries(visitKinds.map((v) => [v, ratio(v, 'app', 'candidate')])),
@@ -746,6 +755,20 @@ function watchWorker(page) {
 
 /** Delays after the still copy's first frame at which a tap on "Show My Code" is tried. */
 const tapDelays = [0, 10, 20, 50, 100, 200];
+
+/** The launcher shortcut's start address. */
+const shortcutPath = '?open=code';
+
+/** Whether the build in `dir` offers the launcher shortcut (builds before it had none). */
+function hasShortcut(dir) {
+  if (!dir) return false;
+  try {
+    const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
+    return (manifest.shortcuts ?? []).some((s) => s.url?.endsWith(shortcutPath));
+  } catch {
+    return false;
+  }
+}
 
 /** In the page: the first element matching `selector`, through every shadow root. */
 function deepFirst(selector) {
@@ -1067,6 +1090,18 @@ try {
     },
     fewerRuns,
   );
+  stage('shortcut to code');
+  // The launcher shortcut's start, in the builds that have it; the other build's start to its
+  // home screen's code stands beside it then.
+  const shortcut = await startFigure(
+    'code',
+    storedCard,
+    { card: { probe: 'reference', path: paths.card, store: false } },
+    fewerRuns,
+    { appPath: shortcutPath, withCandidate: hasShortcut(compare) },
+  );
+  delete shortcut.firstPage;
+  if (shortcut.candidate) delete shortcut.candidate.firstPage;
   stage('taps on the still copy');
   const taps = await tapFigure(fewerRuns);
   stage('language switch');
@@ -1109,7 +1144,7 @@ try {
       bytes: picture.length,
       inStillCopy: pictureInCopy,
     },
-    start: { card, cardWithPicture, form },
+    start: { card, cardWithPicture, form, shortcut },
     taps,
     language,
     save,
@@ -1221,6 +1256,9 @@ try {
         `${`${name === 'app' ? dist : compare}, seen at`.padEnd(20)} ${tapDelays.map((d) => `${rows[d].delay ? ms(rows[d].delay.median) : '-'} ms`.padEnd(12)).join('')}`,
     ),
     '(* starts painted by the app itself, no copy to tap)',
+    '',
+    `shortcut to painted code (${shortcutPath}: the full-screen code's path), app / reference`,
+    ...ratioTable([{ figure: shortcut }]),
     '',
     'start to form painted, app / reference, median (min-max) of per-run ratios',
     ...ratioTable([{ figure: form }]),

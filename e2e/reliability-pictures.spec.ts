@@ -262,10 +262,14 @@ test('a card file left by an earlier share is gone after the next start', async 
       () =>
         page.evaluate(async () => {
           const root = await navigator.storage.getDirectory();
-          return root.getDirectoryHandle('tmp').then(
-            () => 'there',
-            () => 'gone',
-          );
+          // The folder itself may be there again, empty: the file system's clock is read in it.
+          return root
+            .getDirectoryHandle('tmp')
+            .then((dir) => dir.getFileHandle('my_contact.vcf'))
+            .then(
+              () => 'there',
+              () => 'gone',
+            );
         }),
       // Emptied once the first page is idle: on a busy machine, late.
       slow,
