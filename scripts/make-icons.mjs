@@ -34,6 +34,7 @@ const icons = {
   arrow_drop_down: 'arrow_drop_down',
   download: 'download',
   close: 'close',
+  warning: 'warning',
 };
 
 const camel = (name) => name.replace(/_(\w)/g, (_, c) => c.toUpperCase());

@@ -13,8 +13,10 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly businessAddress = 'Besigheidsadres';
   readonly businessInformation = 'Besigheidsinligting';
   readonly cardOf = 'QR-kode met die kontakkaart van {name}';
-  readonly cardTooLong =
-    "Hierdie kaart is {bytes} grepe te lank vir 'n QR-kode. Dit is steeds gestoor en kan gedeel word, maar geen kode kan gewys word nie.";
+  readonly cardTooLongSaved =
+    "Jou kaart is gestoor en kan gedeel word. Verkort dit in {edit} om 'n kode te kry.";
+  readonly cardTooLongShorten = 'Karakters om te verwyder: ongeveer {count}, meestal uit {fields}.';
+  readonly cardTooLongTitle = "Te lank vir 'n QR-kode";
   readonly changeStyle = 'Verander styl';
   readonly choosePicture = "Kies 'n prent";
   readonly chosenColor = 'Gekose kleur';
@@ -32,6 +34,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly firstName = 'Voornaam';
   readonly fontColor = 'Lettertipekleur';
   readonly hue = 'Kleurtoon';
+  readonly language = 'Taal';
   readonly lastName = 'Van';
   readonly loading = 'Laai tans';
   readonly newVersionReady = "'n Nuwe weergawe van die app is gereed.";

@@ -13,8 +13,9 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly businessAddress = 'የንግድ አድራሻ';
   readonly businessInformation = 'የንግድ መረጃ';
   readonly cardOf = 'የ{name} የእውቂያ ካርድ QR ኮድ';
-  readonly cardTooLong =
-    'ይህ ካርድ ለQR ኮድ በ{bytes} ባይት ይረዝማል። አሁንም ተቀምጧል፣ ሊጋራም ይችላል፤ ነገር ግን ኮድ ማሳየት አይቻልም።';
+  readonly cardTooLongSaved = 'ካርድዎ ተቀምጧል እና ሊጋራ ይችላል። ኮድ ለማግኘት በ{edit} ውስጥ ያሳጥሩት።';
+  readonly cardTooLongShorten = 'የሚወገዱ ቁምፊዎች፦ ወደ {count} ገደማ፣ በአብዛኛው ከ{fields}።';
+  readonly cardTooLongTitle = 'ለQR ኮድ በጣም ረጅም ነው';
   readonly changeStyle = 'ቅጥ ቀይር';
   readonly choosePicture = 'ሥዕል ምረጥ';
   readonly chosenColor = 'የተመረጠ ቀለም';
@@ -32,6 +33,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly firstName = 'የመጀመሪያ ስም';
   readonly fontColor = 'የፊደል ቀለም';
   readonly hue = 'የቀለም ዓይነት';
+  readonly language = 'ቋንቋ';
   readonly lastName = 'የአባት ስም';
   readonly loading = 'በመጫን ላይ';
   readonly newVersionReady = 'አዲስ የመተግበሪያው ስሪት ዝግጁ ነው።';

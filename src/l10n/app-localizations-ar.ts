@@ -13,8 +13,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly businessAddress = 'عنوان العمل';
   readonly businessInformation = 'معلومات العمل';
   readonly cardOf = 'رمز QR لبطاقة جهة اتصال {name}';
-  readonly cardTooLong =
-    'تتجاوز هذه البطاقة سعة رمز QR بمقدار {bytes} بايت. لا تزال محفوظة ويمكن مشاركتها، لكن لا يمكن عرض أي رمز.';
+  readonly cardTooLongSaved = 'بطاقتك محفوظة ويمكن مشاركتها. للحصول على رمز، اختصرها من «{edit}».';
+  readonly cardTooLongShorten = 'عدد الأحرف المطلوب حذفها: نحو {count}، معظمها من {fields}.';
+  readonly cardTooLongTitle = 'أطول من أن يتسع له رمز QR';
   readonly changeStyle = 'تغيير النمط';
   readonly choosePicture = 'اختيار صورة';
   readonly chosenColor = 'اللون المختار';
@@ -32,6 +33,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly firstName = 'الاسم الأول';
   readonly fontColor = 'لون الخط';
   readonly hue = 'درجة اللون';
+  readonly language = 'اللغة';
   readonly lastName = 'اسم العائلة';
   readonly loading = 'جارٍ التحميل';
   readonly newVersionReady = 'أصبح إصدار جديد من التطبيق جاهزًا.';

@@ -14,8 +14,11 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly businessAddress = 'İş ünvanı';
   readonly businessInformation = 'İş məlumatları';
   readonly cardOf = 'QR kod: {name} adlı şəxsin kontakt kartı';
-  readonly cardTooLong =
-    'Bu kart QR kod üçün {bytes} bayt çox uzundur. Kart yenə də saxlanılıb və paylaşıla bilər, lakin kodu göstərmək mümkün deyil.';
+  readonly cardTooLongSaved =
+    'Kartınız yadda saxlanılıb və paylaşıla bilər. Kod almaq üçün onu «{edit}» bölməsində qısaldın.';
+  readonly cardTooLongShorten =
+    'Silinməli simvollar: təxminən {count}, əsasən bu sahələrdə: {fields}.';
+  readonly cardTooLongTitle = 'QR kod üçün çox uzundur';
   readonly changeStyle = 'Üslubu dəyiş';
   readonly choosePicture = 'Şəkil seç';
   readonly chosenColor = 'Seçilmiş rəng';
@@ -33,6 +36,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly firstName = 'Ad';
   readonly fontColor = 'Şrift rəngi';
   readonly hue = 'Çalar';
+  readonly language = 'Dil';
   readonly lastName = 'Soyad';
   readonly loading = 'Yüklənir';
   readonly newVersionReady = 'Tətbiqin yeni versiyası hazırdır.';

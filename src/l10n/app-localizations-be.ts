@@ -14,8 +14,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly businessAddress = 'Працоўны адрас';
   readonly businessInformation = 'Дзелавая інфармацыя';
   readonly cardOf = 'QR-код з кантактнай карткай: {name}';
-  readonly cardTooLong =
-    'Гэта картка на {bytes} байт даўжэйшая, чым змяшчае QR-код. Яна ўсё роўна захавана, і ёю можна падзяліцца, але паказаць код немагчыма.';
+  readonly cardTooLongSaved =
+    'Ваша картка захавана, і ёю можна падзяліцца. Каб атрымаць код, скараціце яе ў раздзеле «{edit}».';
+  readonly cardTooLongShorten = 'Колькі знакаў выдаліць: каля {count}, найбольш у палях: {fields}.';
+  readonly cardTooLongTitle = 'Занадта доўга для QR-кода';
   readonly changeStyle = 'Змяніць стыль';
   readonly choosePicture = 'Выбраць выяву';
   readonly chosenColor = 'Выбраны колер';
@@ -33,6 +35,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly firstName = 'Імя';
   readonly fontColor = 'Колер шрыфту';
   readonly hue = 'Адценне';
+  readonly language = 'Мова';
   readonly lastName = 'Прозвішча';
   readonly loading = 'Загрузка';
   readonly newVersionReady = 'Новая версія праграмы гатовая.';

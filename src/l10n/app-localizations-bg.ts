@@ -13,8 +13,11 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly businessAddress = 'Служебен адрес';
   readonly businessInformation = 'Служебна информация';
   readonly cardOf = 'QR код с контактната карта на {name}';
-  readonly cardTooLong =
-    'Тази карта е с {bytes} байта твърде дълга за QR код. Тя пак е запазена и може да бъде споделена, но код не може да бъде показан.';
+  readonly cardTooLongSaved =
+    'Картата ви е запазена и може да бъде споделена. За да получите код, я съкратете в „{edit}“.';
+  readonly cardTooLongShorten =
+    'Знаци за премахване: около {count}, най-вече в полетата: {fields}.';
+  readonly cardTooLongTitle = 'Твърде дълга за QR код';
   readonly changeStyle = 'Промяна на стила';
   readonly choosePicture = 'Избор на снимка';
   readonly chosenColor = 'Избран цвят';
@@ -32,6 +35,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly firstName = 'Собствено име';
   readonly fontColor = 'Цвят на шрифта';
   readonly hue = 'Цветови тон';
+  readonly language = 'Език';
   readonly lastName = 'Фамилия';
   readonly loading = 'Зарежда се';
   readonly newVersionReady = 'Нова версия на приложението е готова.';

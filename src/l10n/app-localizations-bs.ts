@@ -14,8 +14,10 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly businessAddress = 'Poslovna adresa';
   readonly businessInformation = 'Poslovne informacije';
   readonly cardOf = 'QR kod s kontakt karticom osobe {name}';
-  readonly cardTooLong =
-    'Ova kartica je za {bytes} B preduga za QR kod. I dalje je sačuvana i može se dijeliti, ali kod se ne može prikazati.';
+  readonly cardTooLongSaved =
+    'Vaša kartica je sačuvana i može se podijeliti. Da biste dobili kod, skratite je u „{edit}”.';
+  readonly cardTooLongShorten = 'Znakova za brisanje: oko {count}, najviše u poljima: {fields}.';
+  readonly cardTooLongTitle = 'Predugo za QR kod';
   readonly changeStyle = 'Promijeni stil';
   readonly choosePicture = 'Odaberi sliku';
   readonly chosenColor = 'Odabrana boja';
@@ -33,6 +35,7 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly firstName = 'Ime';
   readonly fontColor = 'Boja fonta';
   readonly hue = 'Nijansa';
+  readonly language = 'Jezik';
   readonly lastName = 'Prezime';
   readonly loading = 'Učitavanje';
   readonly newVersionReady = 'Nova verzija aplikacije je spremna.';

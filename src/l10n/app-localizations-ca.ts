@@ -14,8 +14,10 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly businessAddress = "Adreça de l'empresa";
   readonly businessInformation = "Informació de l'empresa";
   readonly cardOf = 'Codi QR amb la targeta de contacte de {name}';
-  readonly cardTooLong =
-    "Aquesta targeta supera en {bytes} bytes la capacitat d'un codi QR. Continua desada i es pot compartir, però no se'n pot mostrar cap codi.";
+  readonly cardTooLongSaved =
+    "La targeta s'ha desat i es pot compartir. Per obtenir un codi, escurceu-la a «{edit}».";
+  readonly cardTooLongShorten = 'Caràcters que cal eliminar: uns {count}, sobretot de {fields}.';
+  readonly cardTooLongTitle = 'Massa llarga per a un codi QR';
   readonly changeStyle = "Canvia l'estil";
   readonly choosePicture = 'Tria una imatge';
   readonly chosenColor = 'Color triat';
@@ -33,6 +35,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly firstName = 'Nom';
   readonly fontColor = 'Color de la lletra';
   readonly hue = 'To';
+  readonly language = 'Idioma';
   readonly lastName = 'Cognoms';
   readonly loading = "S'està carregant";
   readonly newVersionReady = "Ja hi ha a punt una versió nova de l'aplicació.";

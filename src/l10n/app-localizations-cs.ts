@@ -14,8 +14,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly businessAddress = 'Firemní adresa';
   readonly businessInformation = 'Firemní údaje';
   readonly cardOf = 'QR kód s kontaktní kartou: {name}';
-  readonly cardTooLong =
-    'Tato karta je o {bytes} B delší, než pojme QR kód. I tak je uložená a lze ji sdílet, ale kód nelze zobrazit.';
+  readonly cardTooLongSaved =
+    'Vaše karta je uložená a lze ji sdílet. Chcete-li kód, zkraťte ji v části „{edit}“.';
+  readonly cardTooLongShorten = 'Počet znaků k odebrání: asi {count}, hlavně v polích: {fields}.';
+  readonly cardTooLongTitle = 'Příliš dlouhé pro QR kód';
   readonly changeStyle = 'Změnit styl';
   readonly choosePicture = 'Vybrat obrázek';
   readonly chosenColor = 'Vybraná barva';
@@ -33,6 +35,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly firstName = 'Jméno';
   readonly fontColor = 'Barva písma';
   readonly hue = 'Odstín';
+  readonly language = 'Jazyk';
   readonly lastName = 'Příjmení';
   readonly loading = 'Načítání';
   readonly newVersionReady = 'Je připravena nová verze aplikace.';

@@ -13,8 +13,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly businessAddress = 'Firmaadresse';
   readonly businessInformation = 'Virksomhedsoplysninger';
   readonly cardOf = 'QR-kode med kontaktkortet for {name}';
-  readonly cardTooLong =
-    'Dette kort er {bytes} byte for langt til en QR-kode. Det er stadig gemt og kan deles, men der kan ikke vises nogen kode.';
+  readonly cardTooLongSaved =
+    'Dit kort er gemt og kan deles. Forkort det under {edit} for at få en kode.';
+  readonly cardTooLongShorten = 'Tegn, der skal fjernes: ca. {count}, mest fra {fields}.';
+  readonly cardTooLongTitle = 'For langt til en QR-kode';
   readonly changeStyle = 'Skift stil';
   readonly choosePicture = 'Vælg billede';
   readonly chosenColor = 'Valgt farve';
@@ -32,6 +34,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly firstName = 'Fornavn';
   readonly fontColor = 'Skriftfarve';
   readonly hue = 'Nuance';
+  readonly language = 'Sprog';
   readonly lastName = 'Efternavn';
   readonly loading = 'Indlæser';
   readonly newVersionReady = 'En ny version af appen er klar.';

@@ -14,8 +14,11 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly businessAddress = 'Διεύθυνση επιχείρησης';
   readonly businessInformation = 'Στοιχεία επιχείρησης';
   readonly cardOf = 'Κωδικός QR με την κάρτα επαφής: {name}';
-  readonly cardTooLong =
-    'Αυτή η κάρτα ξεπερνά κατά {bytes} byte τη χωρητικότητα ενός κωδικού QR. Παραμένει αποθηκευμένη και μπορεί να κοινοποιηθεί, αλλά δεν είναι δυνατή η εμφάνιση κωδικού.';
+  readonly cardTooLongSaved =
+    'Η κάρτα σας αποθηκεύτηκε και μπορεί να κοινοποιηθεί. Για να πάρετε κωδικό, συντομεύστε την στο «{edit}».';
+  readonly cardTooLongShorten =
+    'Χαρακτήρες για αφαίρεση: περίπου {count}, κυρίως στα πεδία: {fields}.';
+  readonly cardTooLongTitle = 'Πολύ μεγάλη για κωδικό QR';
   readonly changeStyle = 'Αλλαγή στυλ';
   readonly choosePicture = 'Επιλογή εικόνας';
   readonly chosenColor = 'Επιλεγμένο χρώμα';
@@ -33,6 +36,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly firstName = 'Όνομα';
   readonly fontColor = 'Χρώμα γραμματοσειράς';
   readonly hue = 'Απόχρωση';
+  readonly language = 'Γλώσσα';
   readonly lastName = 'Επώνυμο';
   readonly loading = 'Φόρτωση';
   readonly newVersionReady = 'Μια νέα έκδοση της εφαρμογής είναι έτοιμη.';
@@ -43,7 +47,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly phoneNumber = 'Αριθμός τηλεφώνου';
   readonly positionTitle = 'Θέση / Τίτλος';
   readonly postalCode = 'Ταχυδρομικός κώδικας';
-  readonly prev = 'ΠΡΟΗΓΟΥΜΕΝΟ';
+  readonly prev = 'ΠΙΣΩ';
   readonly preview = 'Προεπισκόπηση';
   readonly privacyNotice = 'Δήλωση απορρήτου';
   readonly privacyOptions = 'Επιλογές απορρήτου';

@@ -14,8 +14,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly businessAddress = 'Dirección de la empresa';
   readonly businessInformation = 'Información de la empresa';
   readonly cardOf = 'Código QR con la tarjeta de contacto de {name}';
-  readonly cardTooLong =
-    'Esta tarjeta supera en {bytes} bytes la capacidad de un código QR. Sigue guardada y se puede compartir, pero no se puede mostrar ningún código.';
+  readonly cardTooLongSaved =
+    'Tu tarjeta está guardada y se puede compartir. Para obtener un código, acórtala en «{edit}».';
+  readonly cardTooLongShorten = 'Caracteres que quitar: unos {count}, sobre todo de {fields}.';
+  readonly cardTooLongTitle = 'Demasiado larga para un código QR';
   readonly changeStyle = 'Cambiar estilo';
   readonly choosePicture = 'Elegir imagen';
   readonly chosenColor = 'Color elegido';
@@ -33,6 +35,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly firstName = 'Nombre';
   readonly fontColor = 'Color de la fuente';
   readonly hue = 'Tono';
+  readonly language = 'Idioma';
   readonly lastName = 'Apellidos';
   readonly loading = 'Cargando';
   readonly newVersionReady = 'Ya está lista una nueva versión de la aplicación.';

@@ -13,8 +13,10 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly businessAddress = 'Ettevõtte aadress';
   readonly businessInformation = 'Ettevõtte teave';
   readonly cardOf = 'QR-kood kontaktkaardiga: {name}';
-  readonly cardTooLong =
-    'See kaart on QR-koodi jaoks {bytes} baidi võrra liiga pikk. See on siiski salvestatud ja seda saab jagada, kuid koodi ei saa kuvada.';
+  readonly cardTooLongSaved =
+    'Teie kaart on salvestatud ja seda saab jagada. Koodi saamiseks lühendage seda jaotises „{edit}”.';
+  readonly cardTooLongShorten = 'Eemaldatavaid märke: umbes {count}, peamiselt väljadel: {fields}.';
+  readonly cardTooLongTitle = 'QR-koodi jaoks liiga pikk';
   readonly changeStyle = 'Muuda stiili';
   readonly choosePicture = 'Vali pilt';
   readonly chosenColor = 'Valitud värv';
@@ -32,6 +34,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly firstName = 'Eesnimi';
   readonly fontColor = 'Teksti värv';
   readonly hue = 'Toon';
+  readonly language = 'Keel';
   readonly lastName = 'Perekonnanimi';
   readonly loading = 'Laadimine';
   readonly newVersionReady = 'Rakenduse uus versioon on valmis.';

@@ -14,8 +14,11 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly businessAddress = 'Enpresaren helbidea';
   readonly businessInformation = 'Enpresaren informazioa';
   readonly cardOf = 'Kontaktu-txartelaren QR kodea: {name}';
-  readonly cardTooLong =
-    'Txartel hau {bytes} byte luzeegia da QR kode baterako. Gordeta dago hala ere, eta parteka daiteke, baina ezin da koderik erakutsi.';
+  readonly cardTooLongSaved =
+    'Zure txartela gorde da eta parteka daiteke. Kode bat lortzeko, labur ezazu «{edit}» atalean.';
+  readonly cardTooLongShorten =
+    'Kendu beharreko karaktereak: {count} inguru, batez ere eremu hauetan: {fields}.';
+  readonly cardTooLongTitle = 'Luzeegia QR kode baterako';
   readonly changeStyle = 'Aldatu estiloa';
   readonly choosePicture = 'Aukeratu irudia';
   readonly chosenColor = 'Aukeratutako kolorea';
@@ -33,6 +36,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly firstName = 'Izena';
   readonly fontColor = 'Letra-tipoaren kolorea';
   readonly hue = 'Tonua';
+  readonly language = 'Hizkuntza';
   readonly lastName = 'Abizena';
   readonly loading = 'Kargatzen';
   readonly newVersionReady = 'Aplikazioaren bertsio berri bat prest dago.';

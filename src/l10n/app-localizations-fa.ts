@@ -14,8 +14,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly businessAddress = 'نشانی محل کار';
   readonly businessInformation = 'اطلاعات کاری';
   readonly cardOf = 'کد QR کارت تماس {name}';
-  readonly cardTooLong =
-    'این کارت {bytes} بایت بیشتر از ظرفیت یک کد QR است. کارت همچنان ذخیره شده و می‌توان آن را به اشتراک گذاشت، اما نمایش کد ممکن نیست.';
+  readonly cardTooLongSaved =
+    'کارت شما ذخیره شده است و می‌توان آن را هم‌رسانی کرد. برای دریافت کد، آن را در «{edit}» کوتاه کنید.';
+  readonly cardTooLongShorten = 'نویسه‌هایی که باید حذف شوند: حدود {count}، بیشتر از {fields}.';
+  readonly cardTooLongTitle = 'برای کد QR بیش از حد طولانی است';
   readonly changeStyle = 'تغییر سبک';
   readonly choosePicture = 'انتخاب تصویر';
   readonly chosenColor = 'رنگ انتخاب‌شده';
@@ -33,6 +35,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly firstName = 'نام';
   readonly fontColor = 'رنگ قلم';
   readonly hue = 'فام';
+  readonly language = 'زبان';
   readonly lastName = 'نام خانوادگی';
   readonly loading = 'در حال بارگیری';
   readonly newVersionReady = 'نسخهٔ جدیدی از برنامه آماده است.';

@@ -13,8 +13,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly businessAddress = 'Yrityksen osoite';
   readonly businessInformation = 'Yrityksen tiedot';
   readonly cardOf = 'QR-koodi, jossa on henkilön {name} yhteystietokortti';
-  readonly cardTooLong =
-    'Tämä kortti on {bytes} tavua liian pitkä QR-koodiksi. Se on silti tallennettu ja sen voi jakaa, mutta koodia ei voi näyttää.';
+  readonly cardTooLongSaved =
+    'Korttisi on tallennettu, ja sen voi jakaa. Saat koodin, kun lyhennät korttia kohdassa {edit}.';
+  readonly cardTooLongShorten = 'Poistettavia merkkejä: noin {count}, eniten kentissä: {fields}.';
+  readonly cardTooLongTitle = 'Liian pitkä QR-koodiin';
   readonly changeStyle = 'Vaihda tyyliä';
   readonly choosePicture = 'Valitse kuva';
   readonly chosenColor = 'Valittu väri';
@@ -32,6 +34,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly firstName = 'Etunimi';
   readonly fontColor = 'Fontin väri';
   readonly hue = 'Sävy';
+  readonly language = 'Kieli';
   readonly lastName = 'Sukunimi';
   readonly loading = 'Ladataan';
   readonly newVersionReady = 'Sovelluksen uusi versio on valmis.';

@@ -14,8 +14,10 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly businessAddress = 'Enderezo da empresa';
   readonly businessInformation = 'Información da empresa';
   readonly cardOf = 'Código QR coa tarxeta de contacto de {name}';
-  readonly cardTooLong =
-    'Esta tarxeta supera en {bytes} bytes a capacidade dun código QR. Segue gardada e pódese compartir, pero non se pode amosar ningún código.';
+  readonly cardTooLongSaved =
+    'A túa tarxeta está gardada e pódese compartir. Para obter un código, acúrtaa en «{edit}».';
+  readonly cardTooLongShorten = 'Caracteres que quitar: uns {count}, sobre todo de {fields}.';
+  readonly cardTooLongTitle = 'Demasiado longa para un código QR';
   readonly changeStyle = 'Cambiar estilo';
   readonly choosePicture = 'Escoller imaxe';
   readonly chosenColor = 'Cor escollida';
@@ -33,6 +35,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly firstName = 'Nome';
   readonly fontColor = 'Cor da letra';
   readonly hue = 'Ton';
+  readonly language = 'Idioma';
   readonly lastName = 'Apelidos';
   readonly loading = 'Cargando';
   readonly newVersionReady = 'Xa está lista unha nova versión da aplicación.';

@@ -14,8 +14,10 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly businessAddress = 'વ્યવસાયનું સરનામું';
   readonly businessInformation = 'વ્યવસાયની માહિતી';
   readonly cardOf = '{name}ના સંપર્ક કાર્ડનો QR કોડ';
-  readonly cardTooLong =
-    'આ કાર્ડ QR કોડ માટે {bytes} બાઇટ વધુ લાંબું છે. તે હજુ પણ સાચવેલું છે અને શેર કરી શકાય છે, પરંતુ કોડ બતાવી શકાતો નથી.';
+  readonly cardTooLongSaved =
+    'તમારું કાર્ડ સાચવેલું છે અને શેર કરી શકાય છે. કોડ મેળવવા માટે, તેને {edit}માં ટૂંકું કરો.';
+  readonly cardTooLongShorten = 'દૂર કરવાના અક્ષરો: લગભગ {count}, મોટે ભાગે {fields}માંથી.';
+  readonly cardTooLongTitle = 'QR કોડ માટે ખૂબ લાંબું';
   readonly changeStyle = 'શૈલી બદલો';
   readonly choosePicture = 'ચિત્ર પસંદ કરો';
   readonly chosenColor = 'પસંદ કરેલો રંગ';
@@ -33,6 +35,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly firstName = 'પ્રથમ નામ';
   readonly fontColor = 'ફોન્ટનો રંગ';
   readonly hue = 'રંગછટા';
+  readonly language = 'ભાષા';
   readonly lastName = 'અટક';
   readonly loading = 'લોડ થઈ રહ્યું છે';
   readonly newVersionReady = 'એપનું નવું વર્ઝન તૈયાર છે.';

@@ -13,8 +13,10 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly businessAddress = 'כתובת העסק';
   readonly businessInformation = 'פרטי העסק';
   readonly cardOf = 'קוד QR עם כרטיס איש הקשר של {name}';
-  readonly cardTooLong =
-    'הכרטיס הזה חורג ב-{bytes} בייטים מהקיבולת של קוד QR. הוא עדיין שמור ואפשר לשתף אותו, אבל אי אפשר להציג קוד.';
+  readonly cardTooLongSaved =
+    'הכרטיס שלך נשמר ואפשר לשתף אותו. כדי לקבל קוד, יש לקצר אותו ב„{edit}”.';
+  readonly cardTooLongShorten = 'תווים להסרה: בערך {count}, בעיקר בשדות: {fields}.';
+  readonly cardTooLongTitle = 'ארוך מדי לקוד QR';
   readonly changeStyle = 'שינוי סגנון';
   readonly choosePicture = 'בחירת תמונה';
   readonly chosenColor = 'הצבע שנבחר';
@@ -32,6 +34,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly firstName = 'שם פרטי';
   readonly fontColor = 'צבע הגופן';
   readonly hue = 'גוון';
+  readonly language = 'שפה';
   readonly lastName = 'שם משפחה';
   readonly loading = 'בטעינה';
   readonly newVersionReady = 'גרסה חדשה של האפליקציה מוכנה.';

@@ -13,8 +13,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly businessAddress = 'व्यावसायिक पता';
   readonly businessInformation = 'व्यावसायिक जानकारी';
   readonly cardOf = '{name} के संपर्क कार्ड वाला QR कोड';
-  readonly cardTooLong =
-    'यह कार्ड QR कोड के लिए {bytes} बाइट ज़्यादा लंबा है। यह फिर भी सहेजा गया है और साझा किया जा सकता है, लेकिन कोड नहीं दिखाया जा सकता।';
+  readonly cardTooLongSaved =
+    'आपका कार्ड सहेजा गया है और शेयर किया जा सकता है। कोड पाने के लिए, इसे {edit} में छोटा करें।';
+  readonly cardTooLongShorten = 'हटाने वाले अक्षर: लगभग {count}, ज़्यादातर {fields} से।';
+  readonly cardTooLongTitle = 'QR कोड के लिए बहुत लंबा';
   readonly changeStyle = 'शैली बदलें';
   readonly choosePicture = 'चित्र चुनें';
   readonly chosenColor = 'चुना गया रंग';
@@ -32,6 +34,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly firstName = 'पहला नाम';
   readonly fontColor = 'फ़ॉन्ट का रंग';
   readonly hue = 'रंगत';
+  readonly language = 'भाषा';
   readonly lastName = 'अंतिम नाम';
   readonly loading = 'लोड हो रहा है';
   readonly newVersionReady = 'ऐप का नया संस्करण तैयार है।';

@@ -14,8 +14,10 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly businessAddress = 'Poslovna adresa';
   readonly businessInformation = 'Poslovni podaci';
   readonly cardOf = 'QR kôd s kontaktnom karticom osobe {name}';
-  readonly cardTooLong =
-    'Ova je kartica za {bytes} B preduga za QR kôd. I dalje je spremljena i može se dijeliti, ali kôd se ne može prikazati.';
+  readonly cardTooLongSaved =
+    'Vaša je kartica spremljena i može se dijeliti. Da biste dobili kôd, skratite je u „{edit}”.';
+  readonly cardTooLongShorten = 'Znakova za uklanjanje: oko {count}, najviše u poljima: {fields}.';
+  readonly cardTooLongTitle = 'Predugo za QR kôd';
   readonly changeStyle = 'Promijeni stil';
   readonly choosePicture = 'Odaberi sliku';
   readonly chosenColor = 'Odabrana boja';
@@ -33,6 +35,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly firstName = 'Ime';
   readonly fontColor = 'Boja fonta';
   readonly hue = 'Nijansa';
+  readonly language = 'Jezik';
   readonly lastName = 'Prezime';
   readonly loading = 'Učitavanje';
   readonly newVersionReady = 'Nova verzija aplikacije je spremna.';

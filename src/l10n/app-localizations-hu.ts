@@ -14,8 +14,10 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly businessAddress = 'Üzleti cím';
   readonly businessInformation = 'Üzleti adatok';
   readonly cardOf = '{name} névjegye QR-kódként';
-  readonly cardTooLong =
-    'Ez a névjegy {bytes} bájttal hosszabb annál, ami egy QR-kódba belefér. A névjegy így is mentve van és megosztható, de kód nem jeleníthető meg.';
+  readonly cardTooLongSaved =
+    'A kártyája mentve van, és megosztható. Kódhoz rövidítse le itt: {edit}.';
+  readonly cardTooLongShorten = 'Törlendő karakterek: körülbelül {count}, főleg ezekben: {fields}.';
+  readonly cardTooLongTitle = 'Túl hosszú egy QR-kódhoz';
   readonly changeStyle = 'Stílus módosítása';
   readonly choosePicture = 'Kép kiválasztása';
   readonly chosenColor = 'Kiválasztott szín';
@@ -33,6 +35,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly firstName = 'Keresztnév';
   readonly fontColor = 'Betűszín';
   readonly hue = 'Színárnyalat';
+  readonly language = 'Nyelv';
   readonly lastName = 'Vezetéknév';
   readonly loading = 'Betöltés';
   readonly newVersionReady = 'Elkészült az alkalmazás új verziója.';

@@ -14,8 +14,10 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly businessAddress = 'Աշխատանքային հասցե';
   readonly businessInformation = 'Աշխատանքային տվյալներ';
   readonly cardOf = 'Կոնտակտային քարտի QR կոդ՝ {name}';
-  readonly cardTooLong =
-    'Այս քարտը QR կոդի համար {bytes} բայթով երկար է։ Այն պահված է, և կարող եք կիսվել դրանով, բայց կոդը հնարավոր չէ ցուցադրել։';
+  readonly cardTooLongSaved =
+    'Ձեր քարտը պահված է, և այն կարելի է կիսվել։ Կոդ ստանալու համար կրճատեք այն «{edit}» բաժնում։';
+  readonly cardTooLongShorten = 'Հեռացվող նիշեր՝ մոտ {count}, հիմնականում՝ {fields}։';
+  readonly cardTooLongTitle = 'Չափազանց երկար է QR կոդի համար';
   readonly changeStyle = 'Փոխել ոճը';
   readonly choosePicture = 'Ընտրել նկար';
   readonly chosenColor = 'Ընտրված գույն';
@@ -33,6 +35,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly firstName = 'Անուն';
   readonly fontColor = 'Տեքստի գույն';
   readonly hue = 'Երանգ';
+  readonly language = 'Լեզու';
   readonly lastName = 'Ազգանուն';
   readonly loading = 'Բեռնում';
   readonly newVersionReady = 'Հավելվածի նոր տարբերակը պատրաստ է։';

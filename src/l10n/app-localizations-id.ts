@@ -14,8 +14,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly businessAddress = 'Alamat bisnis';
   readonly businessInformation = 'Informasi bisnis';
   readonly cardOf = 'Kode QR berisi kartu kontak {name}';
-  readonly cardTooLong =
-    'Kartu ini {bytes} byte terlalu panjang untuk kode QR. Kartu tetap tersimpan dan dapat dibagikan, tetapi kodenya tidak dapat ditampilkan.';
+  readonly cardTooLongSaved =
+    'Kartu Anda sudah disimpan dan dapat dibagikan. Untuk mendapatkan kode, persingkat di {edit}.';
+  readonly cardTooLongShorten =
+    'Karakter yang perlu dihapus: sekitar {count}, terutama dari {fields}.';
+  readonly cardTooLongTitle = 'Terlalu panjang untuk kode QR';
   readonly changeStyle = 'Ubah gaya';
   readonly choosePicture = 'Pilih gambar';
   readonly chosenColor = 'Warna yang dipilih';
@@ -33,6 +36,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly firstName = 'Nama depan';
   readonly fontColor = 'Warna font';
   readonly hue = 'Rona';
+  readonly language = 'Bahasa';
   readonly lastName = 'Nama belakang';
   readonly loading = 'Memuat';
   readonly newVersionReady = 'Versi baru aplikasi sudah siap.';

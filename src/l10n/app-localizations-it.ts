@@ -13,8 +13,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly businessAddress = 'Indirizzo aziendale';
   readonly businessInformation = 'Informazioni aziendali';
   readonly cardOf = 'Codice QR con il biglietto da visita di {name}';
-  readonly cardTooLong =
-    'Questo biglietto supera di {bytes} byte la capacità di un codice QR. È comunque salvato e si può condividere, ma non è possibile mostrare il codice.';
+  readonly cardTooLongSaved =
+    'Il tuo biglietto è salvato e si può condividere. Per avere un codice, accorcialo in «{edit}».';
+  readonly cardTooLongShorten = 'Caratteri da togliere: circa {count}, soprattutto da {fields}.';
+  readonly cardTooLongTitle = 'Troppo lungo per un codice QR';
   readonly changeStyle = 'Cambia stile';
   readonly choosePicture = 'Scegli immagine';
   readonly chosenColor = 'Colore scelto';
@@ -32,6 +34,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly firstName = 'Nome';
   readonly fontColor = 'Colore del carattere';
   readonly hue = 'Tonalità';
+  readonly language = 'Lingua';
   readonly lastName = 'Cognome';
   readonly loading = 'Caricamento';
   readonly newVersionReady = "È pronta una nuova versione dell'app.";

@@ -14,8 +14,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly businessAddress = '勤務先住所';
   readonly businessInformation = '勤務先情報';
   readonly cardOf = '{name}の連絡先カードのQRコード';
-  readonly cardTooLong =
-    'このカードはQRコードに収まる容量を{bytes}バイト超えています。カードは保存済みで共有もできますが、コードは表示できません。';
+  readonly cardTooLongSaved =
+    'カードは保存済みで、共有できます。コードを表示するには、「{edit}」で短くしてください。';
+  readonly cardTooLongShorten = '削除する文字数：約{count}文字（主に{fields}）';
+  readonly cardTooLongTitle = 'QRコードには長すぎます';
   readonly changeStyle = 'スタイルを変更';
   readonly choosePicture = '画像を選択';
   readonly chosenColor = '選択した色';
@@ -33,6 +35,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly firstName = '名';
   readonly fontColor = '文字色';
   readonly hue = '色相';
+  readonly language = '言語';
   readonly lastName = '姓';
   readonly loading = '読み込み中';
   readonly newVersionReady = 'アプリの新しいバージョンの準備ができました。';

@@ -14,8 +14,11 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly businessAddress = 'სამუშაო მისამართი';
   readonly businessInformation = 'სამუშაო ინფორმაცია';
   readonly cardOf = 'საკონტაქტო ბარათის QR კოდი: {name}';
-  readonly cardTooLong =
-    'ეს ბარათი QR კოდისთვის {bytes} ბაიტით გრძელია. ის მაინც შენახულია და მისი გაზიარება შეგიძლიათ, მაგრამ კოდის ჩვენება ვერ ხერხდება.';
+  readonly cardTooLongSaved =
+    'თქვენი ბარათი შენახულია და მისი გაზიარება შეიძლება. კოდის მისაღებად შეამოკლეთ ის „{edit}“-ში.';
+  readonly cardTooLongShorten =
+    'წასაშლელი სიმბოლოები: დაახლოებით {count}, ძირითადად ველებში: {fields}.';
+  readonly cardTooLongTitle = 'ძალიან გრძელია QR კოდისთვის';
   readonly changeStyle = 'სტილის შეცვლა';
   readonly choosePicture = 'სურათის არჩევა';
   readonly chosenColor = 'არჩეული ფერი';
@@ -33,6 +36,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly firstName = 'სახელი';
   readonly fontColor = 'შრიფტის ფერი';
   readonly hue = 'ელფერი';
+  readonly language = 'ენა';
   readonly lastName = 'გვარი';
   readonly loading = 'იტვირთება';
   readonly newVersionReady = 'აპის ახალი ვერსია მზადაა.';

@@ -14,8 +14,11 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly businessAddress = 'Жұмыс мекенжайы';
   readonly businessInformation = 'Бизнес ақпараты';
   readonly cardOf = 'Байланыс картасының QR коды: {name}';
-  readonly cardTooLong =
-    'Бұл карта QR кодқа сыймайды: {bytes} байт артық. Ол бәрібір сақталған және оны бөлісуге болады, бірақ кодты көрсету мүмкін емес.';
+  readonly cardTooLongSaved =
+    'Карточкаңыз сақталды және оны бөлісуге болады. Код алу үшін оны «{edit}» бөлімінде қысқартыңыз.';
+  readonly cardTooLongShorten =
+    'Өшірілетін таңбалар: шамамен {count}, негізінен мына өрістерде: {fields}.';
+  readonly cardTooLongTitle = 'QR коды үшін тым ұзын';
   readonly changeStyle = 'Стильді өзгерту';
   readonly choosePicture = 'Сурет таңдау';
   readonly chosenColor = 'Таңдалған түс';
@@ -33,6 +36,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly firstName = 'Аты';
   readonly fontColor = 'Қаріп түсі';
   readonly hue = 'Реңк';
+  readonly language = 'Тіл';
   readonly lastName = 'Тегі';
   readonly loading = 'Жүктелуде';
   readonly newVersionReady = 'Қолданбаның жаңа нұсқасы дайын.';

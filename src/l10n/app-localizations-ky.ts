@@ -14,8 +14,11 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly businessAddress = 'Иш дареги';
   readonly businessInformation = 'Иш боюнча маалымат';
   readonly cardOf = 'Байланыш картасынын QR коду: {name}';
-  readonly cardTooLong =
-    'Бул карта QR кодго батпайт: {bytes} байт ашык. Ал баары бир сакталды жана аны бөлүшүүгө болот, бирок кодду көрсөтүү мүмкүн эмес.';
+  readonly cardTooLongSaved =
+    'Картаңыз сакталды жана аны бөлүшсө болот. Код алуу үчүн аны «{edit}» бөлүмүндө кыскартыңыз.';
+  readonly cardTooLongShorten =
+    'Өчүрүлүүчү белгилер: болжол менен {count}, негизинен бул талааларда: {fields}.';
+  readonly cardTooLongTitle = 'QR код үчүн өтө узун';
   readonly changeStyle = 'Стилди өзгөртүү';
   readonly choosePicture = 'Сүрөт тандоо';
   readonly chosenColor = 'Тандалган түс';
@@ -33,6 +36,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly firstName = 'Аты';
   readonly fontColor = 'Шрифттин түсү';
   readonly hue = 'Түс тону';
+  readonly language = 'Тил';
   readonly lastName = 'Фамилиясы';
   readonly loading = 'Жүктөлүүдө';
   readonly newVersionReady = 'Колдонмонун жаңы версиясы даяр.';
@@ -58,7 +62,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Өзгөртүү сакталган жок: телефондун эстутуму азыр жеткиликсиз. Бир аздан кийин кайра аракет кылыңыз.';
   readonly scanThisCode = 'Мени байланыштарыңызга кошуу үчүн бул кодду камера менен скандаңыз.';
-  readonly shareMyContact = 'Байланыш маалыматымды бөлүшүү';
+  readonly shareMyContact = 'Байланышымды бөлүшүү';
   readonly showMyCode = 'Кодумду көрсөтүү';
   readonly stateProvince = 'Штат / Облус';
   readonly stepOf = '{current}-кадам, бардыгы {total}';

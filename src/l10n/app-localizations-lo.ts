@@ -13,8 +13,9 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly businessAddress = 'ທີ່ຢູ່ທຸລະກິດ';
   readonly businessInformation = 'ຂໍ້ມູນທຸລະກິດ';
   readonly cardOf = 'ລະຫັດ QR ຂອງບັດຕິດຕໍ່ຂອງ {name}';
-  readonly cardTooLong =
-    'ບັດນີ້ຍາວເກີນກວ່າທີ່ລະຫັດ QR ຈະບັນຈຸໄດ້ {bytes} ໄບຕ໌. ບັດຍັງຖືກບັນທຶກໄວ້ ແລະ ແບ່ງປັນໄດ້, ແຕ່ບໍ່ສາມາດສະແດງລະຫັດໄດ້.';
+  readonly cardTooLongSaved = 'ບັດຂອງທ່ານຖືກບັນທຶກແລ້ວ ແລະ ສາມາດແບ່ງປັນໄດ້. ເພື່ອໃຫ້ໄດ້ລະຫັດ, ໃຫ້ຫຍໍ້ມັນໃນ {edit}.';
+  readonly cardTooLongShorten = 'ຕົວອັກສອນທີ່ຕ້ອງລຶບ: ປະມານ {count}, ສ່ວນຫຼາຍຢູ່ໃນ {fields}.';
+  readonly cardTooLongTitle = 'ຍາວເກີນໄປສຳລັບລະຫັດ QR';
   readonly changeStyle = 'ປ່ຽນຮູບແບບ';
   readonly choosePicture = 'ເລືອກຮູບ';
   readonly chosenColor = 'ສີທີ່ເລືອກ';
@@ -32,6 +33,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly firstName = 'ຊື່';
   readonly fontColor = 'ສີຕົວອັກສອນ';
   readonly hue = 'ໂທນສີ';
+  readonly language = 'ພາສາ';
   readonly lastName = 'ນາມສະກຸນ';
   readonly loading = 'ກຳລັງໂຫຼດ';
   readonly newVersionReady = 'ແອັບເວີຊັນໃໝ່ພ້ອມແລ້ວ.';

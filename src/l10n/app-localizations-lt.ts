@@ -14,8 +14,11 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly businessAddress = 'Darbo adresas';
   readonly businessInformation = 'Verslo informacija';
   readonly cardOf = 'Kontakto kortelės QR kodas: {name}';
-  readonly cardTooLong =
-    'Ši kortelė netelpa į QR kodą: {bytes} B per daug. Ji vis tiek išsaugota ir ją galima bendrinti, tačiau kodo parodyti negalima.';
+  readonly cardTooLongSaved =
+    'Jūsų kortelė išsaugota ir ją galima bendrinti. Kad gautumėte kodą, sutrumpinkite ją skiltyje „{edit}“.';
+  readonly cardTooLongShorten =
+    'Pašalintini simboliai: apie {count}, daugiausia laukuose: {fields}.';
+  readonly cardTooLongTitle = 'Per ilga QR kodui';
   readonly changeStyle = 'Keisti stilių';
   readonly choosePicture = 'Pasirinkti nuotrauką';
   readonly chosenColor = 'Pasirinkta spalva';
@@ -33,6 +36,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly firstName = 'Vardas';
   readonly fontColor = 'Šrifto spalva';
   readonly hue = 'Atspalvis';
+  readonly language = 'Kalba';
   readonly lastName = 'Pavardė';
   readonly loading = 'Įkeliama';
   readonly newVersionReady = 'Paruošta nauja programėlės versija.';
@@ -59,7 +63,7 @@ export class AppLocalizationsLt implements AppLocalizations {
     'Nepavyko išsaugoti pakeitimo: telefono saugykla šiuo metu nepasiekiama. Po akimirkos bandykite dar kartą.';
   readonly scanThisCode =
     'Nuskaitykite šį kodą fotoaparatu, kad įtrauktumėte mane į savo kontaktus.';
-  readonly shareMyContact = 'Bendrinti mano kontaktinę informaciją';
+  readonly shareMyContact = 'Bendrinti mano kontaktą';
   readonly showMyCode = 'Rodyti mano kodą';
   readonly stateProvince = 'Valstija / Provincija';
   readonly stepOf = '{current} veiksmas iš {total}';

@@ -14,8 +14,11 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly businessAddress = 'Darba adrese';
   readonly businessInformation = 'Uzņēmuma informācija';
   readonly cardOf = 'Kontaktkartītes QR kods: {name}';
-  readonly cardTooLong =
-    'Šī kartīte ir par {bytes} B par garu QR kodam. Tā tomēr ir saglabāta un to var kopīgot, taču kodu nevar parādīt.';
+  readonly cardTooLongSaved =
+    'Jūsu kartīte ir saglabāta, un to var kopīgot. Lai iegūtu kodu, saīsiniet to sadaļā “{edit}”.';
+  readonly cardTooLongShorten =
+    'Dzēšamās rakstzīmes: aptuveni {count}, galvenokārt laukos: {fields}.';
+  readonly cardTooLongTitle = 'Pārāk garš QR kodam';
   readonly changeStyle = 'Mainīt stilu';
   readonly choosePicture = 'Izvēlēties attēlu';
   readonly chosenColor = 'Izvēlētā krāsa';
@@ -33,6 +36,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly firstName = 'Vārds';
   readonly fontColor = 'Fonta krāsa';
   readonly hue = 'Nokrāsa';
+  readonly language = 'Valoda';
   readonly lastName = 'Uzvārds';
   readonly loading = 'Notiek ielāde';
   readonly newVersionReady = 'Ir gatava jauna lietotnes versija.';
@@ -59,7 +63,7 @@ export class AppLocalizationsLv implements AppLocalizations {
     'Izmaiņas nevarēja saglabāt: tālruņa krātuve pašlaik nav pieejama. Pēc brīža mēģiniet vēlreiz.';
   readonly scanThisCode =
     'Noskenējiet šo kodu ar kameru, lai pievienotu mani savām kontaktpersonām.';
-  readonly shareMyContact = 'Kopīgot manu kontaktinformāciju';
+  readonly shareMyContact = 'Kopīgot manu kontaktu';
   readonly showMyCode = 'Rādīt manu kodu';
   readonly stateProvince = 'Štats / Reģions';
   readonly stepOf = '{current}. solis no {total}';

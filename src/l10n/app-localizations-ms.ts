@@ -14,8 +14,11 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly businessAddress = 'Alamat perniagaan';
   readonly businessInformation = 'Maklumat perniagaan';
   readonly cardOf = 'Kod QR dengan kad kenalan {name}';
-  readonly cardTooLong =
-    'Kad ini {bytes} bait terlalu panjang untuk kod QR. Kad ini tetap disimpan dan boleh dikongsi, tetapi kod tidak dapat dipaparkan.';
+  readonly cardTooLongSaved =
+    'Kad anda telah disimpan dan boleh dikongsi. Untuk mendapatkan kod, pendekkannya dalam {edit}.';
+  readonly cardTooLongShorten =
+    'Aksara yang perlu dibuang: kira-kira {count}, kebanyakannya daripada {fields}.';
+  readonly cardTooLongTitle = 'Terlalu panjang untuk kod QR';
   readonly changeStyle = 'Tukar gaya';
   readonly choosePicture = 'Pilih gambar';
   readonly chosenColor = 'Warna dipilih';
@@ -33,6 +36,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly firstName = 'Nama pertama';
   readonly fontColor = 'Warna fon';
   readonly hue = 'Rona';
+  readonly language = 'Bahasa';
   readonly lastName = 'Nama keluarga';
   readonly loading = 'Memuatkan';
   readonly newVersionReady = 'Versi baharu aplikasi sudah sedia.';

@@ -14,8 +14,10 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly businessAddress = 'व्यवसायको ठेगाना';
   readonly businessInformation = 'व्यवसायको जानकारी';
   readonly cardOf = '{name} को सम्पर्क कार्डको QR कोड';
-  readonly cardTooLong =
-    'यो कार्ड QR कोडमा अटाउनेभन्दा {bytes} बाइट लामो छ। यो सुरक्षित गरिएको छ र साझा गर्न सकिन्छ, तर कोड देखाउन सकिँदैन।';
+  readonly cardTooLongSaved =
+    'तपाईंको कार्ड सुरक्षित गरिएको छ र सेयर गर्न सकिन्छ। कोड पाउन, यसलाई {edit} मा छोटो पार्नुहोस्।';
+  readonly cardTooLongShorten = 'हटाउनुपर्ने अक्षरहरू: लगभग {count}, धेरैजसो {fields} बाट।';
+  readonly cardTooLongTitle = 'QR कोडका लागि धेरै लामो';
   readonly changeStyle = 'शैली परिवर्तन गर्नुहोस्';
   readonly choosePicture = 'तस्बिर छान्नुहोस्';
   readonly chosenColor = 'छानिएको रङ';
@@ -33,6 +35,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly firstName = 'पहिलो नाम';
   readonly fontColor = 'फन्टको रङ';
   readonly hue = 'रङ्गत';
+  readonly language = 'भाषा';
   readonly lastName = 'थर';
   readonly loading = 'लोड हुँदै छ';
   readonly newVersionReady = 'एपको नयाँ संस्करण तयार छ।';

@@ -14,8 +14,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly businessAddress = 'Zakelijk adres';
   readonly businessInformation = 'Zakelijke gegevens';
   readonly cardOf = 'QR-code met de contactkaart van {name}';
-  readonly cardTooLong =
-    'Deze kaart is {bytes} bytes te lang voor een QR-code. Hij is wel opgeslagen en kan worden gedeeld, maar er kan geen code worden getoond.';
+  readonly cardTooLongSaved =
+    'Je kaart is opgeslagen en kan worden gedeeld. Maak hem korter bij ‘{edit}’ om een code te krijgen.';
+  readonly cardTooLongShorten = 'Te verwijderen tekens: ongeveer {count}, vooral uit {fields}.';
+  readonly cardTooLongTitle = 'Te lang voor een QR-code';
   readonly changeStyle = 'Stijl wijzigen';
   readonly choosePicture = 'Afbeelding kiezen';
   readonly chosenColor = 'Gekozen kleur';
@@ -33,6 +35,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly firstName = 'Voornaam';
   readonly fontColor = 'Tekstkleur';
   readonly hue = 'Tint';
+  readonly language = 'Taal';
   readonly lastName = 'Achternaam';
   readonly loading = 'Laden';
   readonly newVersionReady = 'Er staat een nieuwe versie van de app klaar.';

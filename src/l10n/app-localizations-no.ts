@@ -13,8 +13,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly businessAddress = 'Firmaadresse';
   readonly businessInformation = 'Firmainformasjon';
   readonly cardOf = 'QR-kode med kontaktkortet til {name}';
-  readonly cardTooLong =
-    'Dette kortet er {bytes} byte for langt for en QR-kode. Det er likevel lagret og kan deles, men ingen kode kan vises.';
+  readonly cardTooLongSaved =
+    'Kortet ditt er lagret og kan deles. Forkort det under «{edit}» for å få en kode.';
+  readonly cardTooLongShorten = 'Tegn som må fjernes: omtrent {count}, mest fra {fields}.';
+  readonly cardTooLongTitle = 'For lang for en QR-kode';
   readonly changeStyle = 'Endre stil';
   readonly choosePicture = 'Velg bilde';
   readonly chosenColor = 'Valgt farge';
@@ -32,6 +34,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly firstName = 'Fornavn';
   readonly fontColor = 'Skriftfarge';
   readonly hue = 'Fargetone';
+  readonly language = 'Språk';
   readonly lastName = 'Etternavn';
   readonly loading = 'Laster inn';
   readonly newVersionReady = 'En ny versjon av appen er klar.';
@@ -57,7 +60,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Endringen kunne ikke lagres: lagringsplassen på telefonen er ikke tilgjengelig akkurat nå. Prøv igjen om litt.';
   readonly scanThisCode = 'Skann denne koden med kameraet for å legge meg til i kontaktene dine.';
-  readonly shareMyContact = 'Del kontaktinformasjonen min';
+  readonly shareMyContact = 'Del kontakten min';
   readonly showMyCode = 'Vis koden min';
   readonly stateProvince = 'Delstat / Provins';
   readonly stepOf = 'Trinn {current} av {total}';

@@ -13,8 +13,10 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly businessAddress = 'ବ୍ୟବସାୟ ଠିକଣା';
   readonly businessInformation = 'ବ୍ୟବସାୟ ସୂଚନା';
   readonly cardOf = 'ଯୋଗାଯୋଗ କାର୍ଡର QR କୋଡ୍: {name}';
-  readonly cardTooLong =
-    'ଏହି କାର୍ଡଟି QR କୋଡ୍ ପାଇଁ {bytes} ବାଇଟ୍ ଅଧିକ ଲମ୍ବା। ଏହା ତଥାପି ସେଭ୍ ହୋଇ ରହିଛି ଏବଂ ସେୟାର କରାଯାଇପାରିବ, କିନ୍ତୁ କୋଡ୍ ଦେଖାଯାଇପାରିବ ନାହିଁ।';
+  readonly cardTooLongSaved =
+    'ଆପଣଙ୍କ କାର୍ଡ ସେଭ୍ ହୋଇଛି ଏବଂ ସେୟାର୍ କରାଯାଇପାରିବ। କୋଡ୍ ପାଇବା ପାଇଁ, ଏହାକୁ {edit}ରେ ଛୋଟ କରନ୍ତୁ।';
+  readonly cardTooLongShorten = 'ହଟାଇବାକୁ ଥିବା ଅକ୍ଷର: ପ୍ରାୟ {count}, ଅଧିକାଂଶ {fields}ରୁ।';
+  readonly cardTooLongTitle = 'QR କୋଡ୍ ପାଇଁ ଅତି ଲମ୍ବା';
   readonly changeStyle = 'ଶୈଳୀ ବଦଳାନ୍ତୁ';
   readonly choosePicture = 'ଛବି ବାଛନ୍ତୁ';
   readonly chosenColor = 'ବଛାଯାଇଥିବା ରଙ୍ଗ';
@@ -32,6 +34,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly firstName = 'ପ୍ରଥମ ନାମ';
   readonly fontColor = 'ଫଣ୍ଟ ରଙ୍ଗ';
   readonly hue = 'ବର୍ଣ୍ଣଛାୟା';
+  readonly language = 'ଭାଷା';
   readonly lastName = 'ସାଙ୍ଗିଆ';
   readonly loading = 'ଲୋଡ୍ ହେଉଛି';
   readonly newVersionReady = 'ଆପର ଏକ ନୂଆ ସଂସ୍କରଣ ପ୍ରସ୍ତୁତ।';

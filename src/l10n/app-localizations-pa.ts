@@ -14,8 +14,10 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly businessAddress = 'ਕਾਰੋਬਾਰੀ ਪਤਾ';
   readonly businessInformation = 'ਕਾਰੋਬਾਰੀ ਜਾਣਕਾਰੀ';
   readonly cardOf = '{name} ਦੇ ਸੰਪਰਕ ਕਾਰਡ ਵਾਲਾ QR ਕੋਡ';
-  readonly cardTooLong =
-    'ਇਹ ਕਾਰਡ QR ਕੋਡ ਲਈ {bytes} ਬਾਈਟ ਜ਼ਿਆਦਾ ਲੰਬਾ ਹੈ। ਇਹ ਹਾਲੇ ਵੀ ਰੱਖਿਅਤ ਹੈ ਅਤੇ ਸਾਂਝਾ ਕੀਤਾ ਜਾ ਸਕਦਾ ਹੈ, ਪਰ ਕੋਡ ਨਹੀਂ ਦਿਖਾਇਆ ਜਾ ਸਕਦਾ।';
+  readonly cardTooLongSaved =
+    'ਤੁਹਾਡਾ ਕਾਰਡ ਸੁਰੱਖਿਅਤ ਹੈ ਅਤੇ ਸਾਂਝਾ ਕੀਤਾ ਜਾ ਸਕਦਾ ਹੈ। ਕੋਡ ਲੈਣ ਲਈ, ਇਸਨੂੰ {edit} ਵਿੱਚ ਛੋਟਾ ਕਰੋ।';
+  readonly cardTooLongShorten = 'ਹਟਾਉਣ ਵਾਲੇ ਅੱਖਰ: ਲਗਭਗ {count}, ਜ਼ਿਆਦਾਤਰ {fields} ਵਿੱਚੋਂ।';
+  readonly cardTooLongTitle = 'QR ਕੋਡ ਲਈ ਬਹੁਤ ਲੰਬਾ';
   readonly changeStyle = 'ਸ਼ੈਲੀ ਬਦਲੋ';
   readonly choosePicture = 'ਤਸਵੀਰ ਚੁਣੋ';
   readonly chosenColor = 'ਚੁਣਿਆ ਗਿਆ ਰੰਗ';
@@ -33,6 +35,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly firstName = 'ਪਹਿਲਾ ਨਾਮ';
   readonly fontColor = 'ਫੌਂਟ ਦਾ ਰੰਗ';
   readonly hue = 'ਰੰਗਤ';
+  readonly language = 'ਭਾਸ਼ਾ';
   readonly lastName = 'ਆਖਰੀ ਨਾਮ';
   readonly loading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
   readonly newVersionReady = 'ਐਪ ਦਾ ਨਵਾਂ ਵਰਜਨ ਤਿਆਰ ਹੈ।';

@@ -14,8 +14,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly businessAddress = 'Adres firmy';
   readonly businessInformation = 'Informacje o firmie';
   readonly cardOf = 'Kod QR z wizytówką: {name}';
-  readonly cardTooLong =
-    'Ta wizytówka jest za długa na kod QR (o {bytes} B). Nadal jest zapisana i można ją udostępnić, ale kodu nie da się wyświetlić.';
+  readonly cardTooLongSaved =
+    'Twoja wizytówka jest zapisana i można ją udostępnić. Aby uzyskać kod, skróć ją w sekcji „{edit}”.';
+  readonly cardTooLongShorten = 'Znaki do usunięcia: około {count}, głównie w polach: {fields}.';
+  readonly cardTooLongTitle = 'Za długa na kod QR';
   readonly changeStyle = 'Zmień styl';
   readonly choosePicture = 'Wybierz zdjęcie';
   readonly chosenColor = 'Wybrany kolor';
@@ -33,6 +35,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly firstName = 'Imię';
   readonly fontColor = 'Kolor czcionki';
   readonly hue = 'Odcień';
+  readonly language = 'Język';
   readonly lastName = 'Nazwisko';
   readonly loading = 'Wczytywanie';
   readonly newVersionReady = 'Nowa wersja aplikacji jest gotowa.';

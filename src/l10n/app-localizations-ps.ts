@@ -14,8 +14,10 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly businessAddress = 'د سوداګرۍ پته';
   readonly businessInformation = 'د سوداګرۍ معلومات';
   readonly cardOf = 'د {name} د اړیکو کارت QR کوډ';
-  readonly cardTooLong =
-    'دا کارت د QR کوډ لپاره {bytes} بایټه ډېر اوږد دی. لا هم خوندي دی او شریکولی یې شئ، خو کوډ یې نه شي ښودل کېدای.';
+  readonly cardTooLongSaved =
+    'ستاسو کارت خوندي شوی او شریکېدای شي. د کوډ لپاره، دا په «{edit}» کې لنډ کړئ.';
+  readonly cardTooLongShorten = 'د لرې کولو توري: شاوخوا {count}، ډېری یې له {fields} څخه.';
+  readonly cardTooLongTitle = 'د QR کوډ لپاره ډېر اوږد دی';
   readonly changeStyle = 'بڼه بدله کړئ';
   readonly choosePicture = 'انځور وټاکئ';
   readonly chosenColor = 'ټاکل شوی رنګ';
@@ -33,6 +35,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly firstName = 'لومړی نوم';
   readonly fontColor = 'د لیکبڼې رنګ';
   readonly hue = 'د رنګ ډول';
+  readonly language = 'ژبه';
   readonly lastName = 'تخلص';
   readonly loading = 'پورته کېږي';
   readonly newVersionReady = 'د اپ نوې نسخه چمتو ده.';

@@ -14,8 +14,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly businessAddress = 'Endereço comercial';
   readonly businessInformation = 'Informações comerciais';
   readonly cardOf = 'Código QR com o cartão de contato de {name}';
-  readonly cardTooLong =
-    'Este cartão ultrapassa em {bytes} bytes o limite de um código QR. Ele continua salvo e pode ser compartilhado, mas não é possível exibir o código.';
+  readonly cardTooLongSaved =
+    'Seu cartão está salvo e pode ser compartilhado. Para obter um código, encurte-o em “{edit}”.';
+  readonly cardTooLongShorten =
+    'Caracteres a remover: cerca de {count}, principalmente de {fields}.';
+  readonly cardTooLongTitle = 'Longo demais para um código QR';
   readonly changeStyle = 'Alterar estilo';
   readonly choosePicture = 'Escolher foto';
   readonly chosenColor = 'Cor escolhida';
@@ -33,6 +36,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly firstName = 'Nome';
   readonly fontColor = 'Cor da fonte';
   readonly hue = 'Matiz';
+  readonly language = 'Idioma';
   readonly lastName = 'Sobrenome';
   readonly loading = 'Carregando';
   readonly newVersionReady = 'Uma nova versão do aplicativo está pronta.';

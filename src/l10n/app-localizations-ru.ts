@@ -14,8 +14,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly businessAddress = 'Рабочий адрес';
   readonly businessInformation = 'Деловая информация';
   readonly cardOf = 'QR-код с визиткой: {name}';
-  readonly cardTooLong =
-    'Эта визитка не помещается в QR-код (лишних байтов: {bytes}). Она сохранена, и ею можно поделиться, но показать код нельзя.';
+  readonly cardTooLongSaved =
+    'Ваша визитка сохранена, ею можно поделиться. Чтобы получить код, сократите её в разделе «{edit}».';
+  readonly cardTooLongShorten =
+    'Сколько знаков убрать: около {count}, больше всего в полях: {fields}.';
+  readonly cardTooLongTitle = 'Слишком длинная для QR-кода';
   readonly changeStyle = 'Изменить стиль';
   readonly choosePicture = 'Выбрать фото';
   readonly chosenColor = 'Выбранный цвет';
@@ -33,6 +36,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly firstName = 'Имя';
   readonly fontColor = 'Цвет шрифта';
   readonly hue = 'Оттенок';
+  readonly language = 'Язык';
   readonly lastName = 'Фамилия';
   readonly loading = 'Загрузка';
   readonly newVersionReady = 'Новая версия приложения готова.';
@@ -58,7 +62,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Не удалось сохранить изменения: память телефона сейчас недоступна. Повторите попытку чуть позже.';
   readonly scanThisCode = 'Отсканируйте этот код камерой, чтобы добавить меня в контакты.';
-  readonly shareMyContact = 'Поделиться моим контактом';
+  readonly shareMyContact = 'Поделиться контактом';
   readonly showMyCode = 'Показать мой код';
   readonly stateProvince = 'Штат / Область';
   readonly stepOf = 'Шаг {current} из {total}';

@@ -14,8 +14,10 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly businessAddress = 'ව්‍යාපාරික ලිපිනය';
   readonly businessInformation = 'ව්‍යාපාරික තොරතුරු';
   readonly cardOf = 'සම්බන්ධතා කාඩ්පතේ QR කේතය: {name}';
-  readonly cardTooLong =
-    'මෙම කාඩ්පත QR කේතයකට බයිට {bytes}කින් දිග වැඩිය. එය තවමත් සුරැකී ඇති අතර බෙදා ගත හැකිය, නමුත් කේතය පෙන්විය නොහැක.';
+  readonly cardTooLongSaved =
+    'ඔබගේ කාඩ්පත සුරකින ලද අතර බෙදාගත හැක. කේතයක් ලබා ගැනීමට, එය {edit} තුළ කෙටි කරන්න.';
+  readonly cardTooLongShorten = 'ඉවත් කළ යුතු අක්ෂර: ආසන්න වශයෙන් {count}, බොහෝ විට {fields} වලින්.';
+  readonly cardTooLongTitle = 'QR කේතයකට දිග වැඩියි';
   readonly changeStyle = 'විලාසය වෙනස් කරන්න';
   readonly choosePicture = 'පින්තූරයක් තෝරන්න';
   readonly chosenColor = 'තෝරාගත් වර්ණය';
@@ -33,6 +35,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly firstName = 'මුල් නම';
   readonly fontColor = 'අකුරු වර්ණය';
   readonly hue = 'වර්ණ ඡායාව';
+  readonly language = 'භාෂාව';
   readonly lastName = 'වාසගම';
   readonly loading = 'පූරණය වෙමින්';
   readonly newVersionReady = 'යෙදුමේ නව අනුවාදයක් සූදානම්.';

@@ -14,8 +14,11 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly businessAddress = 'Firemná adresa';
   readonly businessInformation = 'Firemné údaje';
   readonly cardOf = 'QR kód s vizitkou: {name}';
-  readonly cardTooLong =
-    'Táto vizitka sa nezmestí do QR kódu (nadbytočné bajty: {bytes}). Je stále uložená a dá sa zdieľať, ale kód sa nedá zobraziť.';
+  readonly cardTooLongSaved =
+    'Vaša karta je uložená a môžete ju zdieľať. Ak chcete kód, skráťte ju v časti „{edit}“.';
+  readonly cardTooLongShorten =
+    'Počet znakov na odstránenie: asi {count}, hlavne v poliach: {fields}.';
+  readonly cardTooLongTitle = 'Príliš dlhé pre QR kód';
   readonly changeStyle = 'Zmeniť štýl';
   readonly choosePicture = 'Vybrať obrázok';
   readonly chosenColor = 'Vybraná farba';
@@ -33,6 +36,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly firstName = 'Meno';
   readonly fontColor = 'Farba písma';
   readonly hue = 'Odtieň';
+  readonly language = 'Jazyk';
   readonly lastName = 'Priezvisko';
   readonly loading = 'Načítava sa';
   readonly newVersionReady = 'Nová verzia aplikácie je pripravená.';

@@ -13,8 +13,11 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly businessAddress = 'Poslovni naslov';
   readonly businessInformation = 'Poslovni podatki';
   readonly cardOf = 'Koda QR z vizitko: {name}';
-  readonly cardTooLong =
-    'Ta vizitka je predolga za kodo QR (presežek v bajtih: {bytes}). Še vedno je shranjena in jo lahko delite, vendar kode ni mogoče prikazati.';
+  readonly cardTooLongSaved =
+    'Vaša kartica je shranjena in jo lahko delite. Če želite kodo, jo skrajšajte v razdelku »{edit}«.';
+  readonly cardTooLongShorten =
+    'Znaki za odstranitev: približno {count}, največ v poljih: {fields}.';
+  readonly cardTooLongTitle = 'Predolgo za kodo QR';
   readonly changeStyle = 'Spremeni slog';
   readonly choosePicture = 'Izberi sliko';
   readonly chosenColor = 'Izbrana barva';
@@ -32,6 +35,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly firstName = 'Ime';
   readonly fontColor = 'Barva pisave';
   readonly hue = 'Odtenek';
+  readonly language = 'Jezik';
   readonly lastName = 'Priimek';
   readonly loading = 'Nalaganje';
   readonly newVersionReady = 'Nova različica aplikacije je pripravljena.';

@@ -14,8 +14,10 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly businessAddress = 'Пословна адреса';
   readonly businessInformation = 'Пословне информације';
   readonly cardOf = 'QR код са визитком: {name}';
-  readonly cardTooLong =
-    'Ова визитка је предугачка за QR код (вишак бајтова: {bytes}). И даље је сачувана и може да се дели, али код не може да се прикаже.';
+  readonly cardTooLongSaved =
+    'Ваша картица је сачувана и може се делити. Да бисте добили кôд, скратите је у „{edit}”.';
+  readonly cardTooLongShorten = 'Знакова за брисање: око {count}, највише у пољима: {fields}.';
+  readonly cardTooLongTitle = 'Предуго за QR кôд';
   readonly changeStyle = 'Промени стил';
   readonly choosePicture = 'Изабери слику';
   readonly chosenColor = 'Изабрана боја';
@@ -33,6 +35,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly firstName = 'Име';
   readonly fontColor = 'Боја фонта';
   readonly hue = 'Нијанса';
+  readonly language = 'Језик';
   readonly lastName = 'Презиме';
   readonly loading = 'Учитава се';
   readonly newVersionReady = 'Нова верзија апликације је спремна.';

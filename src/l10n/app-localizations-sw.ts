@@ -13,8 +13,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly businessAddress = 'Anwani ya biashara';
   readonly businessInformation = 'Taarifa za biashara';
   readonly cardOf = 'Msimbo wa QR wenye kadi ya mawasiliano ya {name}';
-  readonly cardTooLong =
-    'Kadi hii imezidi kikomo cha msimbo wa QR kwa baiti {bytes}. Bado imehifadhiwa na unaweza kuishiriki, lakini msimbo hauwezi kuonyeshwa.';
+  readonly cardTooLongSaved =
+    'Kadi yako imehifadhiwa na inaweza kushirikiwa. Ili kupata msimbo, ifupishe katika {edit}.';
+  readonly cardTooLongShorten = 'Herufi za kuondoa: takriban {count}, hasa kutoka {fields}.';
+  readonly cardTooLongTitle = 'Ni ndefu mno kwa msimbo wa QR';
   readonly changeStyle = 'Badilisha mtindo';
   readonly choosePicture = 'Chagua picha';
   readonly chosenColor = 'Rangi iliyochaguliwa';
@@ -32,6 +34,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly firstName = 'Jina la kwanza';
   readonly fontColor = 'Rangi ya fonti';
   readonly hue = 'Toni ya rangi';
+  readonly language = 'Lugha';
   readonly lastName = 'Jina la mwisho';
   readonly loading = 'Inapakia';
   readonly newVersionReady = 'Toleo jipya la programu liko tayari.';

@@ -13,8 +13,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly businessAddress = 'వ్యాపార చిరునామా';
   readonly businessInformation = 'వ్యాపార సమాచారం';
   readonly cardOf = '{name} కాంటాక్ట్ కార్డ్ ఉన్న QR కోడ్';
-  readonly cardTooLong =
-    'ఈ కార్డ్ QR కోడ్‌కు {bytes} బైట్‌లు ఎక్కువగా ఉంది. ఇది ఇప్పటికీ సేవ్ అయి ఉంది, షేర్ కూడా చేయవచ్చు, కానీ కోడ్‌ను చూపడం సాధ్యం కాదు.';
+  readonly cardTooLongSaved = 'మీ కార్డ్ సేవ్ అయింది, దాన్ని షేర్ చేయవచ్చు. కోడ్ పొందడానికి, {edit}లో దాన్ని కుదించండి.';
+  readonly cardTooLongShorten = 'తీసివేయాల్సిన అక్షరాలు: సుమారు {count}, ఎక్కువగా {fields} నుండి.';
+  readonly cardTooLongTitle = 'QR కోడ్‌కు చాలా పొడవుగా ఉంది';
   readonly changeStyle = 'శైలిని మార్చండి';
   readonly choosePicture = 'చిత్రాన్ని ఎంచుకోండి';
   readonly chosenColor = 'ఎంచుకున్న రంగు';
@@ -32,6 +33,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly firstName = 'మొదటి పేరు';
   readonly fontColor = 'ఫాంట్ రంగు';
   readonly hue = 'వర్ణఛాయ';
+  readonly language = 'భాష';
   readonly lastName = 'ఇంటి పేరు';
   readonly loading = 'లోడ్ అవుతోంది';
   readonly newVersionReady = 'యాప్ కొత్త వెర్షన్ సిద్ధంగా ఉంది.';

@@ -13,8 +13,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly businessAddress = 'ที่อยู่ธุรกิจ';
   readonly businessInformation = 'ข้อมูลธุรกิจ';
   readonly cardOf = 'คิวอาร์โค้ดนามบัตรของ {name}';
-  readonly cardTooLong =
-    'นามบัตรนี้ยาวเกินขีดจำกัดของคิวอาร์โค้ดไป {bytes} ไบต์ แต่ยังบันทึกไว้และแชร์ได้ตามปกติ เพียงแต่แสดงโค้ดไม่ได้';
+  readonly cardTooLongSaved = 'บันทึกบัตรของคุณแล้วและแชร์ได้ หากต้องการรับโค้ด ให้ย่อให้สั้นลงใน {edit}';
+  readonly cardTooLongShorten = 'อักขระที่ต้องลบ: ประมาณ {count} ส่วนใหญ่อยู่ใน {fields}';
+  readonly cardTooLongTitle = 'ยาวเกินไปสำหรับคิวอาร์โค้ด';
   readonly changeStyle = 'เปลี่ยนสไตล์';
   readonly choosePicture = 'เลือกรูปภาพ';
   readonly chosenColor = 'สีที่เลือก';
@@ -32,6 +33,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly firstName = 'ชื่อ';
   readonly fontColor = 'สีตัวอักษร';
   readonly hue = 'เฉดสี';
+  readonly language = 'ภาษา';
   readonly lastName = 'นามสกุล';
   readonly loading = 'กำลังโหลด';
   readonly newVersionReady = 'แอปเวอร์ชันใหม่พร้อมใช้งานแล้ว';

@@ -14,8 +14,11 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly businessAddress = 'Adres ng negosyo';
   readonly businessInformation = 'Impormasyon ng negosyo';
   readonly cardOf = 'QR code ng contact card ni {name}';
-  readonly cardTooLong =
-    'Lampas nang {bytes} byte ang card na ito para sa isang QR code. Naka-save pa rin ito at maaaring ibahagi, pero hindi maipapakita ang code.';
+  readonly cardTooLongSaved =
+    'Naka-save ang iyong card at maaari itong ibahagi. Para magkaroon ng code, paikliin ito sa {edit}.';
+  readonly cardTooLongShorten =
+    'Mga character na aalisin: mga {count}, karamihan mula sa {fields}.';
+  readonly cardTooLongTitle = 'Masyadong mahaba para sa QR code';
   readonly changeStyle = 'Baguhin ang istilo';
   readonly choosePicture = 'Pumili ng larawan';
   readonly chosenColor = 'Napiling kulay';
@@ -33,6 +36,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly firstName = 'Pangalan';
   readonly fontColor = 'Kulay ng font';
   readonly hue = 'Tono ng kulay';
+  readonly language = 'Wika';
   readonly lastName = 'Apelyido';
   readonly loading = 'Naglo-load';
   readonly newVersionReady = 'Handa na ang bagong bersyon ng app.';

@@ -14,8 +14,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly businessAddress = 'İş adresi';
   readonly businessInformation = 'İş bilgileri';
   readonly cardOf = '{name} adlı kişinin kartvizitini içeren QR kod';
-  readonly cardTooLong =
-    'Bu kartvizit, QR kod için {bytes} bayt fazla uzun. Yine de kaydedildi ve paylaşılabilir, ancak kod gösterilemiyor.';
+  readonly cardTooLongSaved =
+    'Kartınız kaydedildi ve paylaşılabilir. Kod almak için kartı “{edit}” bölümünde kısaltın.';
+  readonly cardTooLongShorten =
+    'Silinecek karakter: yaklaşık {count}, çoğu şu alanlarda: {fields}.';
+  readonly cardTooLongTitle = 'QR kod için çok uzun';
   readonly changeStyle = 'Stili değiştir';
   readonly choosePicture = 'Resim seç';
   readonly chosenColor = 'Seçilen renk';
@@ -33,6 +36,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly firstName = 'Ad';
   readonly fontColor = 'Yazı tipi rengi';
   readonly hue = 'Ton';
+  readonly language = 'Dil';
   readonly lastName = 'Soyadı';
   readonly loading = 'Yükleniyor';
   readonly newVersionReady = 'Uygulamanın yeni bir sürümü hazır.';

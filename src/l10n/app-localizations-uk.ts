@@ -14,8 +14,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly businessAddress = 'Робоча адреса';
   readonly businessInformation = 'Ділова інформація';
   readonly cardOf = 'QR-код із візитівкою: {name}';
-  readonly cardTooLong =
-    'Ця візитівка не вміщується в QR-код (зайвих байтів: {bytes}). Її збережено, і нею можна поділитися, але показати код не можна.';
+  readonly cardTooLongSaved =
+    'Вашу картку збережено, нею можна поділитися. Щоб отримати код, скоротіть її в розділі «{edit}».';
+  readonly cardTooLongShorten =
+    'Скільки знаків прибрати: близько {count}, найбільше в полях: {fields}.';
+  readonly cardTooLongTitle = 'Задовга для QR-коду';
   readonly changeStyle = 'Змінити стиль';
   readonly choosePicture = 'Вибрати фото';
   readonly chosenColor = 'Вибраний колір';
@@ -33,6 +36,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly firstName = 'Ім’я';
   readonly fontColor = 'Колір шрифту';
   readonly hue = 'Відтінок';
+  readonly language = 'Мова';
   readonly lastName = 'Прізвище';
   readonly loading = 'Завантаження';
   readonly newVersionReady = 'Нова версія застосунку готова.';

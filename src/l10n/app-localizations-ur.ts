@@ -14,8 +14,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly businessAddress = 'کاروباری پتہ';
   readonly businessInformation = 'کاروباری معلومات';
   readonly cardOf = '{name} کے رابطہ کارڈ والا QR کوڈ';
-  readonly cardTooLong =
-    'یہ کارڈ QR کوڈ کے لیے {bytes} بائٹس زیادہ لمبا ہے۔ یہ اب بھی محفوظ ہے اور شیئر کیا جا سکتا ہے، لیکن کوڈ نہیں دکھایا جا سکتا۔';
+  readonly cardTooLongSaved =
+    'آپ کا کارڈ محفوظ ہے اور شیئر کیا جا سکتا ہے۔ کوڈ حاصل کرنے کے لیے اسے {edit} میں مختصر کریں۔';
+  readonly cardTooLongShorten = 'ہٹانے والے حروف: تقریباً {count}، زیادہ تر {fields} سے۔';
+  readonly cardTooLongTitle = 'QR کوڈ کے لیے بہت لمبا';
   readonly changeStyle = 'طرز تبدیل کریں';
   readonly choosePicture = 'تصویر منتخب کریں';
   readonly chosenColor = 'منتخب کردہ رنگ';
@@ -33,6 +35,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly firstName = 'پہلا نام';
   readonly fontColor = 'فونٹ کا رنگ';
   readonly hue = 'رنگت';
+  readonly language = 'زبان';
   readonly lastName = 'آخری نام';
   readonly loading = 'لوڈ ہو رہا ہے';
   readonly newVersionReady = 'ایپ کا نیا ورژن تیار ہے۔';

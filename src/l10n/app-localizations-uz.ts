@@ -14,8 +14,11 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly businessAddress = 'Ish manzili';
   readonly businessInformation = 'Biznes maʼlumotlari';
   readonly cardOf = '{name} vizitkasining QR kodi';
-  readonly cardTooLong =
-    'Bu vizitka QR kod uchun {bytes} bayt ortiqcha uzun. U baribir saqlangan va uni ulashish mumkin, ammo kodni koʻrsatib boʻlmaydi.';
+  readonly cardTooLongSaved =
+    'Kartangiz saqlandi va uni ulashish mumkin. Kod olish uchun uni “{edit}” bo‘limida qisqartiring.';
+  readonly cardTooLongShorten =
+    'O‘chiriladigan belgilar: taxminan {count}, asosan bu maydonlarda: {fields}.';
+  readonly cardTooLongTitle = 'QR kod uchun juda uzun';
   readonly changeStyle = 'Uslubni oʻzgartirish';
   readonly choosePicture = 'Rasm tanlash';
   readonly chosenColor = 'Tanlangan rang';
@@ -33,6 +36,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly firstName = 'Ism';
   readonly fontColor = 'Shrift rangi';
   readonly hue = 'Tus';
+  readonly language = 'Til';
   readonly lastName = 'Familiya';
   readonly loading = 'Yuklanmoqda';
   readonly newVersionReady = 'Ilovaning yangi versiyasi tayyor.';

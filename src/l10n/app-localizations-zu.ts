@@ -14,8 +14,11 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly businessAddress = 'Ikheli lebhizinisi';
   readonly businessInformation = 'Ulwazi lwebhizinisi';
   readonly cardOf = 'Ikhodi ye-QR enekhadi lokuxhumana lika-{name}';
-  readonly cardTooLong =
-    'Leli khadi lide ngamabhayithi angu-{bytes} ukuba lingene kukhodi ye-QR. Lisagciniwe futhi ungabelana ngalo, kodwa ikhodi ayikwazi ukuboniswa.';
+  readonly cardTooLongSaved =
+    'Ikhadi lakho lilondoloziwe futhi lingabelwana. Ukuze uthole ikhodi, lifinyeze ku-{edit}.';
+  readonly cardTooLongShorten =
+    'Izinhlamvu okufanele zisuswe: cishe {count}, ikakhulukazi ku-{fields}.';
+  readonly cardTooLongTitle = 'Kude kakhulu kwekhodi ye-QR';
   readonly changeStyle = 'Shintsha isitayela';
   readonly choosePicture = 'Khetha isithombe';
   readonly chosenColor = 'Umbala okhethiwe';
@@ -33,6 +36,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly firstName = 'Igama lokuqala';
   readonly fontColor = 'Umbala wefonti';
   readonly hue = 'Uhlobo lombala';
+  readonly language = 'Ulimi';
   readonly lastName = 'Isibongo';
   readonly loading = 'Iyalayisha';
   readonly newVersionReady = 'Inguqulo entsha ye-app isilungile.';
@@ -43,7 +47,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly phoneNumber = 'Inombolo yocingo';
   readonly positionTitle = 'Isikhundla';
   readonly postalCode = 'Ikhodi yeposi';
-  readonly prev = 'OKWANGAPHAMBILI';
+  readonly prev = 'EMUVA';
   readonly preview = 'Buka kuqala';
   readonly privacyNotice = 'Isaziso sobumfihlo';
   readonly privacyOptions = 'Okukhethwa kukho kobumfihlo';
@@ -58,7 +62,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Ushintsho lwakho alukwazanga ukulondolozwa: isitoreji sefoni asifinyeleleki okwamanje. Zama futhi emzuzwaneni.';
   readonly scanThisCode = 'Skena le khodi ngekhamera yakho ukuze ungengeze koxhumana nabo.';
-  readonly shareMyContact = 'Yabelana ngemininingwane yami yokuxhumana';
+  readonly shareMyContact = 'Yabelana ngekhadi lami';
   readonly showMyCode = 'Bonisa ikhodi yami';
   readonly stateProvince = 'Isifunda / Isifundazwe';
   readonly stepOf = 'Isinyathelo {current} kwezingu-{total}';

@@ -11,7 +11,9 @@ export interface AppLocalizations {
   readonly businessAddress: string;
   readonly businessInformation: string;
   readonly cardOf: string;
-  readonly cardTooLong: string;
+  readonly cardTooLongSaved: string;
+  readonly cardTooLongShorten: string;
+  readonly cardTooLongTitle: string;
   readonly changeStyle: string;
   readonly choosePicture: string;
   readonly chosenColor: string;
@@ -27,6 +29,7 @@ export interface AppLocalizations {
   readonly firstName: string;
   readonly fontColor: string;
   readonly hue: string;
+  readonly language: string;
   readonly lastName: string;
   readonly loading: string;
   readonly newVersionReady: string;
@@ -72,7 +75,9 @@ export const messageKeys: readonly MessageKey[] = [
   'businessAddress',
   'businessInformation',
   'cardOf',
-  'cardTooLong',
+  'cardTooLongSaved',
+  'cardTooLongShorten',
+  'cardTooLongTitle',
   'changeStyle',
   'choosePicture',
   'chosenColor',
@@ -88,6 +93,7 @@ export const messageKeys: readonly MessageKey[] = [
   'firstName',
   'fontColor',
   'hue',
+  'language',
   'lastName',
   'loading',
   'newVersionReady',

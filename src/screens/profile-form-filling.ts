@@ -1,7 +1,9 @@
 import { CardReader } from '../models/card-reader.js';
 import { Vcard } from '../models/vcard.js';
 import { log } from '../toolkit/log.js';
-import type { TextController } from '../views/text-controller.js';
+import type { AppLocalizations } from '../l10n/app-localizations.js';
+import { TextController } from '../views/text-controller.js';
+import type { TypedField } from '../views/too-long-note.js';
 
 /** The twelve text holders of the profile form; the filling and the saved card go through them. */
 export interface ProfileFormControllers {
@@ -34,6 +36,36 @@ export const controllerNames: readonly (keyof ProfileFormControllers)[] = [
   'countryController',
 ];
 
+/** The label of each holder's field in the form. */
+export const fieldLabels: Record<keyof ProfileFormControllers, keyof AppLocalizations> = {
+  firstNameController: 'firstName',
+  lastNameController: 'lastName',
+  companyNameController: 'companyName',
+  phoneNumberController: 'phoneNumber',
+  emailAddressController: 'emailAddress',
+  websiteController: 'website',
+  positionTitleController: 'positionTitle',
+  addressController: 'address',
+  cityController: 'city',
+  stateProvinceController: 'stateProvince',
+  postalCodeController: 'postalCode',
+  countryController: 'country',
+};
+
+/** Every field's label and text. */
+export function typedFields(controllers: ProfileFormControllers): TypedField[] {
+  return controllerNames.map((name) => [fieldLabels[name], controllers[name].value]);
+}
+
+/** The fields of a stored card, as far as it reads (none of a text that is no card of ours). */
+export function storedFields(cardText: string): TypedField[] {
+  const holders = Object.fromEntries(
+    controllerNames.map((name) => [name, new TextController()]),
+  ) as unknown as ProfileFormControllers;
+  fillFromCardText(cardText, holders, false);
+  return typedFields(holders);
+}
+
 function item<T>(list: readonly T[], index: number, what: string): T {
   if (index >= list.length) throw new RangeError(`The card has no ${what}`);
   return list[index];
@@ -47,6 +79,7 @@ function item<T>(list: readonly T[], index: number, what: string): T {
 export function fillFromCardText(
   cardText: string,
   controllers: ProfileFormControllers,
+  logFailure = true,
 ): { error?: unknown } {
   try {
     const reader = new CardReader(cardText);
@@ -84,7 +117,7 @@ export function fillFromCardText(
     if (urls.length > 0) controllers.websiteController.value = urls[0][0];
     return {};
   } catch (error) {
-    log.error('The stored card could not be read into the form:', error);
+    if (logFailure) log.error('The stored card could not be read into the form:', error);
     return { error };
   }
 }

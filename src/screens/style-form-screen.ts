@@ -4,7 +4,7 @@ import { keyed } from 'lit/directives/keyed.js';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import '@material/web/focus/md-focus-ring.js';
-import '@material/web/ripple/ripple.js';
+import '../toolkit/ripple.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { manageDialog } from '../toolkit/dialog-history.js';
@@ -384,7 +384,7 @@ export class StyleFormScreen extends LitElement {
       <div class="dropdown">
         <select
           class=${known ? '' : 'hint'}
-          aria-label=${languageHint}
+          aria-label=${this._localize.l10n.language}
           @change=${(e: Event) => this._onLocaleChosen(e)}
         >
           ${known ? nothing : html`<option value="" disabled selected>${languageHint}</option>`}

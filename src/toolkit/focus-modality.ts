@@ -17,3 +17,16 @@ document.addEventListener('pointerdown', () => (lastByKeyboard = false), true);
 export function focusCameByKeyboard(): boolean {
   return lastByKeyboard;
 }
+
+/**
+ * Moves the focus to an element that is not a control (a heading with `tabindex="-1"`): marked
+ * `data-pointer-focus` unless the keyboard led there, so its ring shows for keyboard users only.
+ */
+export function focusQuietly(element: HTMLElement, options?: FocusOptions): void {
+  if (focusCameByKeyboard()) element.removeAttribute('data-pointer-focus');
+  else element.setAttribute('data-pointer-focus', '');
+  element.addEventListener('blur', () => element.removeAttribute('data-pointer-focus'), {
+    once: true,
+  });
+  element.focus(options);
+}

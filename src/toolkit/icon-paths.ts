@@ -24,3 +24,4 @@ export { check } from './icons/check.js';
 export { arrowDropDown } from './icons/arrow-drop-down.js';
 export { download } from './icons/download.js';
 export { close } from './icons/close.js';
+export { warning } from './icons/warning.js';

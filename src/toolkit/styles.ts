@@ -54,6 +54,9 @@ export const sharedStyles = css`
   [hidden] {
     display: none !important;
   }
+  [data-pointer-focus]:focus {
+    outline: none;
+  }
   ${spokenStyles}
   ${forcedBorderStyles}
 `;

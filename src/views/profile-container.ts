@@ -3,10 +3,11 @@ import { customElement, property } from 'lit/decorators.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';
-import { formatMessage } from '../l10n/localizations.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
+import { storedFields } from '../screens/profile-form-filling.js';
 import './glass-container.js';
+import './too-long-note.js';
 import { PictureLoader } from './picture-loader.js';
 import { qrOverflowBytes } from '../qr/qr-capacity.js';
 import { minimumCodeSide } from './qr-code.js';
@@ -139,17 +140,9 @@ export class ProfileContainer extends LitElement {
         outline: 3px solid var(--quillet-violet, #8657f5);
         outline-offset: 1px;
       }
-      /* Below the code's place, which keeps its size: the card grows to hold the message. */
-      .too-long {
-        position: relative;
-        margin: 0 30px var(--quillet-space-m);
-        padding: var(--quillet-space-s);
-        border-radius: 6px;
-        background: #fff;
-        color: #000;
-        font-size: 14px;
-        line-height: 1.35;
-        text-align: start;
+      /* In the code's place while the card is too long for one. */
+      too-long-note {
+        width: 100%;
       }
       .disc {
         position: absolute;
@@ -258,28 +251,29 @@ export class ProfileContainer extends LitElement {
       <div class="panel" part="panel"></div>
       <div class="content">
         <p class="name" dir="auto">${this.givenName}</p>
-        <div class="code-space">
-          <glass-container>
-            <div class="white" @click=${this._tapCode}>
-              <qr-code .text=${this.cardText}></qr-code>
-            </div>
-            ${
-              this.codeAction
-                ? html`<button class="show-code" type="button" @click=${this._tapCode}>
-                    <span>${l10n.showMyCode}</span>
-                  </button>`
-                : nothing
-            }
-          </glass-container>
-        </div>
+        ${
+          over > 0
+            ? html`<too-long-note
+                saved
+                .over=${over}
+                .fields=${storedFields(this.cardText)}
+              ></too-long-note>`
+            : html`<div class="code-space">
+                <glass-container>
+                  <div class="white" @click=${this._tapCode}>
+                    <qr-code .text=${this.cardText}></qr-code>
+                  </div>
+                  ${
+                    this.codeAction
+                      ? html`<button class="show-code" type="button" @click=${this._tapCode}>
+                          <span>${l10n.showMyCode}</span>
+                        </button>`
+                      : nothing
+                  }
+                </glass-container>
+              </div>`
+        }
       </div>
-      ${
-        over > 0
-          ? html`<p class="too-long" role="status">
-              ${formatMessage(l10n.cardTooLong, { bytes: over })}
-            </p>`
-          : nothing
-      }
       <div class="disc"><div class="circle">${this._renderPicture()}</div></div>
     </div>`;
   }
