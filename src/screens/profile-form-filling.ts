@@ -1,5 +1,6 @@
 import { CardReader } from '../models/card-reader.js';
 import { Vcard } from '../models/vcard.js';
+import { fitsQr } from '../qr/qr-capacity.js';
 import { log } from '../toolkit/log.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
 import { TextController } from '../views/text-controller.js';
@@ -57,8 +58,12 @@ export function typedFields(controllers: ProfileFormControllers): TypedField[] {
   return controllerNames.map((name) => [fieldLabels[name], controllers[name].value]);
 }
 
-/** The fields of a stored card, as far as it reads (none of a text that is no card of ours). */
-export function storedFields(cardText: string): TypedField[] {
+/**
+ * The fields of a stored card too long for its code, as far as it reads (none of a text that is
+ * no card of ours); none at all for a card that fits, which need not be read for them.
+ */
+export function tooLongFields(cardText: string): TypedField[] {
+  if (fitsQr(cardText)) return [];
   const holders = Object.fromEntries(
     controllerNames.map((name) => [name, new TextController()]),
   ) as unknown as ProfileFormControllers;

@@ -21,6 +21,7 @@ import '../views/screen-frame.js';
 import type {} from './profile-form-screen.js';
 import type {} from './style-form-screen.js';
 import type {} from '../views/code-view.js';
+import { tooLongFields } from './profile-form-filling.js';
 
 // The forms stay off the start path: loaded when the home screen is idle, or at the first tap.
 const loadStyleForm = () => import('./style-form-screen.js');
@@ -258,6 +259,7 @@ export class ProfileScreen extends LitElement {
         .fontColor=${this.fontColor}
         .givenName=${this.givenName}
         .cardText=${this.cardText}
+        .fields=${tooLongFields(this.cardText)}
         .profilePicturePath=${this.profilePicturePath}
         codeAction
         @code-tap=${() => this._openCodeView()}

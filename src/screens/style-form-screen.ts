@@ -19,6 +19,7 @@ import '../views/color-picker.js';
 import '../views/profile-container.js';
 import '../views/screen-frame.js';
 import type { ColorChangedEvent } from '../views/color-picker.js';
+import { tooLongFields } from './profile-form-filling.js';
 
 /** The fixed hint of the language menu when the stored code has no entry; never translated. */
 const languageHint = 'Select Language';
@@ -345,6 +346,7 @@ export class StyleFormScreen extends LitElement {
             .fontColor=${this.fontColor}
             .givenName=${this.givenName}
             .cardText=${this.cardText}
+            .fields=${tooLongFields(this.cardText)}
             .profilePicturePath=${this.profilePicturePath}
           ></profile-container>
         </div>

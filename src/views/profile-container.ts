@@ -5,9 +5,9 @@ import { icon } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
-import { storedFields } from '../screens/profile-form-filling.js';
 import './glass-container.js';
 import './too-long-note.js';
+import type { TypedField } from './too-long-note.js';
 import { PictureLoader } from './picture-loader.js';
 import { qrOverflowBytes } from '../qr/qr-capacity.js';
 import { minimumCodeSide } from './qr-code.js';
@@ -182,6 +182,8 @@ export class ProfileContainer extends LitElement {
   /** The stored card text, encoded whole in the code. */
   @property({ attribute: false }) cardText = '';
   @property({ attribute: false }) profilePicturePath: string | undefined = undefined;
+  /** The card's fields as typed: a card too long for its code tells where most of it is. */
+  @property({ attribute: false }) fields: readonly TypedField[] = [];
   /** Offers the code on its own: a tap on it, and a labelled control below it. */
   @property({ type: Boolean }) codeAction = false;
 
@@ -253,11 +255,7 @@ export class ProfileContainer extends LitElement {
         <p class="name" dir="auto">${this.givenName}</p>
         ${
           over > 0
-            ? html`<too-long-note
-                saved
-                .over=${over}
-                .fields=${storedFields(this.cardText)}
-              ></too-long-note>`
+            ? html`<too-long-note saved .over=${over} .fields=${this.fields}></too-long-note>`
             : html`<div class="code-space">
                 <glass-container>
                   <div class="white" @click=${this._tapCode}>

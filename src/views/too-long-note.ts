@@ -1,47 +1,16 @@
 import { css, html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
+import type { Field } from '../qr/qr-shortening.js';
 import { formatMessage } from '../l10n/localizations.js';
-import { utf8Length } from '../qr/qr-capacity.js';
+import { charactersToRemove, longestFields } from '../qr/qr-shortening.js';
 import { icon } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
 
 /** One field of the card as the user typed it: the catalog key of its label, and its text. */
-export type TypedField = readonly [label: keyof AppLocalizations, text: string];
-
-/** Characters as a reader counts them: a letter with its marks, an emoji, is one. */
-function characterCount(text: string): number {
-  if (typeof Intl.Segmenter === 'function') {
-    let count = 0;
-    for (const _ of new Intl.Segmenter().segment(text)) count++;
-    return count;
-  }
-  return [...text].length;
-}
-
-/**
- * About how many characters of what was typed make up `overBytes` bytes of the card's code: the
- * bytes a character takes in the script typed (one in Latin, two in Cyrillic, three in Japanese).
- */
-export function charactersToRemove(overBytes: number, fields: readonly TypedField[]): number {
-  const typed = fields.map(([, text]) => text).join('');
-  const characters = characterCount(typed);
-  if (overBytes <= 0) return 0;
-  if (characters === 0) return overBytes;
-  return Math.max(1, Math.ceil((overBytes * characters) / utf8Length(typed)));
-}
-
-/** The labels of the (at most two) fields whose texts take the most room in the code. */
-export function longestFields(fields: readonly TypedField[]): (keyof AppLocalizations)[] {
-  return fields
-    .filter(([, text]) => text.length > 0)
-    .map(([label, text]) => ({ label, bytes: utf8Length(text) }))
-    .sort((a, b) => b.bytes - a.bytes)
-    .slice(0, 2)
-    .map(({ label }) => label);
-}
+export type TypedField = Field<keyof AppLocalizations>;
 
 function listOf(items: string[], locale: string): string {
   try {
@@ -61,12 +30,15 @@ export function tooLongLines(
   const locale = document.documentElement.lang || 'en';
   const lines = [l10n.cardTooLongTitle];
   if (saved) lines.push(formatMessage(l10n.cardTooLongSaved, { edit: l10n.editProfile }));
-  const longest = longestFields(fields).map((label) => l10n[label]);
+  const longest = longestFields(fields);
   if (longest.length > 0) {
     lines.push(
       formatMessage(l10n.cardTooLongShorten, {
-        count: charactersToRemove(over, fields).toLocaleString(locale),
-        fields: listOf(longest, locale),
+        count: charactersToRemove(over, longest).toLocaleString(locale),
+        fields: listOf(
+          longest.map(([label]) => l10n[label]),
+          locale,
+        ),
       }),
     );
   }
