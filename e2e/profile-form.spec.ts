@@ -311,6 +311,32 @@ test.describe('editing', () => {
     await expect(form.field('Company Name')).toBeFocused();
   });
 
+  test('the heading that takes the focus after a save shows a ring for the keyboard only', async ({
+    page,
+  }) => {
+    await prepareStore(page, storeWith({ data: saved }));
+    await startApp(page);
+    for (const by of ['touch', 'keyboard'] as const) {
+      const form = await openEditForm(page, saved);
+      await expect(form.heading('Edit Profile')).toBeFocused();
+      await form.press('NEXT');
+      await form.press('NEXT');
+      if (by === 'touch') await form.press('SAVE');
+      else {
+        await form.button('SAVE').focus();
+        await page.keyboard.press('Enter');
+      }
+      const title = page
+        .locator('profile-screen:visible')
+        .last()
+        .getByRole('heading', { level: 1 });
+      await expect(title).toBeFocused();
+      const outline = await title.evaluate((el) => getComputedStyle(el).outlineStyle);
+      if (by === 'touch') expect(outline, by).toBe('none');
+      else expect(outline, by).not.toBe('none');
+    }
+  });
+
   test('the action key in the last field of a step goes to the step button, never to the page', async ({
     page,
   }) => {
