@@ -8,12 +8,14 @@ import { platform } from '../platform/index.js';
 import { manageDialog } from '../toolkit/dialog-history.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
+import { narrowDialogStyles } from '../toolkit/styles.js';
 import { contactDeveloper } from './contact-developer.js';
 
 /** The privacy notice: a modal dialog over the screen; it removes itself once closed. */
 @customElement('privacy-notice')
 export class PrivacyNotice extends LitElement {
-  static override styles = css`
+  static override styles = [
+    css`
     :host {
       display: contents;
     }
@@ -42,7 +44,9 @@ export class PrivacyNotice extends LitElement {
       --md-text-button-hover-state-layer-color: var(--quillet-violet-text);
       --md-text-button-pressed-state-layer-color: var(--quillet-violet-text);
     }
-  `;
+  `,
+    narrowDialogStyles,
+  ];
 
   private readonly _localize = new LocalizeController(this);
 

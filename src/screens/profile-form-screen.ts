@@ -180,6 +180,10 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
       form-stepper {
         margin: 20px 0 24px;
       }
+      /* Below 260 pixels (a phone at 200 % zoom) the panel's sides give way to the labels. */
+      glass-container {
+        padding-inline: clamp(10px, (100vw - 200px) / 2, 30px);
+      }
       form {
         display: flex;
         flex-direction: column;

@@ -11,7 +11,7 @@ import { manageDialog } from '../toolkit/dialog-history.js';
 import { icon } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
-import { coverHostStyles, sharedStyles } from '../toolkit/styles.js';
+import { coverHostStyles, narrowDialogStyles, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import { supportedLocales } from '../utils/supported-locales.js';
 import '../views/ad-banner.js';
@@ -42,9 +42,11 @@ export class StyleFormScreen extends LitElement {
         --screen-frame-scroll-bottom: calc(80px + env(safe-area-inset-bottom, 0px));
         --screen-frame-end-room: 0px;
       }
+      /* On a very narrow window (200 % zoom) the save button goes under the title. */
       screen-frame::part(bar) {
         height: auto;
         min-height: 56px;
+        flex-wrap: wrap;
         gap: 8px;
         padding-inline: var(--quillet-space-s);
       }
@@ -65,6 +67,7 @@ export class StyleFormScreen extends LitElement {
       .save {
         position: relative;
         flex: none;
+        margin-inline-start: auto;
         min-height: 48px;
         padding: 0 8px;
         border: 0;
@@ -88,6 +91,10 @@ export class StyleFormScreen extends LitElement {
         justify-content: space-between;
         gap: 12px;
       }
+      /* Where the name and the buttons do not fit side by side, the buttons go under it. */
+      .color-row {
+        flex-wrap: wrap;
+      }
       .color-row .name {
         font-size: 20px;
         line-height: 28px;
@@ -97,6 +104,7 @@ export class StyleFormScreen extends LitElement {
         align-items: center;
         gap: 15px;
         flex: none;
+        margin-inline-start: auto;
       }
       .swatch {
         width: 50px;
@@ -209,6 +217,7 @@ export class StyleFormScreen extends LitElement {
         --md-text-button-container-height: 48px;
       }
     `,
+    narrowDialogStyles,
   ];
 
   private readonly _localize = new LocalizeController(this);

@@ -132,3 +132,19 @@ export const iconButtonStyles = css`
     --quillet-focus-offset: -4px;
   }
 `;
+
+/**
+ * A dialog of ours on a very narrow window (a phone at 200 % zoom): it keeps 8 pixels from the
+ * edges instead of its 280-pixel floor, and its actions wrap rather than run off the side.
+ */
+export const narrowDialogStyles = css`
+  @media (max-width: 299px) {
+    md-dialog {
+      min-width: calc(100% - 16px);
+      max-width: calc(100% - 16px);
+    }
+  }
+  [slot='actions'] {
+    flex-wrap: wrap;
+  }
+`;
