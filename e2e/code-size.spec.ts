@@ -159,7 +159,7 @@ test.describe('a card too long for a code', () => {
       `Too long for a QR code. Characters to remove: about ${count}, mostly from Address and Company Name.`,
     );
     // Told once: more typing changes the note, never the announcement.
-    await field('Address').pressSequentially('ää');
+    await field('Address').pressSequentially('ä'.repeat(10));
     await expect(note).not.toContainText(`about ${count},`);
     await expect(spoken).toContainText(`about ${count},`);
     await field('Address').fill(street);
@@ -202,3 +202,34 @@ test.describe('a card too long for a code', () => {
     await screenshot(page, 'code-size-too-long');
   });
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1366, height: 768 },
+]) {
+  test.describe(`a ${viewport.width} × ${viewport.height} window at 1x`, () => {
+    test.use({ viewport, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+
+    test('the card fits above the ad, Share in view, and the code fills its white square', async ({
+      page,
+    }) => {
+      await prepareStore(page, storeWith({ data: workedExample }));
+      await startApp(page);
+      const code = page.locator('profile-screen qr-code');
+      await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+      const share = page.getByRole('button', { name: 'Share My Contact' });
+      const shareBox = (await share.boundingBox())!;
+      expect(shareBox.y + shareBox.height, 'Share above the ad strip').toBeLessThanOrEqual(
+        viewport.height - 80,
+      );
+      const pitch = modulePitch(await captureQr(code));
+      expect(pitch).toBeGreaterThanOrEqual(2);
+      const white = (await page.locator('profile-container .white').boundingBox())!;
+      // Inside its 2 pixels of white, the code's area is its modules and its 10-pixel margin.
+      const spare = white.width - 4 - 117 * pitch - 2 * 10;
+      expect(spare, 'white beyond the quiet zone').toBeLessThanOrEqual(1);
+      expect(spare).toBeGreaterThanOrEqual(0);
+      await screenshot(page, `code-size-desktop-${viewport.width}`);
+    });
+  });
+}

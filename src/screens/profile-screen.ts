@@ -63,6 +63,24 @@ export class ProfileScreen extends LitElement {
       profile-container {
         margin-top: 100px;
       }
+      /*
+       * In landscape the bar stays at the top: the code grows no taller than the room between
+       * the bar and the ad strip (its floor all the same), so it can be seen whole.
+       */
+      @media (orientation: landscape) {
+        profile-container {
+          --profile-code-room: calc(
+            100dvh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - 80px -
+              64px - 8px
+          );
+        }
+      }
+      /* A short, wide window (a laptop at 1x) gives up room above the card to show Share. */
+      @media (min-width: 600px) and (max-height: 799px) {
+        profile-container {
+          margin-top: 72px;
+        }
+      }
       .share {
         display: flex;
         justify-content: center;

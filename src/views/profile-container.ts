@@ -10,6 +10,7 @@ import './too-long-note.js';
 import type { TypedField } from './too-long-note.js';
 import { PictureLoader } from './picture-loader.js';
 import { qrOverflowBytes } from '../qr/qr-capacity.js';
+import { qrMargin, qrModules } from '../qr/qr-geometry.js';
 import { minimumCodeSide } from './qr-code.js';
 import { PixelRatioController } from './pixel-ratio-controller.js';
 
@@ -87,7 +88,10 @@ export class ProfileContainer extends LitElement {
          */
         --_room: calc(min(450px, var(--_panel-height) - 100px) - var(--_name-height, 0px) - 30px);
         --_short: calc(clamp(0px, (var(--_code-min, 0px) + 66px - var(--_room)) * 1000, 1px) * 1e5);
-        min-height: max(calc(var(--_code-min, 0px) + 6px + 60px), min(100cqw, var(--_short)));
+        min-height: max(
+          calc(var(--_code-min, 0px) + 6px + 60px),
+          calc(min(100cqw, var(--profile-code-room, 100cqw), var(--_short)) * var(--_grow, 1))
+        );
         width: 100%;
         container-type: size;
         display: flex;
@@ -97,7 +101,22 @@ export class ProfileContainer extends LitElement {
       glass-container {
         /* Only the sides give way: the lower margin holds the label of the code. */
         padding: 30px var(--_glass-pad);
-        width: max(var(--_code-outer), min(100cqw, 100cqh));
+        /*
+         * Where a step of one device pixel a module is a large step (a window at 1x), the white
+         * square is cut down to the code it holds, quiet zone included, in whole modules.
+         */
+        --_frame: calc(6px + 2 * var(--_glass-pad) + 2 * var(--_code-margin, 0px));
+        width: max(
+          var(--_code-outer),
+          calc(
+            round(
+                down,
+                min(100cqw, 100cqh, var(--profile-code-room, 100cqh)) - var(--_frame),
+                var(--_module-step, 0.01px)
+              ) +
+              var(--_frame)
+          )
+        );
       }
       .white {
         position: relative;
@@ -217,7 +236,19 @@ export class ProfileContainer extends LitElement {
     }
     if (changed.has('fontColor')) this.style.setProperty('--_font', argbToCss(this.fontColor));
     if (changed.has('profilePicturePath')) this._picture.load(this.profilePicturePath);
-    this.style.setProperty('--_code-min', `${minimumCodeSide(this._ratio.dpr)}px`);
+    const dpr = this._ratio.dpr;
+    this.style.setProperty('--_code-min', `${minimumCodeSide(dpr)}px`);
+    // Below two device pixels a CSS pixel, one more device pixel a module adds 117 / dpr CSS
+    // pixels or more to the code: the card keeps the code at the size it draws, and grows no
+    // further than its floor.
+    if (dpr < 2) {
+      this.style.setProperty('--_module-step', `${qrModules / dpr}px`);
+      this.style.setProperty('--_code-margin', `${Math.round(qrMargin * dpr) / dpr}px`);
+      this.style.setProperty('--_grow', '0');
+    } else {
+      for (const name of ['--_module-step', '--_code-margin', '--_grow'])
+        this.style.removeProperty(name);
+    }
   }
 
   private _renderPicture() {

@@ -72,6 +72,10 @@ export class ScreenFrame extends LitElement {
        * the top, over the page's own picture as the screen behind it shows it.
        */
       @media (orientation: landscape) {
+        /* What is scrolled into view (a focused field, the code) comes to rest below the bar. */
+        .scroll {
+          scroll-padding-top: calc(env(safe-area-inset-top, 0px) + 64px);
+        }
         .bar {
           position: sticky;
           top: 0;
