@@ -4,15 +4,18 @@
  */
 let lastByKeyboard = false;
 
-document.addEventListener(
-  'keydown',
-  (event) => {
-    // Shortcuts with a modifier key move nothing within the page.
-    if (!event.metaKey && !event.ctrlKey && !event.altKey) lastByKeyboard = true;
-  },
-  true,
-);
-document.addEventListener('pointerdown', () => (lastByKeyboard = false), true);
+// Outside a page (the unit tests' Node) there is nothing to watch.
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      // Shortcuts with a modifier key move nothing within the page.
+      if (!event.metaKey && !event.ctrlKey && !event.altKey) lastByKeyboard = true;
+    },
+    true,
+  );
+  document.addEventListener('pointerdown', () => (lastByKeyboard = false), true);
+}
 
 export function focusCameByKeyboard(): boolean {
   return lastByKeyboard;
