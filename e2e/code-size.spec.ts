@@ -192,7 +192,8 @@ test.describe('a card too long for a code', () => {
     await expect(note).toHaveText(
       /^\s*Too long for a QR code\s*Your card is saved and can be shared\. To get a code, shorten it in Edit Profile\.\s*Characters to remove: about \d+, mostly from [^.]+\.\s*$/,
     );
-    await expect(card.locator('qr-code')).toHaveCount(0);
+    await expect(card.getByRole('img', { name: 'qr code' })).toHaveCount(0);
+    await expect(card.locator('qr-code path')).toHaveCount(0);
     await expect(card.locator('.white, glass-container')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Show My Code' })).toHaveCount(0);
     // The note stands on the card, under the name, inside its panel.

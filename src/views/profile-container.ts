@@ -105,7 +105,8 @@ export class ProfileContainer extends LitElement {
          * Where a step of one device pixel a module is a large step (a window at 1x), the white
          * square is cut down to the code it holds, quiet zone included, in whole modules.
          */
-        --_frame: calc(6px + 2 * var(--_glass-pad) + 2 * var(--_code-margin, 0px));
+        /* Half a pixel to spare, so that layout's rounding never costs the code a pixel a module. */
+        --_frame: calc(6.5px + 2 * var(--_glass-pad) + 2 * var(--_code-margin, 0px));
         width: max(
           var(--_code-outer),
           calc(
@@ -162,6 +163,17 @@ export class ProfileContainer extends LitElement {
       /* In the code's place while the card is too long for one. */
       too-long-note {
         width: 100%;
+      }
+      /*
+       * The code's element stays, drawn empty and out of sight, for what waits on the card's
+       * code to be drawn (the still copy of the screen).
+       */
+      qr-code.unseen {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        opacity: 0;
+        pointer-events: none;
       }
       .disc {
         position: absolute;
@@ -286,7 +298,8 @@ export class ProfileContainer extends LitElement {
         <p class="name" dir="auto">${this.givenName}</p>
         ${
           over > 0
-            ? html`<too-long-note saved .over=${over} .fields=${this.fields}></too-long-note>`
+            ? html`<too-long-note saved .over=${over} .fields=${this.fields}></too-long-note>
+                <qr-code class="unseen" aria-hidden="true" .text=${this.cardText}></qr-code>`
             : html`<div class="code-space">
                 <glass-container>
                   <div class="white" @click=${this._tapCode}>
