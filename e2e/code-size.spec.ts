@@ -142,7 +142,7 @@ test.describe('a card too long for a code', () => {
     await field('First Name (*)').fill('Zoë');
     await field('Phone Number (*)').fill('555 0100');
     await press('NEXT');
-    await field('Company Name').fill('Grün & Söhne');
+    await field('Company Name').fill('Grün & Söhne '.repeat(30));
     await press('NEXT');
     const note = form.locator('too-long-note');
     const spoken = form.locator('[aria-live]');

@@ -321,6 +321,9 @@ test.describe('editing', () => {
       await expect(form.heading('Edit Profile')).toBeFocused();
       await form.press('NEXT');
       await form.press('NEXT');
+      // A word typed on the phone's keyboard, then a tap on SAVE.
+      await form.field('City').tap();
+      await page.keyboard.type('x');
       if (by === 'touch') await form.press('SAVE');
       else {
         await form.button('SAVE').focus();

@@ -10,13 +10,22 @@ describe('charactersToRemove', () => {
     ['an emoji with its joiners is one', 50, [['name', '👩‍👩‍👧'.repeat(5)]], 3],
     ['nothing over, nothing to remove', 0, [['street', 'abc']], 0],
     ['no text at all: the bytes themselves', 12, [], 12],
+    [
+      'two scripts: counted in the one of fewer bytes a character',
+      30,
+      [
+        ['street', 'Main Street'],
+        ['company', '東京'],
+      ],
+      30,
+    ],
   ] as const)('%s', (_, over, fields, expected) => {
     expect(charactersToRemove(over, fields)).toBe(expected);
   });
 });
 
 describe('longestFields', () => {
-  it('names the two fields taking the most bytes, empty ones never', () => {
+  it('names the fields taking the most bytes, empty ones never', () => {
     const fields = [
       ['first', 'Zoë'],
       ['street', 'a'.repeat(40)],
@@ -31,5 +40,14 @@ describe('longestFields', () => {
         ['first', 'Al'],
       ]),
     ).toEqual([['first', 'Al']]);
+    // A short second field is not where the text is.
+    const street = 'a'.repeat(400);
+    expect(
+      longestFields([
+        ['street', street],
+        ['phone', '555 0100'],
+      ]),
+    ).toEqual([['street', street]]);
+    expect(longestFields([])).toEqual([]);
   });
 });
