@@ -9,14 +9,7 @@ import {
   storeWith,
   test,
 } from './support/fixtures.js';
-import {
-  beyondACamera,
-  cameraPitch,
-  captureQr,
-  isBlank,
-  modulePitch,
-  readEveryWay,
-} from './support/qr.js';
+import { beyondACamera, cameraPitch, captureQr, modulePitch, readEveryWay } from './support/qr.js';
 
 // The card's code where the fixed layout has too little room for it: it keeps its floor of
 // device pixels per module, the card grows and the screen scrolls, and nothing lies under the ad.
@@ -139,7 +132,7 @@ test.describe('where the layout fits', () => {
 });
 
 test.describe('a card too long for a code', () => {
-  test('the form says by how much on its last step and at SAVE, and saves all the same', async ({
+  test('the form tells, once, how many characters to remove and from where, and saves all the same', async ({
     page,
   }) => {
     await startApp(page);
@@ -149,39 +142,95 @@ test.describe('a card too long for a code', () => {
     await field('First Name (*)').fill('Zoë');
     await field('Phone Number (*)').fill('555 0100');
     await press('NEXT');
+    await field('Company Name').fill('Grün & Söhne '.repeat(30));
     await press('NEXT');
-    const message = form.getByRole('status');
-    // 'ü' is two bytes: the count is of UTF-8, not of characters.
-    await field('Address').fill('Grüne Straße 1 '.repeat(80));
-    await expect(message).toContainText('bytes too long for a QR code');
-    const typed = Number(/(\d+) bytes/.exec((await message.textContent())!)![1]);
+    const note = form.locator('too-long-note');
+    const spoken = form.locator('[aria-live]');
+    await field('City').fill('Zürich');
+    await expect(note).toHaveCount(0);
+    // 'ü' and 'ß' take two bytes each: the count is of the characters typed.
+    const street = 'Grüne Straße 1 '.repeat(80);
+    await field('Address').fill(street);
+    await expect(note).toContainText('Too long for a QR code');
+    const text = (await note.evaluate((el) => el.shadowRoot!.textContent!)).replace(/\s+/g, ' ');
+    const count = Number(/about (\d+), mostly from Address and Company Name\./.exec(text)![1]);
+    expect(text).not.toContain('saved');
+    await expect(spoken).toHaveText(
+      `Too long for a QR code. Characters to remove: about ${count}, mostly from Address and Company Name.`,
+    );
+    // Told once: more typing changes the note, never the announcement.
+    await field('Address').pressSequentially('ä'.repeat(10));
+    await expect(note).not.toContainText(`about ${count},`);
+    await expect(spoken).toContainText(`about ${count},`);
+    await field('Address').fill(street);
+    await screenshot(page, 'code-size-too-long-form');
+    // As many characters as it says are enough: removing them from the street fits the code.
+    await field('Address').fill(street.slice(0, -count));
+    await expect(note).toHaveCount(0);
+    await field('Address').fill(street.slice(0, -(count - 3)));
+    await expect(note).toHaveCount(1);
+
+    await field('Address').fill(street);
     await press('SAVE');
     await expect(page.locator('profile-screen')).toBeVisible();
     const data = (JSON.parse((await readStore(page))!) as { data: string }).data;
-    const over = new TextEncoder().encode(data).length - 1273;
-    expect(over).toBeGreaterThan(0);
-    // The stored text's time stamp may carry three digits of microseconds more or less.
-    expect(Math.abs(typed - over)).toBeLessThanOrEqual(3);
-    expect(data).toContain('Grüne Straße 1 '.repeat(80));
-    await expect(page.locator('profile-container').getByRole('status')).toContainText(
-      `This card is ${over} bytes too long`,
+    expect(data).toContain(street);
+    const card = page.locator('profile-container');
+    await expect(card.locator('too-long-note')).toContainText(
+      'Your card is saved and can be shared. To get a code, shorten it in Edit Profile.',
     );
     await screenshot(page, 'code-size-too-long-saved');
-    // Back on the form, the count is the one of the text that was saved.
-    await page.goBack();
-    await expect(message).toContainText(`This card is ${over} bytes too long`);
-    await screenshot(page, 'code-size-too-long-form');
   });
 
-  test('the card says by how much and draws no code', async ({ page }) => {
+  test('the card tells what to do instead of an empty code, and offers no Show My Code', async ({
+    page,
+  }) => {
     await prepareStore(page, storeWith({ data: cardOfBytes(1300) }));
     await startApp(page);
-    await expect(page.locator('profile-container').getByRole('status')).toHaveText(
-      'This card is 27 bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.',
+    const card = page.locator('profile-screen profile-container');
+    const note = card.locator('too-long-note');
+    await expect(note).toHaveText(
+      /^\s*Too long for a QR code\s*Your card is saved and can be shared\. To get a code, shorten it in Edit Profile\.\s*Characters to remove: about \d+, mostly from [^.]+\.\s*$/,
     );
-    const code = page.locator('profile-screen qr-code');
-    await expect(code.locator('path')).toHaveCount(0);
-    expect(isBlank(await captureQr(code))).toBe(true);
+    await expect(card.getByRole('img', { name: 'qr code' })).toHaveCount(0);
+    await expect(card.locator('qr-code path')).toHaveCount(0);
+    await expect(card.locator('.white, glass-container')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Show My Code' })).toHaveCount(0);
+    // The note stands on the card, under the name, inside its panel.
+    const panel = (await card.locator('[part="panel"]').boundingBox())!;
+    const box = (await note.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(panel.y + panel.height);
     await screenshot(page, 'code-size-too-long');
   });
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1366, height: 768 },
+]) {
+  test.describe(`a ${viewport.width} × ${viewport.height} window at 1x`, () => {
+    test.use({ viewport, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+
+    test('the card fits above the ad, Share in view, and the code fills its white square', async ({
+      page,
+    }) => {
+      await prepareStore(page, storeWith({ data: workedExample }));
+      await startApp(page);
+      const code = page.locator('profile-screen qr-code');
+      await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+      const share = page.getByRole('button', { name: 'Share My Contact' });
+      const shareBox = (await share.boundingBox())!;
+      expect(shareBox.y + shareBox.height, 'Share above the ad strip').toBeLessThanOrEqual(
+        viewport.height - 80,
+      );
+      const pitch = modulePitch(await captureQr(code));
+      expect(pitch).toBeGreaterThanOrEqual(2);
+      const white = (await page.locator('profile-container .white').boundingBox())!;
+      // Inside its 2 pixels of white, the code's area is its modules and its 10-pixel margin.
+      const spare = white.width - 4 - 117 * pitch - 2 * 10;
+      expect(spare, 'white beyond the quiet zone').toBeLessThanOrEqual(1);
+      expect(spare).toBeGreaterThanOrEqual(0);
+      await screenshot(page, `code-size-desktop-${viewport.width}`);
+    });
+  });
+}

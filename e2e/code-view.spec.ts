@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { cardOfBytes, savedCard } from './support/cards.js';
+import { expectNoAxeViolations } from './support/axe.js';
 import { expect, prepareStore, screenshot, startApp, storeWith, test } from './support/fixtures.js';
 import {
   cameraLike,
@@ -109,8 +110,12 @@ test.describe('opening and closing', () => {
     await expect.poll(() => wakeCalls(page)).toEqual(['request screen', 'release']);
   });
 
-  test('back, a tap and the close button each close it', async ({ page }) => {
+  test('back, a tap away from the code and the close button each close it', async ({ page }) => {
     await openView(page);
+    // A thumb on the code, while it is shown to someone, keeps it.
+    await page.locator('code-view qr-code').tap();
+    await page.locator('code-view qr-code').click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('code-view')).toBeVisible();
     await page.goBack();
     await expect(page.locator('code-view')).toHaveCount(0);
     await page.getByRole('button', { name: 'Show My Code' }).click();
@@ -157,6 +162,8 @@ test('axe-core finds nothing on the home card with its control, nor on the view'
   await page.getByRole('button', { name: 'Show My Code' }).click();
   await expect(page.locator('code-view h1')).toBeFocused();
   expect(await violations(page, ['quillet-app', 'code-view'])).toEqual([]);
+  // The whole page too, landmarks included: the view is its one main landmark.
+  await expectNoAxeViolations(page, 'code view');
 });
 
 test('the picture downloads: a PNG and an SVG that read back', async ({ page }) => {
@@ -184,10 +191,18 @@ test('the picture downloads: a PNG and an SVG that read back', async ({ page }) 
 });
 
 test('a card too long for a code says so in the view too', async ({ page }) => {
-  await openView(page, cardOfBytes(1300));
+  // The home card offers no way to the view then; the view still says why it shows no code.
+  await stubWakeLock(page);
+  await prepareStore(page, storeWith({ data: cardOfBytes(1300) }));
+  await startApp(page);
+  await page.evaluate((text) => {
+    const view = document.createElement('code-view');
+    view.cardText = text;
+    document.querySelector('quillet-app')!.navigator.push(view);
+  }, cardOfBytes(1300));
   const view = page.locator('code-view');
-  await expect(view.getByRole('status')).toHaveText(
-    'This card is 27 bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.',
+  await expect(view.locator('too-long-note')).toHaveText(
+    /^\s*Too long for a QR code\s*Your card is saved and can be shared\. To get a code, shorten it in Edit Profile\.\s*$/,
   );
   await expect(view.locator('qr-code path')).toHaveCount(0);
   await screenshot(page, 'code-view-too-long');

@@ -246,3 +246,87 @@ for (const screen of [screens[0], screens[3]]) {
     await page.context().close();
   });
 }
+
+/** Elements that stand, whole or in part, outside the window's width. */
+async function offSide(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((els) =>
+    els
+      .filter((el) => el.checkVisibility())
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.left < -0.5 || box.right > innerWidth + 0.5)
+      .map(({ el, box }) => `${el.textContent?.trim() || el.localName}: ${box.left}–${box.right}`),
+  );
+}
+
+for (const width of [206, 240]) {
+  test(`at ${width} CSS pixels (200 % zoom) every dialog and control is whole`, async ({
+    browser,
+  }) => {
+    const l10n = await tableOf('en');
+    const page = await phone(browser, { name: `${width}`, width, height: 458, scale: 5.25 });
+    await prepareStore(page, storeWith({ data: alexCard }));
+    await startApp(page);
+    await pushEditForm(page, alexCard);
+    const form = top(page, 'profile-form-screen');
+    await settled(page);
+    // Field labels show whole: none is cut short to "F… (*)".
+    const cut = await form.locator('text-form-input').evaluateAll((fields) =>
+      fields
+        .map((f) => f.shadowRoot!.querySelector<HTMLElement>('.name')!)
+        .filter((name) => name.scrollWidth > name.clientWidth + 0.5)
+        .map((name) => name.textContent),
+    );
+    expect(cut, 'labels cut short').toEqual([]);
+
+    await form.getByRole('button', { name: l10n.privacyNotice }).click();
+    const notice = page.locator('privacy-notice md-dialog');
+    await expect(notice).toBeVisible();
+    await settled(page);
+    expect(await offSide(notice.locator('p, md-text-button, [slot="headline"]'))).toEqual([]);
+    await screenshot(page, `layout-${width}-privacy-notice`);
+    await notice.getByRole('button', { name: l10n.ok }).click();
+    await expect(notice).toBeHidden();
+
+    await page.goBack();
+    const home = top(page, 'profile-screen');
+    await home.getByRole('button', { name: l10n.changeStyle }).click();
+    const style = top(page, 'style-form-screen');
+    await expect(style.getByRole('heading', { name: l10n.changeStyle })).toBeFocused();
+    await settled(page);
+    expect(await offSide(style.locator('button, h1, select'))).toEqual([]);
+    await screenshot(page, `layout-${width}-style-form`);
+
+    await style.getByRole('button', { name: l10n.backgroundColor, exact: true }).click();
+    const dialog = style.locator('md-dialog');
+    await expect(dialog.locator('color-picker')).toBeVisible();
+    await settled(page);
+    const done = dialog.getByRole('button', { name: l10n.done });
+    await done.scrollIntoViewIfNeeded();
+    await expect(done).toBeInViewport();
+    expect(await offSide(dialog.locator('color-picker, md-text-button'))).toEqual([]);
+    await screenshot(page, `layout-${width}-colour-dialog`);
+    await page.context().close();
+  });
+}
+
+test('in landscape the top bar stays in view while the card scrolls', async ({ browser }) => {
+  const l10n = await tableOf('en');
+  const page = await phone(browser, screens[4]);
+  await prepareStore(page, storeWith({ data: alexCard }));
+  await startApp(page);
+  const home = top(page, 'profile-screen');
+  await settled(page);
+  const scrolled = await home.locator('screen-frame').evaluate((frame) => {
+    const scroll = frame.shadowRoot!.querySelector<HTMLElement>('.scroll')!;
+    scroll.scrollTop = scroll.scrollHeight;
+    return scroll.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(100);
+  await settled(page);
+  for (const name of [l10n.changeStyle, l10n.editProfile]) {
+    await expect(home.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+  }
+  await expect(home.getByRole('heading', { level: 1 })).toBeInViewport({ ratio: 1 });
+  await screenshot(page, 'layout-landscape-scrolled');
+  await page.context().close();
+});

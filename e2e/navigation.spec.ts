@@ -247,13 +247,18 @@ test('a language table that cannot be loaded falls back to English and is logged
 });
 
 test.describe('focus', () => {
-  test('NEXT goes to the first field of the next step, SAVE to the new page heading', async ({
+  test('NEXT goes to the title of the next step, Tab on to its first field, SAVE to the new page heading', async ({
     page,
   }) => {
     const form = await startAdding(page);
     await form.button('NEXT').press('Enter');
+    await expect(form.step).toBeFocused();
+    await expect(form.step).toHaveText('Business Information');
+    await page.keyboard.press('Tab');
     await expect(form.field('Company Name')).toBeFocused();
     await form.button('NEXT').press('Enter');
+    await expect(form.step).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(form.field('Address')).toBeFocused();
     await form.button('SAVE').press('Enter');
     const heading = new ProfileScreenPage(page).root.getByRole('heading', { name: 'Quillet' });

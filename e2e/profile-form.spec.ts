@@ -248,6 +248,105 @@ test.describe('editing', () => {
     expect(released).toEqual(Array(12).fill(true));
   });
 
+  /** The focused element through shadow roots: its tag, and the selection of a text field. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      let el = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      const input = el instanceof HTMLInputElement ? el : null;
+      return {
+        tag: el?.localName ?? null,
+        // A button of ours holds its label in its host's slot.
+        text: (
+          el?.textContent?.trim() || (el?.getRootNode() as ShadowRoot).host?.textContent
+        )?.trim(),
+        selected: input ? (input.selectionEnd ?? 0) - (input.selectionStart ?? 0) : 0,
+        outline: el ? getComputedStyle(el).outlineStyle : null,
+      };
+    });
+
+  test('a step change focuses the step title: nothing selected, no keyboard, nothing typed over', async ({
+    page,
+  }) => {
+    await prepareStore(page, storeWith({ data: saved }));
+    await startApp(page);
+    const form = await openEditForm(page, saved);
+    await form.press('NEXT');
+    await form.expectStep('Business Information');
+    // Focus on the title raises no keyboard and leaves no field to be typed over; a tap draws no ring.
+    await expect
+      .poll(() => focused(page))
+      .toMatchObject({ tag: 'h2', selected: 0, outline: 'none' });
+    await page.keyboard.type('x');
+    await expect(form.field('Company Name')).toHaveValue('Sample Studio');
+    await form.press('PREV');
+    await expect
+      .poll(() => focused(page))
+      .toMatchObject({ tag: 'h2', text: 'Personal Information' });
+    await expect(form.field('First Name (*)')).toHaveValue('Alex');
+
+    // By keyboard: the title shows its ring, Tab goes on into the step's fields.
+    await form.button('NEXT').focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => focused(page))
+      .toMatchObject({ tag: 'h2', text: 'Business Information' });
+    expect((await focused(page)).outline).not.toBe('none');
+    await page.keyboard.press('Tab');
+    await expect(form.field('Company Name')).toBeFocused();
+  });
+
+  test('the heading that takes the focus after a save shows a ring for the keyboard only', async ({
+    page,
+  }) => {
+    await prepareStore(page, storeWith({ data: saved }));
+    await startApp(page);
+    for (const by of ['touch', 'keyboard'] as const) {
+      const form = await openEditForm(page, saved);
+      await expect(form.heading('Edit Profile')).toBeFocused();
+      await form.press('NEXT');
+      await form.press('NEXT');
+      // A word typed on the phone's keyboard, then a tap on SAVE.
+      await form.field('City').tap();
+      await page.keyboard.type('x');
+      if (by === 'touch') await form.press('SAVE');
+      else {
+        await form.button('SAVE').focus();
+        await page.keyboard.press('Enter');
+      }
+      const title = page
+        .locator('profile-screen:visible')
+        .last()
+        .getByRole('heading', { level: 1 });
+      await expect(title).toBeFocused();
+      const outline = await title.evaluate((el) => getComputedStyle(el).outlineStyle);
+      if (by === 'touch') expect(outline, by).toBe('none');
+      else expect(outline, by).not.toBe('none');
+    }
+  });
+
+  test('the action key in the last field of a step goes to the step button, never to the page', async ({
+    page,
+  }) => {
+    await prepareStore(page, storeWith({ data: saved }));
+    await startApp(page);
+    const form = await openEditForm(page, saved);
+    // The heading takes the focus once the form has slid in.
+    await expect(form.heading('Edit Profile')).toBeFocused();
+    await form.field('Email Address').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ tag: 'button', text: 'NEXT' });
+    await page.keyboard.press('Enter');
+    await form.expectStep('Business Information');
+    await form.field('Website').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ tag: 'button', text: 'NEXT' });
+    await page.keyboard.press('Enter');
+    await form.field('Postal Code').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ tag: 'button', text: 'SAVE' });
+  });
+
   test('a card without a name line fills nothing and loads no picture', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));

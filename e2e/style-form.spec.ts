@@ -106,6 +106,59 @@ test.describe('the colour dialog', () => {
     expect(await storedStyle(page)).not.toHaveProperty('backgroundColor');
   });
 
+  test('the channel letters read at 4.5:1 on the dialog', async ({ page }) => {
+    const form = await startWith(page, {});
+    const d = await form.openColorDialog(en.backgroundColor);
+    const ratios = await d.content.locator('color-picker').evaluate((picker) => {
+      const rgb = (css: string) =>
+        css
+          .match(/[\d.]+/g)!
+          .slice(0, 3)
+          .map(Number);
+      const luminance = (css: string) => {
+        const [r, g, b] = rgb(css).map((v) => {
+          const c = v / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      // The dialog's surface, which its container draws.
+      const dialog = (picker.getRootNode() as ShadowRoot).host.shadowRoot!.querySelector(
+        'md-dialog',
+      )!;
+      const container = dialog.shadowRoot!.querySelector('.container')!;
+      const surface = getComputedStyle(container, '::before').backgroundColor;
+      return [...picker.shadowRoot!.querySelectorAll('.channel')].map((letter) => {
+        const [a, b] = [luminance(getComputedStyle(letter).color), luminance(surface)];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
+    });
+    expect(ratios.length).toBeGreaterThanOrEqual(8);
+    for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('under reduced motion a press shows without the ripple growing', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const form = await startWith(page, {});
+    const button = form.colourButton(en.backgroundColor);
+    const b = await box(button);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    const growing = await button.evaluate((el) => {
+      const ripple = el.querySelector('md-ripple') ?? el.shadowRoot?.querySelector('md-ripple');
+      return (
+        ripple!
+          .shadowRoot!.getAnimations()
+          .filter((a) => a.playState === 'running')
+          .map((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform))
+          // A fade of the press layer is no motion; a change of size or place is.
+          .filter((frames) => frames[0] !== frames.at(-1))
+      );
+    });
+    await page.mouse.up();
+    expect(growing).toEqual([]);
+  });
+
   test('opening and closing untouched keeps both colours bit for bit', async ({ page }) => {
     const background = '4280391411'; // rgb(33, 150, 243), opaque
     const font = '2164255547'; // rgb(255, 235, 59) at alpha 128
@@ -199,6 +252,8 @@ test.describe('the language menu', () => {
     await expect(german.saveButton).toBeVisible();
     await expect(german.previewLabel).toBeVisible();
     await expect(german.chosenLanguage).toHaveText('Deutsch');
+    // Named in the language shown, like every other control.
+    await expect(german.languageMenu).toHaveAccessibleName('Sprache');
     await expect(page.locator('quillet-app').first()).toHaveAttribute('lang', 'de');
     const stored = await storedStyle(page);
     expect(stored.locale).toBe('de');

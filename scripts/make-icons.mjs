@@ -39,6 +39,7 @@ const icons = {
   error: 'error',
   contacts: 'contacts',
   upload_file: 'upload_file',
+  warning: 'warning',
 };
 
 const camel = (name) => name.replace(/_(\w)/g, (_, c) => c.toUpperCase());

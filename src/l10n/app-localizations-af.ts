@@ -14,8 +14,10 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly businessInformation = 'Besigheidsinligting';
   readonly cancel = 'Kanselleer';
   readonly cardOf = 'QR-kode met die kontakkaart van {name}';
-  readonly cardTooLong =
-    "Hierdie kaart is {bytes} grepe te lank vir 'n QR-kode. Dit is steeds gestoor en kan gedeel word, maar geen kode kan gewys word nie.";
+  readonly cardTooLongSaved =
+    "Jou kaart is gestoor en kan gedeel word. Verkort dit in {edit} om 'n kode te kry.";
+  readonly cardTooLongShorten = 'Karakters om te verwyder: ongeveer {count}, meestal uit {fields}.';
+  readonly cardTooLongTitle = "Te lank vir 'n QR-kode";
   readonly changeStyle = 'Verander styl';
   readonly choosePicture = "Kies 'n prent";
   readonly chosenColor = 'Gekose kleur';
@@ -47,6 +49,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly importNotVcard = "Hierdie lêer is nie 'n kontakkaart (.vcf) nie.";
   readonly importNothingNew = 'Daar is niks nuuts om in te vul nie.';
   readonly importTooLarge = "Hierdie lêer is te groot: 'n kontakkaart is hoogstens 1 MB.";
+  readonly language = 'Taal';
   readonly lastName = 'Van';
   readonly loading = 'Laai tans';
   readonly newVersionReady = "'n Nuwe weergawe van die app is gereed.";

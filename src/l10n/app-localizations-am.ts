@@ -14,8 +14,9 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly businessInformation = 'የንግድ መረጃ';
   readonly cancel = 'ይቅር';
   readonly cardOf = 'የ{name} የእውቂያ ካርድ QR ኮድ';
-  readonly cardTooLong =
-    'ይህ ካርድ ለQR ኮድ በ{bytes} ባይት ይረዝማል። አሁንም ተቀምጧል፣ ሊጋራም ይችላል፤ ነገር ግን ኮድ ማሳየት አይቻልም።';
+  readonly cardTooLongSaved = 'ካርድዎ ተቀምጧል እና ሊጋራ ይችላል። ኮድ ለማግኘት በ{edit} ውስጥ ያሳጥሩት።';
+  readonly cardTooLongShorten = 'የሚወገዱ ቁምፊዎች፦ ወደ {count} ገደማ፣ በአብዛኛው ከ{fields}።';
+  readonly cardTooLongTitle = 'ለQR ኮድ በጣም ረጅም ነው';
   readonly changeStyle = 'ቅጥ ቀይር';
   readonly choosePicture = 'ሥዕል ምረጥ';
   readonly chosenColor = 'የተመረጠ ቀለም';
@@ -46,6 +47,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly importNotVcard = 'ይህ ፋይል የእውቂያ ካርድ (.vcf) አይደለም።';
   readonly importNothingNew = 'የሚሞላ አዲስ ነገር የለም።';
   readonly importTooLarge = 'ይህ ፋይል በጣም ትልቅ ነው፦ የእውቂያ ካርድ ቢበዛ 1 ሜባ ነው።';
+  readonly language = 'ቋንቋ';
   readonly lastName = 'የአባት ስም';
   readonly loading = 'በመጫን ላይ';
   readonly newVersionReady = 'አዲስ የመተግበሪያው ስሪት ዝግጁ ነው።';

@@ -14,8 +14,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly businessInformation = 'معلومات العمل';
   readonly cancel = 'إلغاء';
   readonly cardOf = 'رمز QR لبطاقة جهة اتصال {name}';
-  readonly cardTooLong =
-    'تتجاوز هذه البطاقة سعة رمز QR بمقدار {bytes} بايت. لا تزال محفوظة ويمكن مشاركتها، لكن لا يمكن عرض أي رمز.';
+  readonly cardTooLongSaved = 'بطاقتك محفوظة ويمكن مشاركتها. للحصول على رمز، اختصرها من «{edit}».';
+  readonly cardTooLongShorten = 'عدد الأحرف المطلوب حذفها: نحو {count}، معظمها من {fields}.';
+  readonly cardTooLongTitle = 'أطول من أن يتسع له رمز QR';
   readonly changeStyle = 'تغيير النمط';
   readonly choosePicture = 'اختيار صورة';
   readonly chosenColor = 'اللون المختار';
@@ -47,6 +48,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly importNotVcard = 'هذا الملف ليس بطاقة جهة اتصال (\u2066.vcf\u2069).';
   readonly importNothingNew = 'لا يوجد شيء جديد للتعبئة.';
   readonly importTooLarge = 'هذا الملف كبير جدًا: لا يتجاوز حجم بطاقة جهة الاتصال 1 ميغابايت.';
+  readonly language = 'اللغة';
   readonly lastName = 'اسم العائلة';
   readonly loading = 'جارٍ التحميل';
   readonly newVersionReady = 'أصبح إصدار جديد من التطبيق جاهزًا.';

@@ -15,8 +15,11 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly businessInformation = 'İş məlumatları';
   readonly cancel = 'Ləğv et';
   readonly cardOf = 'QR kod: {name} adlı şəxsin kontakt kartı';
-  readonly cardTooLong =
-    'Bu kart QR kod üçün {bytes} bayt çox uzundur. Kart yenə də saxlanılıb və paylaşıla bilər, lakin kodu göstərmək mümkün deyil.';
+  readonly cardTooLongSaved =
+    'Kartınız yadda saxlanılıb və paylaşıla bilər. Kod almaq üçün onu «{edit}» bölməsində qısaldın.';
+  readonly cardTooLongShorten =
+    'Silinməli simvollar: təxminən {count}, əsasən bu sahələrdə: {fields}.';
+  readonly cardTooLongTitle = 'QR kod üçün çox uzundur';
   readonly changeStyle = 'Üslubu dəyiş';
   readonly choosePicture = 'Şəkil seç';
   readonly chosenColor = 'Seçilmiş rəng';
@@ -48,6 +51,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly importNotVcard = 'Bu fayl kontakt kartı (.vcf) deyil.';
   readonly importNothingNew = 'Doldurmaq üçün yeni heç nə yoxdur.';
   readonly importTooLarge = 'Bu fayl çox böyükdür: kontakt kartı ən çox 1 MB olur.';
+  readonly language = 'Dil';
   readonly lastName = 'Soyad';
   readonly loading = 'Yüklənir';
   readonly newVersionReady = 'Tətbiqin yeni versiyası hazırdır.';

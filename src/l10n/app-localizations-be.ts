@@ -15,8 +15,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly businessInformation = 'Дзелавая інфармацыя';
   readonly cancel = 'Скасаваць';
   readonly cardOf = 'QR-код з кантактнай карткай: {name}';
-  readonly cardTooLong =
-    'Гэта картка на {bytes} байт даўжэйшая, чым змяшчае QR-код. Яна ўсё роўна захавана, і ёю можна падзяліцца, але паказаць код немагчыма.';
+  readonly cardTooLongSaved =
+    'Ваша картка захавана, і ёю можна падзяліцца. Каб атрымаць код, скараціце яе ў раздзеле «{edit}».';
+  readonly cardTooLongShorten = 'Колькі знакаў выдаліць: каля {count}, найбольш у палях: {fields}.';
+  readonly cardTooLongTitle = 'Занадта доўга для QR-кода';
   readonly changeStyle = 'Змяніць стыль';
   readonly choosePicture = 'Выбраць выяву';
   readonly chosenColor = 'Выбраны колер';
@@ -48,6 +50,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly importNotVcard = "Гэты файл не з'яўляецца карткай кантакту (.vcf).";
   readonly importNothingNew = 'Няма нічога новага для запаўнення.';
   readonly importTooLarge = 'Файл занадта вялікі: картка кантакту займае не больш за 1 МБ.';
+  readonly language = 'Мова';
   readonly lastName = 'Прозвішча';
   readonly loading = 'Загрузка';
   readonly newVersionReady = 'Новая версія праграмы гатовая.';

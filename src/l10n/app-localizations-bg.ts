@@ -14,8 +14,11 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly businessInformation = 'Служебна информация';
   readonly cancel = 'Отказ';
   readonly cardOf = 'QR код с контактната карта на {name}';
-  readonly cardTooLong =
-    'Тази карта е с {bytes} байта твърде дълга за QR код. Тя пак е запазена и може да бъде споделена, но код не може да бъде показан.';
+  readonly cardTooLongSaved =
+    'Картата ви е запазена и може да бъде споделена. За да получите код, я съкратете в „{edit}“.';
+  readonly cardTooLongShorten =
+    'Знаци за премахване: около {count}, най-вече в полетата: {fields}.';
+  readonly cardTooLongTitle = 'Твърде дълга за QR код';
   readonly changeStyle = 'Промяна на стила';
   readonly choosePicture = 'Избор на снимка';
   readonly chosenColor = 'Избран цвят';
@@ -47,6 +50,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly importNotVcard = 'Този файл не е визитка на контакт (.vcf).';
   readonly importNothingNew = 'Няма нищо ново за попълване.';
   readonly importTooLarge = 'Файлът е твърде голям: визитката на контакт е най-много 1 МБ.';
+  readonly language = 'Език';
   readonly lastName = 'Фамилия';
   readonly loading = 'Зарежда се';
   readonly newVersionReady = 'Нова версия на приложението е готова.';

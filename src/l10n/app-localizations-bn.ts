@@ -15,8 +15,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly businessInformation = 'ব্যবসার তথ্য';
   readonly cancel = 'বাতিল';
   readonly cardOf = '{name}-এর পরিচিতি কার্ডের QR কোড';
-  readonly cardTooLong =
-    'QR কোডের জন্য এই কার্ডটি {bytes} বাইট বেশি লম্বা। এটি তবুও সংরক্ষিত আছে এবং শেয়ার করা যাবে, কিন্তু কোনো কোড দেখানো যাবে না।';
+  readonly cardTooLongSaved =
+    'আপনার কার্ড সংরক্ষিত হয়েছে এবং শেয়ার করা যাবে। কোড পেতে {edit}-এ গিয়ে এটি ছোট করুন।';
+  readonly cardTooLongShorten = 'মুছতে হবে প্রায় {count}টি অক্ষর, বেশিরভাগ {fields} থেকে।';
+  readonly cardTooLongTitle = 'QR কোডের জন্য খুব দীর্ঘ';
   readonly changeStyle = 'স্টাইল পরিবর্তন করুন';
   readonly choosePicture = 'ছবি বেছে নিন';
   readonly chosenColor = 'বেছে নেওয়া রং';
@@ -48,6 +50,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly importNotVcard = 'এই ফাইলটি কোনো পরিচিতি কার্ড (.vcf) নয়।';
   readonly importNothingNew = 'পূরণ করার মতো নতুন কিছু নেই।';
   readonly importTooLarge = 'ফাইলটি খুব বড়: একটি পরিচিতি কার্ড সর্বোচ্চ ১ এমবি হয়।';
+  readonly language = 'ভাষা';
   readonly lastName = 'নামের শেষ অংশ';
   readonly loading = 'লোড হচ্ছে';
   readonly newVersionReady = 'অ্যাপের একটি নতুন সংস্করণ প্রস্তুত।';

@@ -15,8 +15,10 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly businessInformation = 'Poslovne informacije';
   readonly cancel = 'Otkaži';
   readonly cardOf = 'QR kod s kontakt karticom osobe {name}';
-  readonly cardTooLong =
-    'Ova kartica je za {bytes} B preduga za QR kod. I dalje je sačuvana i može se dijeliti, ali kod se ne može prikazati.';
+  readonly cardTooLongSaved =
+    'Vaša kartica je sačuvana i može se podijeliti. Da biste dobili kod, skratite je u „{edit}”.';
+  readonly cardTooLongShorten = 'Znakova za brisanje: oko {count}, najviše u poljima: {fields}.';
+  readonly cardTooLongTitle = 'Predugo za QR kod';
   readonly changeStyle = 'Promijeni stil';
   readonly choosePicture = 'Odaberi sliku';
   readonly chosenColor = 'Odabrana boja';
@@ -48,6 +50,7 @@ export class AppLocalizationsBs implements AppLocalizations {
   readonly importNotVcard = 'Ova datoteka nije kontakt kartica (.vcf).';
   readonly importNothingNew = 'Nema ništa novo za popuniti.';
   readonly importTooLarge = 'Ova datoteka je prevelika: kontakt kartica ima najviše 1 MB.';
+  readonly language = 'Jezik';
   readonly lastName = 'Prezime';
   readonly loading = 'Učitavanje';
   readonly newVersionReady = 'Nova verzija aplikacije je spremna.';

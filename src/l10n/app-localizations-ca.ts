@@ -15,8 +15,10 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly businessInformation = "Informació de l'empresa";
   readonly cancel = 'Cancel·la';
   readonly cardOf = 'Codi QR amb la targeta de contacte de {name}';
-  readonly cardTooLong =
-    "Aquesta targeta supera en {bytes} bytes la capacitat d'un codi QR. Continua desada i es pot compartir, però no se'n pot mostrar cap codi.";
+  readonly cardTooLongSaved =
+    "La targeta s'ha desat i es pot compartir. Per obtenir un codi, escurceu-la a «{edit}».";
+  readonly cardTooLongShorten = 'Caràcters que cal eliminar: uns {count}, sobretot de {fields}.';
+  readonly cardTooLongTitle = 'Massa llarga per a un codi QR';
   readonly changeStyle = "Canvia l'estil";
   readonly choosePicture = 'Tria una imatge';
   readonly chosenColor = 'Color triat';
@@ -49,6 +51,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly importNothingNew = 'No hi ha res de nou per omplir.';
   readonly importTooLarge =
     'Aquest fitxer és massa gran: una targeta de contacte fa com a màxim 1 MB.';
+  readonly language = 'Idioma';
   readonly lastName = 'Cognoms';
   readonly loading = "S'està carregant";
   readonly newVersionReady = "Ja hi ha a punt una versió nova de l'aplicació.";

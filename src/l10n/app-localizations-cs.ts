@@ -15,8 +15,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly businessInformation = 'Firemní údaje';
   readonly cancel = 'Zrušit';
   readonly cardOf = 'QR kód s kontaktní kartou: {name}';
-  readonly cardTooLong =
-    'Tato karta je o {bytes} B delší, než pojme QR kód. I tak je uložená a lze ji sdílet, ale kód nelze zobrazit.';
+  readonly cardTooLongSaved =
+    'Vaše karta je uložená a lze ji sdílet. Chcete-li kód, zkraťte ji v části „{edit}“.';
+  readonly cardTooLongShorten = 'Počet znaků k odebrání: asi {count}, hlavně v polích: {fields}.';
+  readonly cardTooLongTitle = 'Příliš dlouhé pro QR kód';
   readonly changeStyle = 'Změnit styl';
   readonly choosePicture = 'Vybrat obrázek';
   readonly chosenColor = 'Vybraná barva';
@@ -48,6 +50,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly importNotVcard = 'Tento soubor není kontaktní vizitka (.vcf).';
   readonly importNothingNew = 'Není co nového vyplnit.';
   readonly importTooLarge = 'Tento soubor je příliš velký: kontaktní vizitka má nejvýše 1 MB.';
+  readonly language = 'Jazyk';
   readonly lastName = 'Příjmení';
   readonly loading = 'Načítání';
   readonly newVersionReady = 'Je připravena nová verze aplikace.';

@@ -15,8 +15,10 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly businessInformation = 'Gwybodaeth busnes';
   readonly cancel = 'Canslo';
   readonly cardOf = 'Cod QR gyda cherdyn cyswllt {name}';
-  readonly cardTooLong =
-    "Mae'r cerdyn hwn {bytes} beit yn rhy hir ar gyfer cod QR. Mae wedi'i gadw o hyd a gellir ei rannu, ond nid oes modd dangos cod.";
+  readonly cardTooLongSaved =
+    "Mae eich cerdyn wedi'i gadw a gellir ei rannu. I gael cod, byrhewch ef yn {edit}.";
+  readonly cardTooLongShorten = "Nodau i'w tynnu: tua {count}, yn bennaf o {fields}.";
+  readonly cardTooLongTitle = 'Rhy hir ar gyfer cod QR';
   readonly changeStyle = 'Newid arddull';
   readonly choosePicture = 'Dewis llun';
   readonly chosenColor = 'Lliw a ddewiswyd';
@@ -49,6 +51,7 @@ export class AppLocalizationsCy implements AppLocalizations {
   readonly importNothingNew = "Does dim byd newydd i'w lenwi.";
   readonly importTooLarge =
     "Mae'r ffeil hon yn rhy fawr: 1 MB yw'r mwyaf y gall cerdyn cyswllt fod.";
+  readonly language = 'Iaith';
   readonly lastName = 'Cyfenw';
   readonly loading = "Wrthi'n llwytho";
   readonly newVersionReady = "Mae fersiwn newydd o'r ap yn barod.";

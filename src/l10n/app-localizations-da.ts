@@ -14,8 +14,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly businessInformation = 'Virksomhedsoplysninger';
   readonly cancel = 'Annuller';
   readonly cardOf = 'QR-kode med kontaktkortet for {name}';
-  readonly cardTooLong =
-    'Dette kort er {bytes} byte for langt til en QR-kode. Det er stadig gemt og kan deles, men der kan ikke vises nogen kode.';
+  readonly cardTooLongSaved =
+    'Dit kort er gemt og kan deles. Forkort det under {edit} for at få en kode.';
+  readonly cardTooLongShorten = 'Tegn, der skal fjernes: ca. {count}, mest fra {fields}.';
+  readonly cardTooLongTitle = 'For langt til en QR-kode';
   readonly changeStyle = 'Skift stil';
   readonly choosePicture = 'Vælg billede';
   readonly chosenColor = 'Valgt farve';
@@ -47,6 +49,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly importNotVcard = 'Denne fil er ikke et kontaktkort (.vcf).';
   readonly importNothingNew = 'Der er intet nyt at udfylde.';
   readonly importTooLarge = 'Denne fil er for stor: et kontaktkort fylder højst 1 MB.';
+  readonly language = 'Sprog';
   readonly lastName = 'Efternavn';
   readonly loading = 'Indlæser';
   readonly newVersionReady = 'En ny version af appen er klar.';

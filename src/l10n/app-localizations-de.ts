@@ -15,8 +15,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly businessInformation = 'Geschäftliche Angaben';
   readonly cancel = 'Abbrechen';
   readonly cardOf = 'QR-Code mit der Kontaktkarte von {name}';
-  readonly cardTooLong =
-    'Diese Karte ist {bytes} Byte zu lang für einen QR-Code. Sie ist trotzdem gespeichert und kann geteilt werden, aber es kann kein Code angezeigt werden.';
+  readonly cardTooLongSaved =
+    'Ihre Karte ist gespeichert und kann geteilt werden. Für einen Code kürzen Sie sie unter „{edit}“.';
+  readonly cardTooLongShorten = 'Zu entfernende Zeichen: etwa {count}, vor allem in {fields}.';
+  readonly cardTooLongTitle = 'Zu lang für einen QR-Code';
   readonly changeStyle = 'Stil ändern';
   readonly choosePicture = 'Bild auswählen';
   readonly chosenColor = 'Ausgewählte Farbe';
@@ -49,6 +51,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importNotVcard = 'Diese Datei ist keine Kontaktkarte (.vcf).';
   readonly importNothingNew = 'Es gibt nichts Neues zum Ausfüllen.';
   readonly importTooLarge = 'Diese Datei ist zu groß: Eine Kontaktkarte hat höchstens 1 MB.';
+  readonly language = 'Sprache';
   readonly lastName = 'Nachname';
   readonly loading = 'Wird geladen';
   readonly newVersionReady = 'Eine neue Version der App ist bereit.';

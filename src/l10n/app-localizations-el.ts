@@ -15,8 +15,11 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly businessInformation = 'Στοιχεία επιχείρησης';
   readonly cancel = 'Ακύρωση';
   readonly cardOf = 'Κωδικός QR με την κάρτα επαφής: {name}';
-  readonly cardTooLong =
-    'Αυτή η κάρτα ξεπερνά κατά {bytes} byte τη χωρητικότητα ενός κωδικού QR. Παραμένει αποθηκευμένη και μπορεί να κοινοποιηθεί, αλλά δεν είναι δυνατή η εμφάνιση κωδικού.';
+  readonly cardTooLongSaved =
+    'Η κάρτα σας αποθηκεύτηκε και μπορεί να κοινοποιηθεί. Για να πάρετε κωδικό, συντομεύστε την στο «{edit}».';
+  readonly cardTooLongShorten =
+    'Χαρακτήρες για αφαίρεση: περίπου {count}, κυρίως στα πεδία: {fields}.';
+  readonly cardTooLongTitle = 'Πολύ μεγάλη για κωδικό QR';
   readonly changeStyle = 'Αλλαγή στυλ';
   readonly choosePicture = 'Επιλογή εικόνας';
   readonly chosenColor = 'Επιλεγμένο χρώμα';
@@ -48,6 +51,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly importNotVcard = 'Αυτό το αρχείο δεν είναι κάρτα επαφής (.vcf).';
   readonly importNothingNew = 'Δεν υπάρχει κάτι νέο για συμπλήρωση.';
   readonly importTooLarge = 'Το αρχείο είναι πολύ μεγάλο: μια κάρτα επαφής είναι έως 1 MB.';
+  readonly language = 'Γλώσσα';
   readonly lastName = 'Επώνυμο';
   readonly loading = 'Φόρτωση';
   readonly newVersionReady = 'Μια νέα έκδοση της εφαρμογής είναι έτοιμη.';
@@ -76,7 +80,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly phoneNumber = 'Αριθμός τηλεφώνου';
   readonly positionTitle = 'Θέση / Τίτλος';
   readonly postalCode = 'Ταχυδρομικός κώδικας';
-  readonly prev = 'ΠΡΟΗΓΟΥΜΕΝΟ';
+  readonly prev = 'ΠΙΣΩ';
   readonly preview = 'Προεπισκόπηση';
   readonly privacyNotice = 'Δήλωση απορρήτου';
   readonly privacyOptions = 'Επιλογές απορρήτου';

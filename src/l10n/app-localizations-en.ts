@@ -14,8 +14,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly businessInformation = 'Business Information';
   readonly cancel = 'Cancel';
   readonly cardOf = 'QR code with the contact card of {name}';
-  readonly cardTooLong =
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.';
+  readonly cardTooLongSaved =
+    'Your card is saved and can be shared. To get a code, shorten it in {edit}.';
+  readonly cardTooLongShorten = 'Characters to remove: about {count}, mostly from {fields}.';
+  readonly cardTooLongTitle = 'Too long for a QR code';
   readonly changeStyle = 'Change Style';
   readonly choosePicture = 'Choose picture';
   readonly chosenColor = 'Chosen color';
@@ -47,6 +49,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly importNotVcard = 'This file is not a contact card (.vcf).';
   readonly importNothingNew = 'There is nothing new to fill in.';
   readonly importTooLarge = 'This file is too large: a contact card is at most 1 MB.';
+  readonly language = 'Language';
   readonly lastName = 'Last Name';
   readonly loading = 'Loading';
   readonly newVersionReady = 'A new version of the app is ready.';

@@ -15,8 +15,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly businessInformation = 'Información de la empresa';
   readonly cancel = 'Cancelar';
   readonly cardOf = 'Código QR con la tarjeta de contacto de {name}';
-  readonly cardTooLong =
-    'Esta tarjeta supera en {bytes} bytes la capacidad de un código QR. Sigue guardada y se puede compartir, pero no se puede mostrar ningún código.';
+  readonly cardTooLongSaved =
+    'Tu tarjeta está guardada y se puede compartir. Para obtener un código, acórtala en «{edit}».';
+  readonly cardTooLongShorten = 'Caracteres que quitar: unos {count}, sobre todo de {fields}.';
+  readonly cardTooLongTitle = 'Demasiado larga para un código QR';
   readonly changeStyle = 'Cambiar estilo';
   readonly choosePicture = 'Elegir imagen';
   readonly chosenColor = 'Color elegido';
@@ -49,6 +51,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly importNothingNew = 'No hay nada nuevo que rellenar.';
   readonly importTooLarge =
     'Este archivo es demasiado grande: una tarjeta de contacto ocupa como máximo 1 MB.';
+  readonly language = 'Idioma';
   readonly lastName = 'Apellidos';
   readonly loading = 'Cargando';
   readonly newVersionReady = 'Ya está lista una nueva versión de la aplicación.';

@@ -14,8 +14,10 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly businessInformation = 'Ettevõtte teave';
   readonly cancel = 'Tühista';
   readonly cardOf = 'QR-kood kontaktkaardiga: {name}';
-  readonly cardTooLong =
-    'See kaart on QR-koodi jaoks {bytes} baidi võrra liiga pikk. See on siiski salvestatud ja seda saab jagada, kuid koodi ei saa kuvada.';
+  readonly cardTooLongSaved =
+    'Teie kaart on salvestatud ja seda saab jagada. Koodi saamiseks lühendage seda jaotises „{edit}”.';
+  readonly cardTooLongShorten = 'Eemaldatavaid märke: umbes {count}, peamiselt väljadel: {fields}.';
+  readonly cardTooLongTitle = 'QR-koodi jaoks liiga pikk';
   readonly changeStyle = 'Muuda stiili';
   readonly choosePicture = 'Vali pilt';
   readonly chosenColor = 'Valitud värv';
@@ -47,6 +49,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly importNotVcard = 'See fail ei ole kontaktikaart (.vcf).';
   readonly importNothingNew = 'Midagi uut ei ole täita.';
   readonly importTooLarge = 'See fail on liiga suur: kontaktikaart on kuni 1 MB.';
+  readonly language = 'Keel';
   readonly lastName = 'Perekonnanimi';
   readonly loading = 'Laadimine';
   readonly newVersionReady = 'Rakenduse uus versioon on valmis.';

@@ -15,8 +15,11 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly businessInformation = 'Enpresaren informazioa';
   readonly cancel = 'Utzi';
   readonly cardOf = 'Kontaktu-txartelaren QR kodea: {name}';
-  readonly cardTooLong =
-    'Txartel hau {bytes} byte luzeegia da QR kode baterako. Gordeta dago hala ere, eta parteka daiteke, baina ezin da koderik erakutsi.';
+  readonly cardTooLongSaved =
+    'Zure txartela gorde da eta parteka daiteke. Kode bat lortzeko, labur ezazu «{edit}» atalean.';
+  readonly cardTooLongShorten =
+    'Kendu beharreko karaktereak: {count} inguru, batez ere eremu hauetan: {fields}.';
+  readonly cardTooLongTitle = 'Luzeegia QR kode baterako';
   readonly changeStyle = 'Aldatu estiloa';
   readonly choosePicture = 'Aukeratu irudia';
   readonly chosenColor = 'Aukeratutako kolorea';
@@ -49,6 +52,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly importNothingNew = 'Ez dago ezer berririk betetzeko.';
   readonly importTooLarge =
     'Fitxategi hau handiegia da: kontaktu-txartel batek gehienez 1 MB ditu.';
+  readonly language = 'Hizkuntza';
   readonly lastName = 'Abizena';
   readonly loading = 'Kargatzen';
   readonly newVersionReady = 'Aplikazioaren bertsio berri bat prest dago.';

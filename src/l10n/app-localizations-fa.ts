@@ -15,8 +15,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly businessInformation = 'اطلاعات کاری';
   readonly cancel = 'لغو';
   readonly cardOf = 'کد QR کارت تماس {name}';
-  readonly cardTooLong =
-    'این کارت {bytes} بایت بیشتر از ظرفیت یک کد QR است. کارت همچنان ذخیره شده و می‌توان آن را به اشتراک گذاشت، اما نمایش کد ممکن نیست.';
+  readonly cardTooLongSaved =
+    'کارت شما ذخیره شده است و می‌توان آن را هم‌رسانی کرد. برای دریافت کد، آن را در «{edit}» کوتاه کنید.';
+  readonly cardTooLongShorten = 'نویسه‌هایی که باید حذف شوند: حدود {count}، بیشتر از {fields}.';
+  readonly cardTooLongTitle = 'برای کد QR بیش از حد طولانی است';
   readonly changeStyle = 'تغییر سبک';
   readonly choosePicture = 'انتخاب تصویر';
   readonly chosenColor = 'رنگ انتخاب‌شده';
@@ -48,6 +50,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly importNotVcard = 'این فایل کارت مخاطب (\u2066.vcf\u2069) نیست.';
   readonly importNothingNew = 'چیز تازه‌ای برای پر کردن نیست.';
   readonly importTooLarge = 'این فایل خیلی بزرگ است: کارت مخاطب حداکثر ۱ مگابایت است.';
+  readonly language = 'زبان';
   readonly lastName = 'نام خانوادگی';
   readonly loading = 'در حال بارگیری';
   readonly newVersionReady = 'نسخهٔ جدیدی از برنامه آماده است.';

@@ -14,8 +14,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly businessInformation = 'Yrityksen tiedot';
   readonly cancel = 'Peruuta';
   readonly cardOf = 'QR-koodi, jossa on henkilön {name} yhteystietokortti';
-  readonly cardTooLong =
-    'Tämä kortti on {bytes} tavua liian pitkä QR-koodiksi. Se on silti tallennettu ja sen voi jakaa, mutta koodia ei voi näyttää.';
+  readonly cardTooLongSaved =
+    'Korttisi on tallennettu, ja sen voi jakaa. Saat koodin, kun lyhennät korttia kohdassa {edit}.';
+  readonly cardTooLongShorten = 'Poistettavia merkkejä: noin {count}, eniten kentissä: {fields}.';
+  readonly cardTooLongTitle = 'Liian pitkä QR-koodiin';
   readonly changeStyle = 'Vaihda tyyliä';
   readonly choosePicture = 'Valitse kuva';
   readonly chosenColor = 'Valittu väri';
@@ -47,6 +49,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly importNotVcard = 'Tämä tiedosto ei ole yhteystietokortti (.vcf).';
   readonly importNothingNew = 'Ei mitään uutta täytettävää.';
   readonly importTooLarge = 'Tiedosto on liian suuri: yhteystietokortti on enintään 1 Mt.';
+  readonly language = 'Kieli';
   readonly lastName = 'Sukunimi';
   readonly loading = 'Ladataan';
   readonly newVersionReady = 'Sovelluksen uusi versio on valmis.';

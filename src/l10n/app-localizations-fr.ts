@@ -15,8 +15,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly businessInformation = 'Informations professionnelles';
   readonly cancel = 'Annuler';
   readonly cardOf = 'Code QR de la carte de contact de {name}';
-  readonly cardTooLong =
-    "Cette carte dépasse de {bytes} octets la capacité d'un code QR. Elle reste enregistrée et peut être partagée, mais aucun code ne peut être affiché.";
+  readonly cardTooLongSaved =
+    'Votre carte est enregistrée et peut être partagée. Pour obtenir un code, raccourcissez-la dans « {edit} ».';
+  readonly cardTooLongShorten = 'Caractères à retirer : environ {count}, surtout dans {fields}.';
+  readonly cardTooLongTitle = 'Trop long pour un code QR';
   readonly changeStyle = 'Changer de style';
   readonly choosePicture = 'Choisir une image';
   readonly chosenColor = 'Couleur choisie';
@@ -49,6 +51,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly importNothingNew = "Il n'y a rien de nouveau à remplir.";
   readonly importTooLarge =
     'Ce fichier est trop volumineux : une fiche de contact fait au plus 1 Mo.';
+  readonly language = 'Langue';
   readonly lastName = 'Nom';
   readonly loading = 'Chargement';
   readonly newVersionReady = "Une nouvelle version de l'application est prête.";

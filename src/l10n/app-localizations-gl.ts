@@ -15,8 +15,10 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly businessInformation = 'Información da empresa';
   readonly cancel = 'Cancelar';
   readonly cardOf = 'Código QR coa tarxeta de contacto de {name}';
-  readonly cardTooLong =
-    'Esta tarxeta supera en {bytes} bytes a capacidade dun código QR. Segue gardada e pódese compartir, pero non se pode amosar ningún código.';
+  readonly cardTooLongSaved =
+    'A túa tarxeta está gardada e pódese compartir. Para obter un código, acúrtaa en «{edit}».';
+  readonly cardTooLongShorten = 'Caracteres que quitar: uns {count}, sobre todo de {fields}.';
+  readonly cardTooLongTitle = 'Demasiado longa para un código QR';
   readonly changeStyle = 'Cambiar estilo';
   readonly choosePicture = 'Escoller imaxe';
   readonly chosenColor = 'Cor escollida';
@@ -49,6 +51,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly importNothingNew = 'Non hai nada novo que encher.';
   readonly importTooLarge =
     'Este ficheiro é grande de máis: unha tarxeta de contacto ocupa como máximo 1 MB.';
+  readonly language = 'Idioma';
   readonly lastName = 'Apelidos';
   readonly loading = 'Cargando';
   readonly newVersionReady = 'Xa está lista unha nova versión da aplicación.';

@@ -15,8 +15,10 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly businessInformation = 'વ્યવસાયની માહિતી';
   readonly cancel = 'રદ કરો';
   readonly cardOf = '{name}ના સંપર્ક કાર્ડનો QR કોડ';
-  readonly cardTooLong =
-    'આ કાર્ડ QR કોડ માટે {bytes} બાઇટ વધુ લાંબું છે. તે હજુ પણ સાચવેલું છે અને શેર કરી શકાય છે, પરંતુ કોડ બતાવી શકાતો નથી.';
+  readonly cardTooLongSaved =
+    'તમારું કાર્ડ સાચવેલું છે અને શેર કરી શકાય છે. કોડ મેળવવા માટે, તેને {edit}માં ટૂંકું કરો.';
+  readonly cardTooLongShorten = 'દૂર કરવાના અક્ષરો: લગભગ {count}, મોટે ભાગે {fields}માંથી.';
+  readonly cardTooLongTitle = 'QR કોડ માટે ખૂબ લાંબું';
   readonly changeStyle = 'શૈલી બદલો';
   readonly choosePicture = 'ચિત્ર પસંદ કરો';
   readonly chosenColor = 'પસંદ કરેલો રંગ';
@@ -48,6 +50,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly importNotVcard = 'આ ફાઇલ સંપર્ક કાર્ડ (.vcf) નથી.';
   readonly importNothingNew = 'ભરવા માટે કંઈ નવું નથી.';
   readonly importTooLarge = 'આ ફાઇલ ખૂબ મોટી છે: સંપર્ક કાર્ડ વધુમાં વધુ 1 એમબીનું હોય છે.';
+  readonly language = 'ભાષા';
   readonly lastName = 'અટક';
   readonly loading = 'લોડ થઈ રહ્યું છે';
   readonly newVersionReady = 'એપનું નવું વર્ઝન તૈયાર છે.';

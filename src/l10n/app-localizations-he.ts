@@ -14,8 +14,10 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly businessInformation = 'פרטי העסק';
   readonly cancel = 'ביטול';
   readonly cardOf = 'קוד QR עם כרטיס איש הקשר של {name}';
-  readonly cardTooLong =
-    'הכרטיס הזה חורג ב-{bytes} בייטים מהקיבולת של קוד QR. הוא עדיין שמור ואפשר לשתף אותו, אבל אי אפשר להציג קוד.';
+  readonly cardTooLongSaved =
+    'הכרטיס שלך נשמר ואפשר לשתף אותו. כדי לקבל קוד, יש לקצר אותו ב„{edit}”.';
+  readonly cardTooLongShorten = 'תווים להסרה: בערך {count}, בעיקר בשדות: {fields}.';
+  readonly cardTooLongTitle = 'ארוך מדי לקוד QR';
   readonly changeStyle = 'שינוי סגנון';
   readonly choosePicture = 'בחירת תמונה';
   readonly chosenColor = 'הצבע שנבחר';
@@ -47,6 +49,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly importNotVcard = 'הקובץ הזה אינו כרטיס איש קשר (\u2066.vcf\u2069).';
   readonly importNothingNew = 'אין שום דבר חדש למלא.';
   readonly importTooLarge = 'הקובץ הזה גדול מדי: כרטיס איש קשר הוא עד 1 MB.';
+  readonly language = 'שפה';
   readonly lastName = 'שם משפחה';
   readonly loading = 'בטעינה';
   readonly newVersionReady = 'גרסה חדשה של האפליקציה מוכנה.';

@@ -14,8 +14,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly businessInformation = 'व्यावसायिक जानकारी';
   readonly cancel = 'रद्द करें';
   readonly cardOf = '{name} के संपर्क कार्ड वाला QR कोड';
-  readonly cardTooLong =
-    'यह कार्ड QR कोड के लिए {bytes} बाइट ज़्यादा लंबा है। यह फिर भी सहेजा गया है और साझा किया जा सकता है, लेकिन कोड नहीं दिखाया जा सकता।';
+  readonly cardTooLongSaved =
+    'आपका कार्ड सहेजा गया है और शेयर किया जा सकता है। कोड पाने के लिए, इसे {edit} में छोटा करें।';
+  readonly cardTooLongShorten = 'हटाने वाले अक्षर: लगभग {count}, ज़्यादातर {fields} से।';
+  readonly cardTooLongTitle = 'QR कोड के लिए बहुत लंबा';
   readonly changeStyle = 'शैली बदलें';
   readonly choosePicture = 'चित्र चुनें';
   readonly chosenColor = 'चुना गया रंग';
@@ -47,6 +49,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly importNotVcard = 'यह फ़ाइल संपर्क कार्ड (.vcf) नहीं है।';
   readonly importNothingNew = 'भरने के लिए कुछ नया नहीं है।';
   readonly importTooLarge = 'यह फ़ाइल बहुत बड़ी है: संपर्क कार्ड अधिकतम 1 एमबी का होता है।';
+  readonly language = 'भाषा';
   readonly lastName = 'अंतिम नाम';
   readonly loading = 'लोड हो रहा है';
   readonly newVersionReady = 'ऐप का नया संस्करण तैयार है।';

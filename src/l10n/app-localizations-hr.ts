@@ -15,8 +15,10 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly businessInformation = 'Poslovni podaci';
   readonly cancel = 'Odustani';
   readonly cardOf = 'QR kôd s kontaktnom karticom osobe {name}';
-  readonly cardTooLong =
-    'Ova je kartica za {bytes} B preduga za QR kôd. I dalje je spremljena i može se dijeliti, ali kôd se ne može prikazati.';
+  readonly cardTooLongSaved =
+    'Vaša je kartica spremljena i može se dijeliti. Da biste dobili kôd, skratite je u „{edit}”.';
+  readonly cardTooLongShorten = 'Znakova za uklanjanje: oko {count}, najviše u poljima: {fields}.';
+  readonly cardTooLongTitle = 'Predugo za QR kôd';
   readonly changeStyle = 'Promijeni stil';
   readonly choosePicture = 'Odaberi sliku';
   readonly chosenColor = 'Odabrana boja';
@@ -48,6 +50,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly importNotVcard = 'Ova datoteka nije kontaktna kartica (.vcf).';
   readonly importNothingNew = 'Nema ništa novo za ispuniti.';
   readonly importTooLarge = 'Ova je datoteka prevelika: kontaktna kartica ima najviše 1 MB.';
+  readonly language = 'Jezik';
   readonly lastName = 'Prezime';
   readonly loading = 'Učitavanje';
   readonly newVersionReady = 'Nova verzija aplikacije je spremna.';

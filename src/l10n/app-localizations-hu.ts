@@ -15,8 +15,10 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly businessInformation = 'Üzleti adatok';
   readonly cancel = 'Mégse';
   readonly cardOf = '{name} névjegye QR-kódként';
-  readonly cardTooLong =
-    'Ez a névjegy {bytes} bájttal hosszabb annál, ami egy QR-kódba belefér. A névjegy így is mentve van és megosztható, de kód nem jeleníthető meg.';
+  readonly cardTooLongSaved =
+    'A kártyája mentve van, és megosztható. Kódhoz rövidítse le itt: {edit}.';
+  readonly cardTooLongShorten = 'Törlendő karakterek: körülbelül {count}, főleg ezekben: {fields}.';
+  readonly cardTooLongTitle = 'Túl hosszú egy QR-kódhoz';
   readonly changeStyle = 'Stílus módosítása';
   readonly choosePicture = 'Kép kiválasztása';
   readonly chosenColor = 'Kiválasztott szín';
@@ -48,6 +50,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly importNotVcard = 'Ez a fájl nem névjegykártya (.vcf).';
   readonly importNothingNew = 'Nincs semmi új, amit ki lehetne tölteni.';
   readonly importTooLarge = 'Ez a fájl túl nagy: egy névjegykártya legfeljebb 1 MB.';
+  readonly language = 'Nyelv';
   readonly lastName = 'Vezetéknév';
   readonly loading = 'Betöltés';
   readonly newVersionReady = 'Elkészült az alkalmazás új verziója.';

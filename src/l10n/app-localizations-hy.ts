@@ -15,8 +15,10 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly businessInformation = 'Աշխատանքային տվյալներ';
   readonly cancel = 'Չեղարկել';
   readonly cardOf = 'Կոնտակտային քարտի QR կոդ՝ {name}';
-  readonly cardTooLong =
-    'Այս քարտը QR կոդի համար {bytes} բայթով երկար է։ Այն պահված է, և կարող եք կիսվել դրանով, բայց կոդը հնարավոր չէ ցուցադրել։';
+  readonly cardTooLongSaved =
+    'Ձեր քարտը պահված է, և այն կարելի է կիսվել։ Կոդ ստանալու համար կրճատեք այն «{edit}» բաժնում։';
+  readonly cardTooLongShorten = 'Հեռացվող նիշեր՝ մոտ {count}, հիմնականում՝ {fields}։';
+  readonly cardTooLongTitle = 'Չափազանց երկար է QR կոդի համար';
   readonly changeStyle = 'Փոխել ոճը';
   readonly choosePicture = 'Ընտրել նկար';
   readonly chosenColor = 'Ընտրված գույն';
@@ -48,6 +50,7 @@ export class AppLocalizationsHy implements AppLocalizations {
   readonly importNotVcard = 'Այս ֆայլը կոնտակտային քարտ (.vcf) չէ։';
   readonly importNothingNew = 'Լրացնելու նոր բան չկա։';
   readonly importTooLarge = 'Ֆայլը չափազանց մեծ է. կոնտակտային քարտը առավելագույնը 1 ՄԲ է։';
+  readonly language = 'Լեզու';
   readonly lastName = 'Ազգանուն';
   readonly loading = 'Բեռնում';
   readonly newVersionReady = 'Հավելվածի նոր տարբերակը պատրաստ է։';

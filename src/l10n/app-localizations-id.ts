@@ -15,8 +15,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly businessInformation = 'Informasi bisnis';
   readonly cancel = 'Batal';
   readonly cardOf = 'Kode QR berisi kartu kontak {name}';
-  readonly cardTooLong =
-    'Kartu ini {bytes} byte terlalu panjang untuk kode QR. Kartu tetap tersimpan dan dapat dibagikan, tetapi kodenya tidak dapat ditampilkan.';
+  readonly cardTooLongSaved =
+    'Kartu Anda sudah disimpan dan dapat dibagikan. Untuk mendapatkan kode, persingkat di {edit}.';
+  readonly cardTooLongShorten =
+    'Karakter yang perlu dihapus: sekitar {count}, terutama dari {fields}.';
+  readonly cardTooLongTitle = 'Terlalu panjang untuk kode QR';
   readonly changeStyle = 'Ubah gaya';
   readonly choosePicture = 'Pilih gambar';
   readonly chosenColor = 'Warna yang dipilih';
@@ -49,6 +52,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly importNotVcard = 'File ini bukan kartu kontak (.vcf).';
   readonly importNothingNew = 'Tidak ada yang baru untuk diisi.';
   readonly importTooLarge = 'File ini terlalu besar: kartu kontak paling besar 1 MB.';
+  readonly language = 'Bahasa';
   readonly lastName = 'Nama belakang';
   readonly loading = 'Memuat';
   readonly newVersionReady = 'Versi baru aplikasi sudah siap.';

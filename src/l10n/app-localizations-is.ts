@@ -14,8 +14,11 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly businessInformation = 'Upplýsingar um fyrirtæki';
   readonly cancel = 'Hætta við';
   readonly cardOf = 'QR-kóði með tengiliðaupplýsingum: {name}';
-  readonly cardTooLong =
-    'Þetta spjald er {bytes} bætum of langt fyrir QR-kóða. Það er samt vistað og hægt að deila því, en ekki er hægt að sýna kóða.';
+  readonly cardTooLongSaved =
+    'Kortið þitt er vistað og það má deila því. Styttu það í „{edit}“ til að fá kóða.';
+  readonly cardTooLongShorten =
+    'Stafir sem þarf að fjarlægja: um {count}, mest í reitunum: {fields}.';
+  readonly cardTooLongTitle = 'Of langt fyrir QR-kóða';
   readonly changeStyle = 'Breyta stíl';
   readonly choosePicture = 'Velja mynd';
   readonly chosenColor = 'Valinn litur';
@@ -47,6 +50,7 @@ export class AppLocalizationsIs implements AppLocalizations {
   readonly importNotVcard = 'Þessi skrá er ekki tengiliðaspjald (.vcf).';
   readonly importNothingNew = 'Það er ekkert nýtt til að fylla út.';
   readonly importTooLarge = 'Þessi skrá er of stór: tengiliðaspjald er í mesta lagi 1 MB.';
+  readonly language = 'Tungumál';
   readonly lastName = 'Eftirnafn';
   readonly loading = 'Hleður';
   readonly newVersionReady = 'Ný útgáfa af forritinu er tilbúin.';
@@ -90,7 +94,7 @@ export class AppLocalizationsIs implements AppLocalizations {
     'Ekki tókst að vista breytinguna: ekki næst í geymslu símans eins og er. Reyndu aftur eftir smástund.';
   readonly scanThisCode =
     'Skannaðu þennan kóða með myndavélinni til að bæta mér við tengiliðina þína.';
-  readonly shareMyContact = 'Deila tengiliðaupplýsingunum mínum';
+  readonly shareMyContact = 'Deila tengiliðnum mínum';
   readonly showMyCode = 'Sýna kóðann minn';
   readonly stateProvince = 'Fylki / Hérað';
   readonly stepOf = 'Skref {current} af {total}';

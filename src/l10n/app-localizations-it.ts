@@ -14,8 +14,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly businessInformation = 'Informazioni aziendali';
   readonly cancel = 'Annulla';
   readonly cardOf = 'Codice QR con il biglietto da visita di {name}';
-  readonly cardTooLong =
-    'Questo biglietto supera di {bytes} byte la capacità di un codice QR. È comunque salvato e si può condividere, ma non è possibile mostrare il codice.';
+  readonly cardTooLongSaved =
+    'Il tuo biglietto è salvato e si può condividere. Per avere un codice, accorcialo in «{edit}».';
+  readonly cardTooLongShorten = 'Caratteri da togliere: circa {count}, soprattutto da {fields}.';
+  readonly cardTooLongTitle = 'Troppo lungo per un codice QR';
   readonly changeStyle = 'Cambia stile';
   readonly choosePicture = 'Scegli immagine';
   readonly chosenColor = 'Colore scelto';
@@ -48,6 +50,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly importNothingNew = "Non c'è niente di nuovo da compilare.";
   readonly importTooLarge =
     'Questo file è troppo grande: una scheda contatto pesa al massimo 1 MB.';
+  readonly language = 'Lingua';
   readonly lastName = 'Cognome';
   readonly loading = 'Caricamento';
   readonly newVersionReady = "È pronta una nuova versione dell'app.";

@@ -15,8 +15,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly businessInformation = '勤務先情報';
   readonly cancel = 'キャンセル';
   readonly cardOf = '{name}の連絡先カードのQRコード';
-  readonly cardTooLong =
-    'このカードはQRコードに収まる容量を{bytes}バイト超えています。カードは保存済みで共有もできますが、コードは表示できません。';
+  readonly cardTooLongSaved =
+    'カードは保存済みで、共有できます。コードを表示するには、「{edit}」で短くしてください。';
+  readonly cardTooLongShorten = '削除する文字数：約{count}文字（主に{fields}）';
+  readonly cardTooLongTitle = 'QRコードには長すぎます';
   readonly changeStyle = 'スタイルを変更';
   readonly choosePicture = '画像を選択';
   readonly chosenColor = '選択した色';
@@ -48,6 +50,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly importNotVcard = 'このファイルは連絡先カード（.vcf）ではありません。';
   readonly importNothingNew = '新しく入力する内容はありません。';
   readonly importTooLarge = 'このファイルは大きすぎます。連絡先カードは 1 MB までです。';
+  readonly language = '言語';
   readonly lastName = '姓';
   readonly loading = '読み込み中';
   readonly newVersionReady = 'アプリの新しいバージョンの準備ができました。';

@@ -15,8 +15,11 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly businessInformation = 'სამუშაო ინფორმაცია';
   readonly cancel = 'გაუქმება';
   readonly cardOf = 'საკონტაქტო ბარათის QR კოდი: {name}';
-  readonly cardTooLong =
-    'ეს ბარათი QR კოდისთვის {bytes} ბაიტით გრძელია. ის მაინც შენახულია და მისი გაზიარება შეგიძლიათ, მაგრამ კოდის ჩვენება ვერ ხერხდება.';
+  readonly cardTooLongSaved =
+    'თქვენი ბარათი შენახულია და მისი გაზიარება შეიძლება. კოდის მისაღებად შეამოკლეთ ის „{edit}“-ში.';
+  readonly cardTooLongShorten =
+    'წასაშლელი სიმბოლოები: დაახლოებით {count}, ძირითადად ველებში: {fields}.';
+  readonly cardTooLongTitle = 'ძალიან გრძელია QR კოდისთვის';
   readonly changeStyle = 'სტილის შეცვლა';
   readonly choosePicture = 'სურათის არჩევა';
   readonly chosenColor = 'არჩეული ფერი';
@@ -48,6 +51,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly importNotVcard = 'ეს ფაილი საკონტაქტო ბარათი (.vcf) არ არის.';
   readonly importNothingNew = 'შესავსები ახალი არაფერია.';
   readonly importTooLarge = 'ფაილი ძალიან დიდია: საკონტაქტო ბარათი მაქსიმუმ 1 მბ-ია.';
+  readonly language = 'ენა';
   readonly lastName = 'გვარი';
   readonly loading = 'იტვირთება';
   readonly newVersionReady = 'აპის ახალი ვერსია მზადაა.';

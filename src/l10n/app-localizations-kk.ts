@@ -15,8 +15,11 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly businessInformation = 'Бизнес ақпараты';
   readonly cancel = 'Бас тарту';
   readonly cardOf = 'Байланыс картасының QR коды: {name}';
-  readonly cardTooLong =
-    'Бұл карта QR кодқа сыймайды: {bytes} байт артық. Ол бәрібір сақталған және оны бөлісуге болады, бірақ кодты көрсету мүмкін емес.';
+  readonly cardTooLongSaved =
+    'Карточкаңыз сақталды және оны бөлісуге болады. Код алу үшін оны «{edit}» бөлімінде қысқартыңыз.';
+  readonly cardTooLongShorten =
+    'Өшірілетін таңбалар: шамамен {count}, негізінен мына өрістерде: {fields}.';
+  readonly cardTooLongTitle = 'QR коды үшін тым ұзын';
   readonly changeStyle = 'Стильді өзгерту';
   readonly choosePicture = 'Сурет таңдау';
   readonly chosenColor = 'Таңдалған түс';
@@ -48,6 +51,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly importNotVcard = 'Бұл файл контакт картасы (.vcf) емес.';
   readonly importNothingNew = 'Толтыратын жаңа ештеңе жоқ.';
   readonly importTooLarge = 'Файл тым үлкен: контакт картасы ең көбі 1 МБ болады.';
+  readonly language = 'Тіл';
   readonly lastName = 'Тегі';
   readonly loading = 'Жүктелуде';
   readonly newVersionReady = 'Қолданбаның жаңа нұсқасы дайын.';

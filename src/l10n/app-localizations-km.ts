@@ -14,8 +14,10 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly businessInformation = 'ព័ត៌មានអាជីវកម្ម';
   readonly cancel = 'បោះបង់';
   readonly cardOf = 'កូដ QR នៃកាតទំនាក់ទំនងរបស់ {name}';
-  readonly cardTooLong =
-    'កាតនេះវែងលើសពីកូដ QR អាចផ្ទុកបាន {bytes} បៃ។ វានៅតែត្រូវបានរក្សាទុក ហើយអាចចែករំលែកបាន ប៉ុន្តែមិនអាចបង្ហាញកូដបានទេ។';
+  readonly cardTooLongSaved =
+    'កាតរបស់អ្នកត្រូវបានរក្សាទុក ហើយអាចចែករំលែកបាន។ ដើម្បីទទួលបានកូដ សូមបង្រួមវានៅក្នុង {edit}។';
+  readonly cardTooLongShorten = 'តួអក្សរដែលត្រូវលុប៖ ប្រហែល {count} ភាគច្រើននៅក្នុង {fields}។';
+  readonly cardTooLongTitle = 'វែងពេកសម្រាប់កូដ QR';
   readonly changeStyle = 'ប្ដូររចនាប័ទ្ម';
   readonly choosePicture = 'ជ្រើសរើសរូបភាព';
   readonly chosenColor = 'ពណ៌ដែលបានជ្រើសរើស';
@@ -47,6 +49,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly importNotVcard = 'ឯកសារនេះមិនមែនជាកាតទំនាក់ទំនង (.vcf) ទេ។';
   readonly importNothingNew = 'គ្មានអ្វីថ្មីត្រូវបំពេញទេ។';
   readonly importTooLarge = 'ឯកសារនេះធំពេក៖ កាតទំនាក់ទំនងមានទំហំយ៉ាងច្រើន 1 មេកាបៃ។';
+  readonly language = 'ភាសា';
   readonly lastName = 'នាមត្រកូល';
   readonly loading = 'កំពុងផ្ទុក';
   readonly newVersionReady = 'កំណែថ្មីរបស់កម្មវិធីរួចរាល់ហើយ។';
@@ -87,7 +90,7 @@ export class AppLocalizationsKm implements AppLocalizations {
   readonly saveFailedUnavailable =
     'មិនអាចរក្សាទុកការផ្លាស់ប្ដូររបស់អ្នកបានទេ៖ បច្ចុប្បន្នមិនអាចចូលប្រើទំហំផ្ទុករបស់ទូរសព្ទបានទេ។ សូមព្យាយាមម្ដងទៀតក្នុងពេលបន្តិចទៀត។';
   readonly scanThisCode = 'ស្កេនកូដនេះដោយប្រើកាមេរ៉ារបស់អ្នក ដើម្បីបញ្ចូលខ្ញុំទៅក្នុងបញ្ជីទំនាក់ទំនងរបស់អ្នក។';
-  readonly shareMyContact = 'ចែករំលែកព័ត៌មានទំនាក់ទំនងរបស់ខ្ញុំ';
+  readonly shareMyContact = 'ចែករំលែកទំនាក់ទំនង';
   readonly showMyCode = 'បង្ហាញកូដរបស់ខ្ញុំ';
   readonly stateProvince = 'រដ្ឋ / ខេត្ត';
   readonly stepOf = 'ជំហានទី {current} ក្នុងចំណោម {total}';

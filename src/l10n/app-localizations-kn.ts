@@ -15,8 +15,10 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly businessInformation = 'ವ್ಯವಹಾರದ ಮಾಹಿತಿ';
   readonly cancel = 'ರದ್ದುಮಾಡಿ';
   readonly cardOf = '{name} ಅವರ ಸಂಪರ್ಕ ಕಾರ್ಡ್‌ನ QR ಕೋಡ್';
-  readonly cardTooLong =
-    'ಈ ಕಾರ್ಡ್ QR ಕೋಡ್‌ನ ಮಿತಿಗಿಂತ {bytes} ಬೈಟ್‌ಗಳಷ್ಟು ದೊಡ್ಡದಾಗಿದೆ. ಇದನ್ನು ಉಳಿಸಲಾಗಿದೆ ಮತ್ತು ಹಂಚಿಕೊಳ್ಳಬಹುದು, ಆದರೆ ಕೋಡ್ ತೋರಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.';
+  readonly cardTooLongSaved =
+    'ನಿಮ್ಮ ಕಾರ್ಡ್ ಉಳಿಸಲಾಗಿದೆ ಮತ್ತು ಹಂಚಿಕೊಳ್ಳಬಹುದು. ಕೋಡ್ ಪಡೆಯಲು, {edit} ನಲ್ಲಿ ಅದನ್ನು ಚಿಕ್ಕದಾಗಿಸಿ.';
+  readonly cardTooLongShorten = 'ತೆಗೆದುಹಾಕಬೇಕಾದ ಅಕ್ಷರಗಳು: ಸುಮಾರು {count}, ಹೆಚ್ಚಾಗಿ {fields} ನಿಂದ.';
+  readonly cardTooLongTitle = 'QR ಕೋಡ್‌ಗೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ';
   readonly changeStyle = 'ಶೈಲಿ ಬದಲಿಸಿ';
   readonly choosePicture = 'ಚಿತ್ರವನ್ನು ಆಯ್ಕೆಮಾಡಿ';
   readonly chosenColor = 'ಆಯ್ಕೆ ಮಾಡಿದ ಬಣ್ಣ';
@@ -48,6 +50,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly importNotVcard = 'ಈ ಫೈಲ್ ಸಂಪರ್ಕ ಕಾರ್ಡ್ (.vcf) ಅಲ್ಲ.';
   readonly importNothingNew = 'ತುಂಬಿಸಲು ಹೊಸದೇನೂ ಇಲ್ಲ.';
   readonly importTooLarge = 'ಈ ಫೈಲ್ ತುಂಬಾ ದೊಡ್ಡದಾಗಿದೆ: ಸಂಪರ್ಕ ಕಾರ್ಡ್ ಗರಿಷ್ಠ 1 ಎಂಬಿ ಇರುತ್ತದೆ.';
+  readonly language = 'ಭಾಷೆ';
   readonly lastName = 'ಕೊನೆಯ ಹೆಸರು';
   readonly loading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly newVersionReady = 'ಆ್ಯಪ್‌ನ ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಾಗಿದೆ.';
@@ -89,7 +92,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly saveFailedUnavailable =
     'ನಿಮ್ಮ ಬದಲಾವಣೆಯನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ: ಈಗ ಫೋನ್‌ನ ಸಂಗ್ರಹಣೆಯನ್ನು ಪ್ರವೇಶಿಸಲು ಆಗುತ್ತಿಲ್ಲ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
   readonly scanThisCode = 'ನನ್ನನ್ನು ನಿಮ್ಮ ಸಂಪರ್ಕಗಳಿಗೆ ಸೇರಿಸಲು ಈ ಕೋಡ್ ಅನ್ನು ನಿಮ್ಮ ಕ್ಯಾಮರಾದಿಂದ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ.';
-  readonly shareMyContact = 'ನನ್ನ ಸಂಪರ್ಕವನ್ನು ಹಂಚಿಕೊಳ್ಳಿ';
+  readonly shareMyContact = 'ಸಂಪರ್ಕ ಹಂಚಿಕೊಳ್ಳಿ';
   readonly showMyCode = 'ನನ್ನ ಕೋಡ್ ತೋರಿಸಿ';
   readonly stateProvince = 'ರಾಜ್ಯ / ಪ್ರಾಂತ್ಯ';
   readonly stepOf = '{total} ರಲ್ಲಿ ಹಂತ {current}';

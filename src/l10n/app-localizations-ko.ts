@@ -15,8 +15,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly businessInformation = '회사 정보';
   readonly cancel = '취소';
   readonly cardOf = '{name}의 연락처 카드 QR 코드';
-  readonly cardTooLong =
-    '이 카드는 QR 코드에 담을 수 있는 용량보다 {bytes}바이트 더 깁니다. 카드는 저장되었으며 공유할 수 있지만 코드는 표시할 수 없습니다.';
+  readonly cardTooLongSaved =
+    "카드는 저장되었으며 공유할 수 있습니다. 코드를 표시하려면 '{edit}'에서 내용을 줄이세요.";
+  readonly cardTooLongShorten = '삭제할 글자 수: 약 {count}자, 주로 {fields}';
+  readonly cardTooLongTitle = 'QR 코드에 담기에는 너무 깁니다';
   readonly changeStyle = '스타일 변경';
   readonly choosePicture = '사진 선택';
   readonly chosenColor = '선택한 색상';
@@ -48,6 +50,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly importNotVcard = '이 파일은 연락처 카드(.vcf)가 아닙니다.';
   readonly importNothingNew = '새로 채울 내용이 없습니다.';
   readonly importTooLarge = '파일이 너무 큽니다. 연락처 카드는 최대 1MB입니다.';
+  readonly language = '언어';
   readonly lastName = '성';
   readonly loading = '로드 중';
   readonly newVersionReady = '앱의 새 버전이 준비되었습니다.';

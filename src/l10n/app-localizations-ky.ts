@@ -15,8 +15,11 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly businessInformation = 'Иш боюнча маалымат';
   readonly cancel = 'Жокко чыгаруу';
   readonly cardOf = 'Байланыш картасынын QR коду: {name}';
-  readonly cardTooLong =
-    'Бул карта QR кодго батпайт: {bytes} байт ашык. Ал баары бир сакталды жана аны бөлүшүүгө болот, бирок кодду көрсөтүү мүмкүн эмес.';
+  readonly cardTooLongSaved =
+    'Картаңыз сакталды жана аны бөлүшсө болот. Код алуу үчүн аны «{edit}» бөлүмүндө кыскартыңыз.';
+  readonly cardTooLongShorten =
+    'Өчүрүлүүчү белгилер: болжол менен {count}, негизинен бул талааларда: {fields}.';
+  readonly cardTooLongTitle = 'QR код үчүн өтө узун';
   readonly changeStyle = 'Стилди өзгөртүү';
   readonly choosePicture = 'Сүрөт тандоо';
   readonly chosenColor = 'Тандалган түс';
@@ -48,6 +51,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly importNotVcard = 'Бул файл байланыш картасы (.vcf) эмес.';
   readonly importNothingNew = 'Толтура турган жаңы эч нерсе жок.';
   readonly importTooLarge = 'Файл өтө чоң: байланыш картасы эң көп дегенде 1 МБ болот.';
+  readonly language = 'Тил';
   readonly lastName = 'Фамилиясы';
   readonly loading = 'Жүктөлүүдө';
   readonly newVersionReady = 'Колдонмонун жаңы версиясы даяр.';
@@ -89,7 +93,7 @@ export class AppLocalizationsKy implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Өзгөртүү сакталган жок: телефондун эстутуму азыр жеткиликсиз. Бир аздан кийин кайра аракет кылыңыз.';
   readonly scanThisCode = 'Мени байланыштарыңызга кошуу үчүн бул кодду камера менен скандаңыз.';
-  readonly shareMyContact = 'Байланыш маалыматымды бөлүшүү';
+  readonly shareMyContact = 'Байланышымды бөлүшүү';
   readonly showMyCode = 'Кодумду көрсөтүү';
   readonly stateProvince = 'Штат / Облус';
   readonly stepOf = '{current}-кадам, бардыгы {total}';

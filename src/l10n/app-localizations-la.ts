@@ -15,8 +15,10 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly businessInformation = 'Notitiae negotii';
   readonly cancel = 'Abroga';
   readonly cardOf = 'Codex QR cum notitiis contactus: {name}';
-  readonly cardTooLong =
-    'Haec charta {bytes} octetis longior est quam ut codici QR insit. Servata tamen est et communicari potest, sed codex ostendi non potest.';
+  readonly cardTooLongSaved =
+    'Charta tua servata est et communicari potest. Ut codicem habeas, eam in «{edit}» breviorem fac.';
+  readonly cardTooLongShorten = 'Litterae delendae: circiter {count}, maxime ex {fields}.';
+  readonly cardTooLongTitle = 'Nimis longum pro codice QR';
   readonly changeStyle = 'Muta stilum';
   readonly choosePicture = 'Elige imaginem';
   readonly chosenColor = 'Color electus';
@@ -49,6 +51,7 @@ export class AppLocalizationsLa implements AppLocalizations {
   readonly importNothingNew = 'Nihil novi implendum est.';
   readonly importTooLarge =
     'Haec plica nimis magna est: charta contactus non plus quam 1 MB habet.';
+  readonly language = 'Lingua';
   readonly lastName = 'Cognomen';
   readonly loading = 'Oneratur';
   readonly newVersionReady = 'Nova applicationis editio parata est.';
@@ -93,7 +96,7 @@ export class AppLocalizationsLa implements AppLocalizations {
     'Mutatio tua servari non potuit: memoria telephoni nunc adiri non potest. Paulo post iterum conare.';
   readonly scanThisCode =
     'Hunc codicem machina photographica tua lege, ut me inter contactus tuos addas.';
-  readonly shareMyContact = 'Communica contactum meum';
+  readonly shareMyContact = 'Communica contactum';
   readonly showMyCode = 'Ostende codicem meum';
   readonly stateProvince = 'Civitas / Provincia';
   readonly stepOf = 'Gradus {current} ex {total}';

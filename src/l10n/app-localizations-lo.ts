@@ -14,8 +14,9 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly businessInformation = 'ຂໍ້ມູນທຸລະກິດ';
   readonly cancel = 'ຍົກເລີກ';
   readonly cardOf = 'ລະຫັດ QR ຂອງບັດຕິດຕໍ່ຂອງ {name}';
-  readonly cardTooLong =
-    'ບັດນີ້ຍາວເກີນກວ່າທີ່ລະຫັດ QR ຈະບັນຈຸໄດ້ {bytes} ໄບຕ໌. ບັດຍັງຖືກບັນທຶກໄວ້ ແລະ ແບ່ງປັນໄດ້, ແຕ່ບໍ່ສາມາດສະແດງລະຫັດໄດ້.';
+  readonly cardTooLongSaved = 'ບັດຂອງທ່ານຖືກບັນທຶກແລ້ວ ແລະ ສາມາດແບ່ງປັນໄດ້. ເພື່ອໃຫ້ໄດ້ລະຫັດ, ໃຫ້ຫຍໍ້ມັນໃນ {edit}.';
+  readonly cardTooLongShorten = 'ຕົວອັກສອນທີ່ຕ້ອງລຶບ: ປະມານ {count}, ສ່ວນຫຼາຍຢູ່ໃນ {fields}.';
+  readonly cardTooLongTitle = 'ຍາວເກີນໄປສຳລັບລະຫັດ QR';
   readonly changeStyle = 'ປ່ຽນຮູບແບບ';
   readonly choosePicture = 'ເລືອກຮູບ';
   readonly chosenColor = 'ສີທີ່ເລືອກ';
@@ -47,6 +48,7 @@ export class AppLocalizationsLo implements AppLocalizations {
   readonly importNotVcard = 'ໄຟລ໌ນີ້ບໍ່ແມ່ນບັດລາຍຊື່ຕິດຕໍ່ (.vcf).';
   readonly importNothingNew = 'ບໍ່ມີຫຍັງໃໝ່ໃຫ້ຕື່ມ.';
   readonly importTooLarge = 'ໄຟລ໌ນີ້ໃຫຍ່ເກີນໄປ: ບັດລາຍຊື່ຕິດຕໍ່ມີຂະໜາດບໍ່ເກີນ 1 ເມກະໄບ.';
+  readonly language = 'ພາສາ';
   readonly lastName = 'ນາມສະກຸນ';
   readonly loading = 'ກຳລັງໂຫຼດ';
   readonly newVersionReady = 'ແອັບເວີຊັນໃໝ່ພ້ອມແລ້ວ.';

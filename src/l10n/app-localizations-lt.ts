@@ -15,8 +15,11 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly businessInformation = 'Verslo informacija';
   readonly cancel = 'Atšaukti';
   readonly cardOf = 'Kontakto kortelės QR kodas: {name}';
-  readonly cardTooLong =
-    'Ši kortelė netelpa į QR kodą: {bytes} B per daug. Ji vis tiek išsaugota ir ją galima bendrinti, tačiau kodo parodyti negalima.';
+  readonly cardTooLongSaved =
+    'Jūsų kortelė išsaugota ir ją galima bendrinti. Kad gautumėte kodą, sutrumpinkite ją skiltyje „{edit}“.';
+  readonly cardTooLongShorten =
+    'Pašalintini simboliai: apie {count}, daugiausia laukuose: {fields}.';
+  readonly cardTooLongTitle = 'Per ilga QR kodui';
   readonly changeStyle = 'Keisti stilių';
   readonly choosePicture = 'Pasirinkti nuotrauką';
   readonly chosenColor = 'Pasirinkta spalva';
@@ -49,6 +52,7 @@ export class AppLocalizationsLt implements AppLocalizations {
   readonly importNotVcard = 'Šis failas nėra kontakto kortelė (.vcf).';
   readonly importNothingNew = 'Nėra nieko naujo, ką būtų galima užpildyti.';
   readonly importTooLarge = 'Šis failas per didelis: kontakto kortelė užima ne daugiau kaip 1 MB.';
+  readonly language = 'Kalba';
   readonly lastName = 'Pavardė';
   readonly loading = 'Įkeliama';
   readonly newVersionReady = 'Paruošta nauja programėlės versija.';
@@ -92,7 +96,7 @@ export class AppLocalizationsLt implements AppLocalizations {
     'Nepavyko išsaugoti pakeitimo: telefono saugykla šiuo metu nepasiekiama. Po akimirkos bandykite dar kartą.';
   readonly scanThisCode =
     'Nuskaitykite šį kodą fotoaparatu, kad įtrauktumėte mane į savo kontaktus.';
-  readonly shareMyContact = 'Bendrinti mano kontaktinę informaciją';
+  readonly shareMyContact = 'Bendrinti mano kontaktą';
   readonly showMyCode = 'Rodyti mano kodą';
   readonly stateProvince = 'Valstija / Provincija';
   readonly stepOf = '{current} veiksmas iš {total}';

@@ -15,8 +15,11 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly businessInformation = 'Uzņēmuma informācija';
   readonly cancel = 'Atcelt';
   readonly cardOf = 'Kontaktkartītes QR kods: {name}';
-  readonly cardTooLong =
-    'Šī kartīte ir par {bytes} B par garu QR kodam. Tā tomēr ir saglabāta un to var kopīgot, taču kodu nevar parādīt.';
+  readonly cardTooLongSaved =
+    'Jūsu kartīte ir saglabāta, un to var kopīgot. Lai iegūtu kodu, saīsiniet to sadaļā “{edit}”.';
+  readonly cardTooLongShorten =
+    'Dzēšamās rakstzīmes: aptuveni {count}, galvenokārt laukos: {fields}.';
+  readonly cardTooLongTitle = 'Pārāk garš QR kodam';
   readonly changeStyle = 'Mainīt stilu';
   readonly choosePicture = 'Izvēlēties attēlu';
   readonly chosenColor = 'Izvēlētā krāsa';
@@ -48,6 +51,7 @@ export class AppLocalizationsLv implements AppLocalizations {
   readonly importNotVcard = 'Šis fails nav kontaktkartīte (.vcf).';
   readonly importNothingNew = 'Nav nekā jauna, ko aizpildīt.';
   readonly importTooLarge = 'Šis fails ir pārāk liels: kontaktkartīte ir ne vairāk kā 1 MB.';
+  readonly language = 'Valoda';
   readonly lastName = 'Uzvārds';
   readonly loading = 'Notiek ielāde';
   readonly newVersionReady = 'Ir gatava jauna lietotnes versija.';
@@ -91,7 +95,7 @@ export class AppLocalizationsLv implements AppLocalizations {
     'Izmaiņas nevarēja saglabāt: tālruņa krātuve pašlaik nav pieejama. Pēc brīža mēģiniet vēlreiz.';
   readonly scanThisCode =
     'Noskenējiet šo kodu ar kameru, lai pievienotu mani savām kontaktpersonām.';
-  readonly shareMyContact = 'Kopīgot manu kontaktinformāciju';
+  readonly shareMyContact = 'Kopīgot manu kontaktu';
   readonly showMyCode = 'Rādīt manu kodu';
   readonly stateProvince = 'Štats / Reģions';
   readonly stepOf = '{current}. solis no {total}';

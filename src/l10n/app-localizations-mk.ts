@@ -15,8 +15,10 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly businessInformation = 'Деловни информации';
   readonly cancel = 'Откажи';
   readonly cardOf = 'QR-код со контакт-картичката на {name}';
-  readonly cardTooLong =
-    'Оваа картичка е за {bytes} бајти подолга отколку што собира еден QR-код. Сепак е зачувана и може да се сподели, но кодот не може да се прикаже.';
+  readonly cardTooLongSaved =
+    'Вашата картичка е зачувана и може да се сподели. За да добиете код, скратете ја во „{edit}“.';
+  readonly cardTooLongShorten = 'Знаци за бришење: околу {count}, најмногу во полињата: {fields}.';
+  readonly cardTooLongTitle = 'Предолго за QR-код';
   readonly changeStyle = 'Промени стил';
   readonly choosePicture = 'Избери слика';
   readonly chosenColor = 'Избрана боја';
@@ -48,6 +50,7 @@ export class AppLocalizationsMk implements AppLocalizations {
   readonly importNotVcard = 'Оваа датотека не е картичка за контакт (.vcf).';
   readonly importNothingNew = 'Нема ништо ново за пополнување.';
   readonly importTooLarge = 'Датотеката е преголема: картичката за контакт има најмногу 1 МБ.';
+  readonly language = 'Јазик';
   readonly lastName = 'Презиме';
   readonly loading = 'Се вчитува';
   readonly newVersionReady = 'Подготвена е нова верзија на апликацијата.';

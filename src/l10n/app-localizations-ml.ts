@@ -15,8 +15,10 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly businessInformation = 'ബിസിനസ് വിവരങ്ങൾ';
   readonly cancel = 'റദ്ദാക്കുക';
   readonly cardOf = '{name} എന്നയാളുടെ കോൺടാക്റ്റ് കാർഡിന്റെ QR കോഡ്';
-  readonly cardTooLong =
-    'ഒരു QR കോഡിൽ ഉൾക്കൊള്ളാവുന്നതിനെക്കാൾ {bytes} ബൈറ്റ് കൂടുതലാണ് ഈ കാർഡ്. ഇത് സംരക്ഷിച്ചിട്ടുണ്ട്, പങ്കിടാനും കഴിയും, പക്ഷേ കോഡ് കാണിക്കാനാകില്ല.';
+  readonly cardTooLongSaved =
+    'നിങ്ങളുടെ കാർഡ് സംരക്ഷിച്ചു, അത് പങ്കിടാം. ഒരു കോഡ് ലഭിക്കാൻ, {edit} എന്നതിൽ അത് ചുരുക്കുക.';
+  readonly cardTooLongShorten = 'നീക്കം ചെയ്യേണ്ട പ്രതീകങ്ങൾ: ഏകദേശം {count}, കൂടുതലും {fields} എന്നിവയിൽ.';
+  readonly cardTooLongTitle = 'QR കോഡിന് വളരെ ദൈർഘ്യമേറിയതാണ്';
   readonly changeStyle = 'ശൈലി മാറ്റുക';
   readonly choosePicture = 'ചിത്രം തിരഞ്ഞെടുക്കുക';
   readonly chosenColor = 'തിരഞ്ഞെടുത്ത നിറം';
@@ -48,6 +50,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly importNotVcard = 'ഈ ഫയൽ ഒരു കോൺടാക്റ്റ് കാർഡ് (.vcf) അല്ല.';
   readonly importNothingNew = 'പൂരിപ്പിക്കാൻ പുതിയതായി ഒന്നുമില്ല.';
   readonly importTooLarge = 'ഈ ഫയൽ വളരെ വലുതാണ്: ഒരു കോൺടാക്റ്റ് കാർഡ് പരമാവധി 1 എംബി ആണ്.';
+  readonly language = 'ഭാഷ';
   readonly lastName = 'പേരിന്റെ അവസാനഭാഗം';
   readonly loading = 'ലോഡ് ചെയ്യുന്നു';
   readonly newVersionReady = 'ആപ്പിന്റെ പുതിയ പതിപ്പ് തയ്യാറാണ്.';
@@ -88,7 +91,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly saveFailedUnavailable =
     'നിങ്ങളുടെ മാറ്റം സംരക്ഷിക്കാനായില്ല: ഫോണിന്റെ സ്റ്റോറേജ് ഇപ്പോൾ ലഭ്യമല്ല. അൽപ്പസമയത്തിന് ശേഷം വീണ്ടും ശ്രമിക്കുക.';
   readonly scanThisCode = 'എന്നെ നിങ്ങളുടെ കോൺടാക്റ്റുകളിൽ ചേർക്കാൻ ക്യാമറ ഉപയോഗിച്ച് ഈ കോഡ് സ്കാൻ ചെയ്യുക.';
-  readonly shareMyContact = 'എന്റെ കോൺടാക്റ്റ് പങ്കിടുക';
+  readonly shareMyContact = 'കോൺടാക്റ്റ് പങ്കിടുക';
   readonly showMyCode = 'എന്റെ കോഡ് കാണിക്കുക';
   readonly stateProvince = 'സംസ്ഥാനം / പ്രവിശ്യ';
   readonly stepOf = 'ഘട്ടം {current}, ആകെ {total}';

@@ -15,8 +15,11 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly businessInformation = 'Ажлын мэдээлэл';
   readonly cancel = 'Цуцлах';
   readonly cardOf = 'Холбоо барих картын QR код: {name}';
-  readonly cardTooLong =
-    'Энэ карт QR кодонд багтахгүй: {bytes} байтаар илүү байна. Карт хадгалагдсан бөгөөд хуваалцах боломжтой, гэхдээ кодыг харуулах боломжгүй.';
+  readonly cardTooLongSaved =
+    'Таны карт хадгалагдсан бөгөөд хуваалцаж болно. Код авахын тулд «{edit}» хэсэгт богиносгоно уу.';
+  readonly cardTooLongShorten =
+    'Устгах тэмдэгт: ойролцоогоор {count}, ихэнх нь эдгээр талбарт: {fields}.';
+  readonly cardTooLongTitle = 'QR кодонд хэт урт байна';
   readonly changeStyle = 'Загвар өөрчлөх';
   readonly choosePicture = 'Зураг сонгох';
   readonly chosenColor = 'Сонгосон өнгө';
@@ -49,6 +52,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly importNotVcard = 'Энэ файл харилцагчийн карт (.vcf) биш.';
   readonly importNothingNew = 'Бөглөх шинэ зүйл алга.';
   readonly importTooLarge = 'Файл хэт том байна: харилцагчийн карт дээд тал нь 1 МБ байдаг.';
+  readonly language = 'Хэл';
   readonly lastName = 'Овог';
   readonly loading = 'Ачаалж байна';
   readonly newVersionReady = 'Аппын шинэ хувилбар бэлэн боллоо.';
@@ -91,7 +95,7 @@ export class AppLocalizationsMn implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Өөрчлөлтийг хадгалж чадсангүй: утасны санах ойд одоогоор хандах боломжгүй байна. Хэсэг хугацааны дараа дахин оролдоно уу.';
   readonly scanThisCode = 'Намайг харилцагчиддаа нэмэхийн тулд энэ кодыг камераараа уншуулна уу.';
-  readonly shareMyContact = 'Миний холбоо барих мэдээллийг хуваалцах';
+  readonly shareMyContact = 'Холбоо барих хуваалцах';
   readonly showMyCode = 'Миний кодыг харуулах';
   readonly stateProvince = 'Муж / Аймаг';
   readonly stepOf = 'Алхам {current}, нийт {total}';

@@ -14,8 +14,10 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly businessInformation = 'व्यवसायाची माहिती';
   readonly cancel = 'रद्द करा';
   readonly cardOf = '{name} यांच्या संपर्क कार्डचा QR कोड';
-  readonly cardTooLong =
-    'हे कार्ड QR कोडच्या मर्यादेपेक्षा {bytes} बाइट्सने मोठे आहे. ते जतन केलेले आहे आणि शेअर करता येते, पण कोड दाखवता येत नाही.';
+  readonly cardTooLongSaved =
+    'तुमचे कार्ड जतन झाले आहे आणि शेअर करता येते. कोड मिळवण्यासाठी, ते {edit} मध्ये लहान करा.';
+  readonly cardTooLongShorten = 'काढायची अक्षरे: सुमारे {count}, मुख्यतः {fields} मधून.';
+  readonly cardTooLongTitle = 'QR कोडसाठी खूप लांब';
   readonly changeStyle = 'शैली बदला';
   readonly choosePicture = 'चित्र निवडा';
   readonly chosenColor = 'निवडलेला रंग';
@@ -47,6 +49,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly importNotVcard = 'ही फाइल संपर्क कार्ड (.vcf) नाही.';
   readonly importNothingNew = 'भरण्यासाठी काहीही नवीन नाही.';
   readonly importTooLarge = 'ही फाइल खूप मोठी आहे: संपर्क कार्ड जास्तीत जास्त 1 एमबीचे असते.';
+  readonly language = 'भाषा';
   readonly lastName = 'आडनाव';
   readonly loading = 'लोड होत आहे';
   readonly newVersionReady = 'ॲपची नवीन आवृत्ती तयार आहे.';

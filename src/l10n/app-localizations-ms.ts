@@ -15,8 +15,11 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly businessInformation = 'Maklumat perniagaan';
   readonly cancel = 'Batal';
   readonly cardOf = 'Kod QR dengan kad kenalan {name}';
-  readonly cardTooLong =
-    'Kad ini {bytes} bait terlalu panjang untuk kod QR. Kad ini tetap disimpan dan boleh dikongsi, tetapi kod tidak dapat dipaparkan.';
+  readonly cardTooLongSaved =
+    'Kad anda telah disimpan dan boleh dikongsi. Untuk mendapatkan kod, pendekkannya dalam {edit}.';
+  readonly cardTooLongShorten =
+    'Aksara yang perlu dibuang: kira-kira {count}, kebanyakannya daripada {fields}.';
+  readonly cardTooLongTitle = 'Terlalu panjang untuk kod QR';
   readonly changeStyle = 'Tukar gaya';
   readonly choosePicture = 'Pilih gambar';
   readonly chosenColor = 'Warna dipilih';
@@ -49,6 +52,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly importNotVcard = 'Fail ini bukan kad kenalan (.vcf).';
   readonly importNothingNew = 'Tiada apa-apa yang baharu untuk diisi.';
   readonly importTooLarge = 'Fail ini terlalu besar: kad kenalan paling besar 1 MB.';
+  readonly language = 'Bahasa';
   readonly lastName = 'Nama keluarga';
   readonly loading = 'Memuatkan';
   readonly newVersionReady = 'Versi baharu aplikasi sudah sedia.';

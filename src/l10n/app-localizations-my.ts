@@ -14,8 +14,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly businessInformation = 'လုပ်ငန်းအချက်အလက်';
   readonly cancel = 'မလုပ်တော့';
   readonly cardOf = '{name} ၏ အဆက်အသွယ်ကတ် QR ကုဒ်';
-  readonly cardTooLong =
-    'ဤကတ်သည် QR ကုဒ်တစ်ခုတွင် ထည့်နိုင်သည်ထက် {bytes} ဘိုက် ပိုရှည်နေပါသည်။ ၎င်းကို သိမ်းဆည်းထားပြီး မျှဝေနိုင်သော်လည်း ကုဒ်ကို ပြသ၍ မရပါ။';
+  readonly cardTooLongSaved = 'သင့်ကတ်ကို သိမ်းဆည်းပြီးပါပြီ၊ မျှဝေနိုင်ပါသည်။ ကုဒ်ရရန် {edit} တွင် တိုအောင်ပြင်ပါ။';
+  readonly cardTooLongShorten = 'ဖျက်ရမည့် စာလုံးများ- {count} ခန့်၊ အများစုမှာ {fields} တွင်။';
+  readonly cardTooLongTitle = 'QR ကုဒ်အတွက် ရှည်လွန်းသည်';
   readonly changeStyle = 'ပုံစံပြောင်းရန်';
   readonly choosePicture = 'ပုံ ရွေးရန်';
   readonly chosenColor = 'ရွေးထားသော အရောင်';
@@ -46,6 +47,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly importNotVcard = 'ဤဖိုင်သည် အဆက်အသွယ်ကတ် (.vcf) မဟုတ်ပါ။';
   readonly importNothingNew = 'ဖြည့်ရန် အသစ်ဘာမျှ မရှိပါ။';
   readonly importTooLarge = 'ဤဖိုင်သည် အလွန်ကြီးသည်- အဆက်အသွယ်ကတ်တစ်ခုသည် အများဆုံး 1 MB သာ ရှိသည်။';
+  readonly language = 'ဘာသာစကား';
   readonly lastName = 'မျိုးရိုးအမည်';
   readonly loading = 'ဖွင့်နေသည်';
   readonly newVersionReady = 'အက်ပ်ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ။';
@@ -85,7 +87,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly saveFailedUnavailable =
     'သင့်အပြောင်းအလဲကို သိမ်း၍ မရပါ၊ ဖုန်းသိုလှောင်ခန်းကို ယခု အသုံးပြု၍ မရပါ။ ခဏနေမှ ထပ်စမ်းကြည့်ပါ။';
   readonly scanThisCode = 'ကျွန်ုပ်ကို သင့်အဆက်အသွယ်များထဲ ထည့်ရန် ဤကုဒ်ကို သင့်ကင်မရာဖြင့် စကင်ဖတ်ပါ။';
-  readonly shareMyContact = 'ကျွန်ုပ်၏ အဆက်အသွယ်ကို မျှဝေရန်';
+  readonly shareMyContact = 'အဆက်အသွယ် မျှဝေရန်';
   readonly showMyCode = 'ကျွန်ုပ်၏ ကုဒ်ကို ပြရန်';
   readonly stateProvince = 'ပြည်နယ် / တိုင်း';
   readonly stepOf = 'အဆင့် {total} ဆင့်အနက် {current}';

@@ -15,8 +15,10 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly businessInformation = 'व्यवसायको जानकारी';
   readonly cancel = 'रद्द गर्नुहोस्';
   readonly cardOf = '{name} को सम्पर्क कार्डको QR कोड';
-  readonly cardTooLong =
-    'यो कार्ड QR कोडमा अटाउनेभन्दा {bytes} बाइट लामो छ। यो सुरक्षित गरिएको छ र साझा गर्न सकिन्छ, तर कोड देखाउन सकिँदैन।';
+  readonly cardTooLongSaved =
+    'तपाईंको कार्ड सुरक्षित गरिएको छ र सेयर गर्न सकिन्छ। कोड पाउन, यसलाई {edit} मा छोटो पार्नुहोस्।';
+  readonly cardTooLongShorten = 'हटाउनुपर्ने अक्षरहरू: लगभग {count}, धेरैजसो {fields} बाट।';
+  readonly cardTooLongTitle = 'QR कोडका लागि धेरै लामो';
   readonly changeStyle = 'शैली परिवर्तन गर्नुहोस्';
   readonly choosePicture = 'तस्बिर छान्नुहोस्';
   readonly chosenColor = 'छानिएको रङ';
@@ -48,6 +50,7 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly importNotVcard = 'यो फाइल सम्पर्क कार्ड (.vcf) होइन।';
   readonly importNothingNew = 'भर्नका लागि केही नयाँ छैन।';
   readonly importTooLarge = 'यो फाइल धेरै ठूलो छ: सम्पर्क कार्ड बढीमा 1 एमबीको हुन्छ।';
+  readonly language = 'भाषा';
   readonly lastName = 'थर';
   readonly loading = 'लोड हुँदै छ';
   readonly newVersionReady = 'एपको नयाँ संस्करण तयार छ।';

@@ -15,8 +15,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly businessInformation = 'Zakelijke gegevens';
   readonly cancel = 'Annuleren';
   readonly cardOf = 'QR-code met de contactkaart van {name}';
-  readonly cardTooLong =
-    'Deze kaart is {bytes} bytes te lang voor een QR-code. Hij is wel opgeslagen en kan worden gedeeld, maar er kan geen code worden getoond.';
+  readonly cardTooLongSaved =
+    'Je kaart is opgeslagen en kan worden gedeeld. Maak hem korter bij ‘{edit}’ om een code te krijgen.';
+  readonly cardTooLongShorten = 'Te verwijderen tekens: ongeveer {count}, vooral uit {fields}.';
+  readonly cardTooLongTitle = 'Te lang voor een QR-code';
   readonly changeStyle = 'Stijl wijzigen';
   readonly choosePicture = 'Afbeelding kiezen';
   readonly chosenColor = 'Gekozen kleur';
@@ -48,6 +50,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly importNotVcard = 'Dit bestand is geen contactkaart (.vcf).';
   readonly importNothingNew = 'Er is niets nieuws om in te vullen.';
   readonly importTooLarge = 'Dit bestand is te groot: een contactkaart is hoogstens 1 MB.';
+  readonly language = 'Taal';
   readonly lastName = 'Achternaam';
   readonly loading = 'Laden';
   readonly newVersionReady = 'Er staat een nieuwe versie van de app klaar.';

@@ -14,8 +14,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly businessInformation = 'Firmainformasjon';
   readonly cancel = 'Avbryt';
   readonly cardOf = 'QR-kode med kontaktkortet til {name}';
-  readonly cardTooLong =
-    'Dette kortet er {bytes} byte for langt for en QR-kode. Det er likevel lagret og kan deles, men ingen kode kan vises.';
+  readonly cardTooLongSaved =
+    'Kortet ditt er lagret og kan deles. Forkort det under «{edit}» for å få en kode.';
+  readonly cardTooLongShorten = 'Tegn som må fjernes: omtrent {count}, mest fra {fields}.';
+  readonly cardTooLongTitle = 'For lang for en QR-kode';
   readonly changeStyle = 'Endre stil';
   readonly choosePicture = 'Velg bilde';
   readonly chosenColor = 'Valgt farge';
@@ -47,6 +49,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly importNotVcard = 'Denne filen er ikke et kontaktkort (.vcf).';
   readonly importNothingNew = 'Det er ikke noe nytt å fylle ut.';
   readonly importTooLarge = 'Denne filen er for stor: et kontaktkort er på maksimalt 1 MB.';
+  readonly language = 'Språk';
   readonly lastName = 'Etternavn';
   readonly loading = 'Laster inn';
   readonly newVersionReady = 'En ny versjon av appen er klar.';
@@ -89,7 +92,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Endringen kunne ikke lagres: lagringsplassen på telefonen er ikke tilgjengelig akkurat nå. Prøv igjen om litt.';
   readonly scanThisCode = 'Skann denne koden med kameraet for å legge meg til i kontaktene dine.';
-  readonly shareMyContact = 'Del kontaktinformasjonen min';
+  readonly shareMyContact = 'Del kontakten min';
   readonly showMyCode = 'Vis koden min';
   readonly stateProvince = 'Delstat / Provins';
   readonly stepOf = 'Trinn {current} av {total}';

@@ -14,8 +14,10 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly businessInformation = 'ବ୍ୟବସାୟ ସୂଚନା';
   readonly cancel = 'ବାତିଲ କରନ୍ତୁ';
   readonly cardOf = 'ଯୋଗାଯୋଗ କାର୍ଡର QR କୋଡ୍: {name}';
-  readonly cardTooLong =
-    'ଏହି କାର୍ଡଟି QR କୋଡ୍ ପାଇଁ {bytes} ବାଇଟ୍ ଅଧିକ ଲମ୍ବା। ଏହା ତଥାପି ସେଭ୍ ହୋଇ ରହିଛି ଏବଂ ସେୟାର କରାଯାଇପାରିବ, କିନ୍ତୁ କୋଡ୍ ଦେଖାଯାଇପାରିବ ନାହିଁ।';
+  readonly cardTooLongSaved =
+    'ଆପଣଙ୍କ କାର୍ଡ ସେଭ୍ ହୋଇଛି ଏବଂ ସେୟାର୍ କରାଯାଇପାରିବ। କୋଡ୍ ପାଇବା ପାଇଁ, ଏହାକୁ {edit}ରେ ଛୋଟ କରନ୍ତୁ।';
+  readonly cardTooLongShorten = 'ହଟାଇବାକୁ ଥିବା ଅକ୍ଷର: ପ୍ରାୟ {count}, ଅଧିକାଂଶ {fields}ରୁ।';
+  readonly cardTooLongTitle = 'QR କୋଡ୍ ପାଇଁ ଅତି ଲମ୍ବା';
   readonly changeStyle = 'ଶୈଳୀ ବଦଳାନ୍ତୁ';
   readonly choosePicture = 'ଛବି ବାଛନ୍ତୁ';
   readonly chosenColor = 'ବଛାଯାଇଥିବା ରଙ୍ଗ';
@@ -47,6 +49,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly importNotVcard = 'ଏହି ଫାଇଲଟି ଯୋଗାଯୋଗ କାର୍ଡ (.vcf) ନୁହେଁ।';
   readonly importNothingNew = 'ପୂରଣ କରିବାକୁ କିଛି ନୂଆ ନାହିଁ।';
   readonly importTooLarge = 'ଏହି ଫାଇଲଟି ବହୁତ ବଡ଼: ଯୋଗାଯୋଗ କାର୍ଡ ସର୍ବାଧିକ 1 ଏମବି ହୋଇଥାଏ।';
+  readonly language = 'ଭାଷା';
   readonly lastName = 'ସାଙ୍ଗିଆ';
   readonly loading = 'ଲୋଡ୍ ହେଉଛି';
   readonly newVersionReady = 'ଆପର ଏକ ନୂଆ ସଂସ୍କରଣ ପ୍ରସ୍ତୁତ।';

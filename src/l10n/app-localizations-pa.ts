@@ -15,8 +15,10 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly businessInformation = 'ਕਾਰੋਬਾਰੀ ਜਾਣਕਾਰੀ';
   readonly cancel = 'ਰੱਦ ਕਰੋ';
   readonly cardOf = '{name} ਦੇ ਸੰਪਰਕ ਕਾਰਡ ਵਾਲਾ QR ਕੋਡ';
-  readonly cardTooLong =
-    'ਇਹ ਕਾਰਡ QR ਕੋਡ ਲਈ {bytes} ਬਾਈਟ ਜ਼ਿਆਦਾ ਲੰਬਾ ਹੈ। ਇਹ ਹਾਲੇ ਵੀ ਰੱਖਿਅਤ ਹੈ ਅਤੇ ਸਾਂਝਾ ਕੀਤਾ ਜਾ ਸਕਦਾ ਹੈ, ਪਰ ਕੋਡ ਨਹੀਂ ਦਿਖਾਇਆ ਜਾ ਸਕਦਾ।';
+  readonly cardTooLongSaved =
+    'ਤੁਹਾਡਾ ਕਾਰਡ ਸੁਰੱਖਿਅਤ ਹੈ ਅਤੇ ਸਾਂਝਾ ਕੀਤਾ ਜਾ ਸਕਦਾ ਹੈ। ਕੋਡ ਲੈਣ ਲਈ, ਇਸਨੂੰ {edit} ਵਿੱਚ ਛੋਟਾ ਕਰੋ।';
+  readonly cardTooLongShorten = 'ਹਟਾਉਣ ਵਾਲੇ ਅੱਖਰ: ਲਗਭਗ {count}, ਜ਼ਿਆਦਾਤਰ {fields} ਵਿੱਚੋਂ।';
+  readonly cardTooLongTitle = 'QR ਕੋਡ ਲਈ ਬਹੁਤ ਲੰਬਾ';
   readonly changeStyle = 'ਸ਼ੈਲੀ ਬਦਲੋ';
   readonly choosePicture = 'ਤਸਵੀਰ ਚੁਣੋ';
   readonly chosenColor = 'ਚੁਣਿਆ ਗਿਆ ਰੰਗ';
@@ -48,6 +50,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly importNotVcard = 'ਇਹ ਫ਼ਾਈਲ ਸੰਪਰਕ ਕਾਰਡ (.vcf) ਨਹੀਂ ਹੈ।';
   readonly importNothingNew = 'ਭਰਨ ਲਈ ਕੁਝ ਨਵਾਂ ਨਹੀਂ ਹੈ।';
   readonly importTooLarge = 'ਇਹ ਫ਼ਾਈਲ ਬਹੁਤ ਵੱਡੀ ਹੈ: ਸੰਪਰਕ ਕਾਰਡ ਵੱਧ ਤੋਂ ਵੱਧ 1 ਐਮਬੀ ਦਾ ਹੁੰਦਾ ਹੈ।';
+  readonly language = 'ਭਾਸ਼ਾ';
   readonly lastName = 'ਆਖਰੀ ਨਾਮ';
   readonly loading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
   readonly newVersionReady = 'ਐਪ ਦਾ ਨਵਾਂ ਵਰਜਨ ਤਿਆਰ ਹੈ।';

@@ -15,8 +15,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly businessInformation = 'Informacje o firmie';
   readonly cancel = 'Anuluj';
   readonly cardOf = 'Kod QR z wizytówką: {name}';
-  readonly cardTooLong =
-    'Ta wizytówka jest za długa na kod QR (o {bytes} B). Nadal jest zapisana i można ją udostępnić, ale kodu nie da się wyświetlić.';
+  readonly cardTooLongSaved =
+    'Twoja wizytówka jest zapisana i można ją udostępnić. Aby uzyskać kod, skróć ją w sekcji „{edit}”.';
+  readonly cardTooLongShorten = 'Znaki do usunięcia: około {count}, głównie w polach: {fields}.';
+  readonly cardTooLongTitle = 'Za długa na kod QR';
   readonly changeStyle = 'Zmień styl';
   readonly choosePicture = 'Wybierz zdjęcie';
   readonly chosenColor = 'Wybrany kolor';
@@ -48,6 +50,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly importNotVcard = 'Ten plik nie jest wizytówką kontaktu (.vcf).';
   readonly importNothingNew = 'Nie ma nic nowego do wypełnienia.';
   readonly importTooLarge = 'Ten plik jest za duży: wizytówka kontaktu ma najwyżej 1 MB.';
+  readonly language = 'Język';
   readonly lastName = 'Nazwisko';
   readonly loading = 'Wczytywanie';
   readonly newVersionReady = 'Nowa wersja aplikacji jest gotowa.';

@@ -15,8 +15,10 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly businessInformation = 'د سوداګرۍ معلومات';
   readonly cancel = 'لغوه کول';
   readonly cardOf = 'د {name} د اړیکو کارت QR کوډ';
-  readonly cardTooLong =
-    'دا کارت د QR کوډ لپاره {bytes} بایټه ډېر اوږد دی. لا هم خوندي دی او شریکولی یې شئ، خو کوډ یې نه شي ښودل کېدای.';
+  readonly cardTooLongSaved =
+    'ستاسو کارت خوندي شوی او شریکېدای شي. د کوډ لپاره، دا په «{edit}» کې لنډ کړئ.';
+  readonly cardTooLongShorten = 'د لرې کولو توري: شاوخوا {count}، ډېری یې له {fields} څخه.';
+  readonly cardTooLongTitle = 'د QR کوډ لپاره ډېر اوږد دی';
   readonly changeStyle = 'بڼه بدله کړئ';
   readonly choosePicture = 'انځور وټاکئ';
   readonly chosenColor = 'ټاکل شوی رنګ';
@@ -48,6 +50,7 @@ export class AppLocalizationsPs implements AppLocalizations {
   readonly importNotVcard = 'دا دوتنه د اړیکې کارت (\u2066.vcf\u2069) نه دی.';
   readonly importNothingNew = 'د ډکولو لپاره هیڅ نوی شی نشته.';
   readonly importTooLarge = 'دا دوتنه ډېره لویه ده: د اړیکې کارت تر ۱ میګابایټه پورې وي.';
+  readonly language = 'ژبه';
   readonly lastName = 'تخلص';
   readonly loading = 'پورته کېږي';
   readonly newVersionReady = 'د اپ نوې نسخه چمتو ده.';

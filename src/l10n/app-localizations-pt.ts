@@ -15,8 +15,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly businessInformation = 'Informações comerciais';
   readonly cancel = 'Cancelar';
   readonly cardOf = 'Código QR com o cartão de contato de {name}';
-  readonly cardTooLong =
-    'Este cartão ultrapassa em {bytes} bytes o limite de um código QR. Ele continua salvo e pode ser compartilhado, mas não é possível exibir o código.';
+  readonly cardTooLongSaved =
+    'Seu cartão está salvo e pode ser compartilhado. Para obter um código, encurte-o em “{edit}”.';
+  readonly cardTooLongShorten =
+    'Caracteres a remover: cerca de {count}, principalmente de {fields}.';
+  readonly cardTooLongTitle = 'Longo demais para um código QR';
   readonly changeStyle = 'Alterar estilo';
   readonly choosePicture = 'Escolher foto';
   readonly chosenColor = 'Cor escolhida';
@@ -49,6 +52,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly importNothingNew = 'Não há nada de novo para preencher.';
   readonly importTooLarge =
     'Este ficheiro é demasiado grande: um cartão de contacto tem no máximo 1 MB.';
+  readonly language = 'Idioma';
   readonly lastName = 'Sobrenome';
   readonly loading = 'Carregando';
   readonly newVersionReady = 'Uma nova versão do aplicativo está pronta.';

@@ -15,8 +15,11 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly businessInformation = 'Informații despre firmă';
   readonly cancel = 'Anulează';
   readonly cardOf = 'Cod QR cu cartea de vizită: {name}';
-  readonly cardTooLong =
-    'Această carte de vizită este prea lungă pentru un cod QR (octeți în plus: {bytes}). Este în continuare salvată și poate fi partajată, dar codul nu poate fi afișat.';
+  readonly cardTooLongSaved =
+    'Cardul dvs. este salvat și poate fi distribuit. Pentru a obține un cod, scurtați-l în „{edit}”.';
+  readonly cardTooLongShorten =
+    'Caractere de eliminat: aproximativ {count}, mai ales din {fields}.';
+  readonly cardTooLongTitle = 'Prea lung pentru un cod QR';
   readonly changeStyle = 'Schimbă stilul';
   readonly choosePicture = 'Alege o imagine';
   readonly chosenColor = 'Culoarea aleasă';
@@ -48,6 +51,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly importNotVcard = 'Acest fișier nu este un card de contact (.vcf).';
   readonly importNothingNew = 'Nu este nimic nou de completat.';
   readonly importTooLarge = 'Acest fișier este prea mare: un card de contact are cel mult 1 MB.';
+  readonly language = 'Limbă';
   readonly lastName = 'Nume de familie';
   readonly loading = 'Se încarcă';
   readonly newVersionReady = 'O nouă versiune a aplicației este gata.';

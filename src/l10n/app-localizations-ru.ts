@@ -15,8 +15,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly businessInformation = 'Деловая информация';
   readonly cancel = 'Отмена';
   readonly cardOf = 'QR-код с визиткой: {name}';
-  readonly cardTooLong =
-    'Эта визитка не помещается в QR-код (лишних байтов: {bytes}). Она сохранена, и ею можно поделиться, но показать код нельзя.';
+  readonly cardTooLongSaved =
+    'Ваша визитка сохранена, ею можно поделиться. Чтобы получить код, сократите её в разделе «{edit}».';
+  readonly cardTooLongShorten =
+    'Сколько знаков убрать: около {count}, больше всего в полях: {fields}.';
+  readonly cardTooLongTitle = 'Слишком длинная для QR-кода';
   readonly changeStyle = 'Изменить стиль';
   readonly choosePicture = 'Выбрать фото';
   readonly chosenColor = 'Выбранный цвет';
@@ -48,6 +51,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly importNotVcard = 'Этот файл не является карточкой контакта (.vcf).';
   readonly importNothingNew = 'Нечего заполнить: ничего нового.';
   readonly importTooLarge = 'Файл слишком большой: карточка контакта занимает не более 1 МБ.';
+  readonly language = 'Язык';
   readonly lastName = 'Фамилия';
   readonly loading = 'Загрузка';
   readonly newVersionReady = 'Новая версия приложения готова.';
@@ -90,7 +94,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Не удалось сохранить изменения: память телефона сейчас недоступна. Повторите попытку чуть позже.';
   readonly scanThisCode = 'Отсканируйте этот код камерой, чтобы добавить меня в контакты.';
-  readonly shareMyContact = 'Поделиться моим контактом';
+  readonly shareMyContact = 'Поделиться контактом';
   readonly showMyCode = 'Показать мой код';
   readonly stateProvince = 'Штат / Область';
   readonly stepOf = 'Шаг {current} из {total}';

@@ -15,8 +15,10 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly businessInformation = 'ව්‍යාපාරික තොරතුරු';
   readonly cancel = 'අවලංගු කරන්න';
   readonly cardOf = 'සම්බන්ධතා කාඩ්පතේ QR කේතය: {name}';
-  readonly cardTooLong =
-    'මෙම කාඩ්පත QR කේතයකට බයිට {bytes}කින් දිග වැඩිය. එය තවමත් සුරැකී ඇති අතර බෙදා ගත හැකිය, නමුත් කේතය පෙන්විය නොහැක.';
+  readonly cardTooLongSaved =
+    'ඔබගේ කාඩ්පත සුරකින ලද අතර බෙදාගත හැක. කේතයක් ලබා ගැනීමට, එය {edit} තුළ කෙටි කරන්න.';
+  readonly cardTooLongShorten = 'ඉවත් කළ යුතු අක්ෂර: ආසන්න වශයෙන් {count}, බොහෝ විට {fields} වලින්.';
+  readonly cardTooLongTitle = 'QR කේතයකට දිග වැඩියි';
   readonly changeStyle = 'විලාසය වෙනස් කරන්න';
   readonly choosePicture = 'පින්තූරයක් තෝරන්න';
   readonly chosenColor = 'තෝරාගත් වර්ණය';
@@ -48,6 +50,7 @@ export class AppLocalizationsSi implements AppLocalizations {
   readonly importNotVcard = 'මෙම ගොනුව සම්බන්ධතා කාඩ්පතක් (.vcf) නොවේ.';
   readonly importNothingNew = 'පිරවීමට අලුත් කිසිවක් නැත.';
   readonly importTooLarge = 'මෙම ගොනුව ඉතා විශාලය: සම්බන්ධතා කාඩ්පතක් උපරිම 1 MB වේ.';
+  readonly language = 'භාෂාව';
   readonly lastName = 'වාසගම';
   readonly loading = 'පූරණය වෙමින්';
   readonly newVersionReady = 'යෙදුමේ නව අනුවාදයක් සූදානම්.';

@@ -15,8 +15,11 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly businessInformation = 'Firemné údaje';
   readonly cancel = 'Zrušiť';
   readonly cardOf = 'QR kód s vizitkou: {name}';
-  readonly cardTooLong =
-    'Táto vizitka sa nezmestí do QR kódu (nadbytočné bajty: {bytes}). Je stále uložená a dá sa zdieľať, ale kód sa nedá zobraziť.';
+  readonly cardTooLongSaved =
+    'Vaša karta je uložená a môžete ju zdieľať. Ak chcete kód, skráťte ju v časti „{edit}“.';
+  readonly cardTooLongShorten =
+    'Počet znakov na odstránenie: asi {count}, hlavne v poliach: {fields}.';
+  readonly cardTooLongTitle = 'Príliš dlhé pre QR kód';
   readonly changeStyle = 'Zmeniť štýl';
   readonly choosePicture = 'Vybrať obrázok';
   readonly chosenColor = 'Vybraná farba';
@@ -48,6 +51,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly importNotVcard = 'Tento súbor nie je kontaktná vizitka (.vcf).';
   readonly importNothingNew = 'Nie je čo nové vyplniť.';
   readonly importTooLarge = 'Tento súbor je príliš veľký: kontaktná vizitka má najviac 1 MB.';
+  readonly language = 'Jazyk';
   readonly lastName = 'Priezvisko';
   readonly loading = 'Načítava sa';
   readonly newVersionReady = 'Nová verzia aplikácie je pripravená.';

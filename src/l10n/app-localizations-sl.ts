@@ -14,8 +14,11 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly businessInformation = 'Poslovni podatki';
   readonly cancel = 'Prekliči';
   readonly cardOf = 'Koda QR z vizitko: {name}';
-  readonly cardTooLong =
-    'Ta vizitka je predolga za kodo QR (presežek v bajtih: {bytes}). Še vedno je shranjena in jo lahko delite, vendar kode ni mogoče prikazati.';
+  readonly cardTooLongSaved =
+    'Vaša kartica je shranjena in jo lahko delite. Če želite kodo, jo skrajšajte v razdelku »{edit}«.';
+  readonly cardTooLongShorten =
+    'Znaki za odstranitev: približno {count}, največ v poljih: {fields}.';
+  readonly cardTooLongTitle = 'Predolgo za kodo QR';
   readonly changeStyle = 'Spremeni slog';
   readonly choosePicture = 'Izberi sliko';
   readonly chosenColor = 'Izbrana barva';
@@ -48,6 +51,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly importNotVcard = 'Ta datoteka ni vizitka stika (.vcf).';
   readonly importNothingNew = 'Ničesar novega ni za izpolniti.';
   readonly importTooLarge = 'Ta datoteka je prevelika: vizitka stika ima največ 1 MB.';
+  readonly language = 'Jezik';
   readonly lastName = 'Priimek';
   readonly loading = 'Nalaganje';
   readonly newVersionReady = 'Nova različica aplikacije je pripravljena.';

@@ -15,8 +15,10 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly businessInformation = 'Informacioni i biznesit';
   readonly cancel = 'Anulo';
   readonly cardOf = 'Kodi QR me kartëvizitën: {name}';
-  readonly cardTooLong =
-    'Kjo kartëvizitë është shumë e gjatë për një kod QR (bajte të tepërta: {bytes}). Është ende e ruajtur dhe mund ta ndash, por kodi nuk mund të shfaqet.';
+  readonly cardTooLongSaved =
+    'Karta juaj është ruajtur dhe mund të ndahet. Për të marrë një kod, shkurtojeni te «{edit}».';
+  readonly cardTooLongShorten = "Karaktere për t'u hequr: rreth {count}, kryesisht nga {fields}.";
+  readonly cardTooLongTitle = 'Shumë e gjatë për një kod QR';
   readonly changeStyle = 'Ndrysho stilin';
   readonly choosePicture = 'Zgjidh një foto';
   readonly chosenColor = 'Ngjyra e zgjedhur';
@@ -48,6 +50,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly importNotVcard = 'Ky skedar nuk është kartë kontakti (.vcf).';
   readonly importNothingNew = 'Nuk ka asgjë të re për të plotësuar.';
   readonly importTooLarge = 'Ky skedar është shumë i madh: një kartë kontakti është deri në 1 MB.';
+  readonly language = 'Gjuha';
   readonly lastName = 'Mbiemri';
   readonly loading = 'Po ngarkohet';
   readonly newVersionReady = 'Një version i ri i aplikacionit është gati.';

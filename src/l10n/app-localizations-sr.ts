@@ -15,8 +15,10 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly businessInformation = 'Пословне информације';
   readonly cancel = 'Откажи';
   readonly cardOf = 'QR код са визитком: {name}';
-  readonly cardTooLong =
-    'Ова визитка је предугачка за QR код (вишак бајтова: {bytes}). И даље је сачувана и може да се дели, али код не може да се прикаже.';
+  readonly cardTooLongSaved =
+    'Ваша картица је сачувана и може се делити. Да бисте добили кôд, скратите је у „{edit}”.';
+  readonly cardTooLongShorten = 'Знакова за брисање: око {count}, највише у пољима: {fields}.';
+  readonly cardTooLongTitle = 'Предуго за QR кôд';
   readonly changeStyle = 'Промени стил';
   readonly choosePicture = 'Изабери слику';
   readonly chosenColor = 'Изабрана боја';
@@ -48,6 +50,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly importNotVcard = 'Ова датотека није контакт картица (.vcf).';
   readonly importNothingNew = 'Нема ништа ново за попуњавање.';
   readonly importTooLarge = 'Датотека је превелика: контакт картица има највише 1 МБ.';
+  readonly language = 'Језик';
   readonly lastName = 'Презиме';
   readonly loading = 'Учитава се';
   readonly newVersionReady = 'Нова верзија апликације је спремна.';

@@ -14,8 +14,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly businessInformation = 'Företagsinformation';
   readonly cancel = 'Avbryt';
   readonly cardOf = 'QR-kod med kontaktkortet för {name}';
-  readonly cardTooLong =
-    'Det här kortet är {bytes} byte för långt för en QR-kod. Det är fortfarande sparat och kan delas, men ingen kod kan visas.';
+  readonly cardTooLongSaved =
+    'Ditt kort är sparat och kan delas. Korta det under ”{edit}” för att få en kod.';
+  readonly cardTooLongShorten = 'Tecken att ta bort: cirka {count}, mest från {fields}.';
+  readonly cardTooLongTitle = 'För långt för en QR-kod';
   readonly changeStyle = 'Ändra stil';
   readonly choosePicture = 'Välj bild';
   readonly chosenColor = 'Vald färg';
@@ -47,6 +49,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly importNotVcard = 'Den här filen är inte ett kontaktkort (.vcf).';
   readonly importNothingNew = 'Det finns inget nytt att fylla i.';
   readonly importTooLarge = 'Den här filen är för stor: ett kontaktkort är högst 1 MB.';
+  readonly language = 'Språk';
   readonly lastName = 'Efternamn';
   readonly loading = 'Läser in';
   readonly newVersionReady = 'En ny version av appen är klar.';

@@ -14,8 +14,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly businessInformation = 'Taarifa za biashara';
   readonly cancel = 'Ghairi';
   readonly cardOf = 'Msimbo wa QR wenye kadi ya mawasiliano ya {name}';
-  readonly cardTooLong =
-    'Kadi hii imezidi kikomo cha msimbo wa QR kwa baiti {bytes}. Bado imehifadhiwa na unaweza kuishiriki, lakini msimbo hauwezi kuonyeshwa.';
+  readonly cardTooLongSaved =
+    'Kadi yako imehifadhiwa na inaweza kushirikiwa. Ili kupata msimbo, ifupishe katika {edit}.';
+  readonly cardTooLongShorten = 'Herufi za kuondoa: takriban {count}, hasa kutoka {fields}.';
+  readonly cardTooLongTitle = 'Ni ndefu mno kwa msimbo wa QR';
   readonly changeStyle = 'Badilisha mtindo';
   readonly choosePicture = 'Chagua picha';
   readonly chosenColor = 'Rangi iliyochaguliwa';
@@ -47,6 +49,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly importNotVcard = 'Faili hii si kadi ya anwani (.vcf).';
   readonly importNothingNew = 'Hakuna jipya la kujaza.';
   readonly importTooLarge = 'Faili hii ni kubwa mno: kadi ya anwani ni MB 1 zaidi.';
+  readonly language = 'Lugha';
   readonly lastName = 'Jina la mwisho';
   readonly loading = 'Inapakia';
   readonly newVersionReady = 'Toleo jipya la programu liko tayari.';

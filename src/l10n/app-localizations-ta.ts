@@ -15,8 +15,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly businessInformation = 'வணிகத் தகவல்';
   readonly cancel = 'ரத்துசெய்';
   readonly cardOf = '{name} என்பவரின் தொடர்பு அட்டைக்கான QR குறியீடு';
-  readonly cardTooLong =
-    'இந்த அட்டை QR குறியீட்டுக்கு {bytes} பைட்டுகள் அதிகமாக உள்ளது. இது சேமிக்கப்பட்டுள்ளது, பகிரவும் முடியும், ஆனால் குறியீட்டைக் காட்ட முடியாது.';
+  readonly cardTooLongSaved =
+    'உங்கள் அட்டை சேமிக்கப்பட்டது, அதைப் பகிரலாம். குறியீட்டைப் பெற, {edit} இல் அதைச் சுருக்கவும்.';
+  readonly cardTooLongShorten = 'நீக்க வேண்டிய எழுத்துகள்: சுமார் {count}, பெரும்பாலும் {fields} இல்.';
+  readonly cardTooLongTitle = 'QR குறியீட்டிற்கு மிக நீளமானது';
   readonly changeStyle = 'பாணியை மாற்று';
   readonly choosePicture = 'படத்தைத் தேர்ந்தெடு';
   readonly chosenColor = 'தேர்ந்தெடுத்த நிறம்';
@@ -49,6 +51,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly importNotVcard = 'இந்தக் கோப்பு தொடர்பு அட்டை (.vcf) அல்ல.';
   readonly importNothingNew = 'நிரப்புவதற்குப் புதிதாக எதுவும் இல்லை.';
   readonly importTooLarge = 'இந்தக் கோப்பு மிகப் பெரியது: தொடர்பு அட்டை அதிகபட்சம் 1 எம்பி.';
+  readonly language = 'மொழி';
   readonly lastName = 'கடைசிப் பெயர்';
   readonly loading = 'ஏற்றுகிறது';
   readonly newVersionReady = 'ஆப்ஸின் புதிய பதிப்பு தயாராக உள்ளது.';

@@ -14,8 +14,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly businessInformation = 'వ్యాపార సమాచారం';
   readonly cancel = 'రద్దు చేయి';
   readonly cardOf = '{name} కాంటాక్ట్ కార్డ్ ఉన్న QR కోడ్';
-  readonly cardTooLong =
-    'ఈ కార్డ్ QR కోడ్‌కు {bytes} బైట్‌లు ఎక్కువగా ఉంది. ఇది ఇప్పటికీ సేవ్ అయి ఉంది, షేర్ కూడా చేయవచ్చు, కానీ కోడ్‌ను చూపడం సాధ్యం కాదు.';
+  readonly cardTooLongSaved = 'మీ కార్డ్ సేవ్ అయింది, దాన్ని షేర్ చేయవచ్చు. కోడ్ పొందడానికి, {edit}లో దాన్ని కుదించండి.';
+  readonly cardTooLongShorten = 'తీసివేయాల్సిన అక్షరాలు: సుమారు {count}, ఎక్కువగా {fields} నుండి.';
+  readonly cardTooLongTitle = 'QR కోడ్‌కు చాలా పొడవుగా ఉంది';
   readonly changeStyle = 'శైలిని మార్చండి';
   readonly choosePicture = 'చిత్రాన్ని ఎంచుకోండి';
   readonly chosenColor = 'ఎంచుకున్న రంగు';
@@ -47,6 +48,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly importNotVcard = 'ఈ ఫైల్ కాంటాక్ట్ కార్డ్ (.vcf) కాదు.';
   readonly importNothingNew = 'నింపడానికి కొత్తగా ఏమీ లేదు.';
   readonly importTooLarge = 'ఈ ఫైల్ చాలా పెద్దది: కాంటాక్ట్ కార్డ్ గరిష్ఠంగా 1 ఎంబీ ఉంటుంది.';
+  readonly language = 'భాష';
   readonly lastName = 'ఇంటి పేరు';
   readonly loading = 'లోడ్ అవుతోంది';
   readonly newVersionReady = 'యాప్ కొత్త వెర్షన్ సిద్ధంగా ఉంది.';

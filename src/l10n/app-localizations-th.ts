@@ -14,8 +14,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly businessInformation = 'ข้อมูลธุรกิจ';
   readonly cancel = 'ยกเลิก';
   readonly cardOf = 'คิวอาร์โค้ดนามบัตรของ {name}';
-  readonly cardTooLong =
-    'นามบัตรนี้ยาวเกินขีดจำกัดของคิวอาร์โค้ดไป {bytes} ไบต์ แต่ยังบันทึกไว้และแชร์ได้ตามปกติ เพียงแต่แสดงโค้ดไม่ได้';
+  readonly cardTooLongSaved = 'บันทึกบัตรของคุณแล้วและแชร์ได้ หากต้องการรับโค้ด ให้ย่อให้สั้นลงใน {edit}';
+  readonly cardTooLongShorten = 'อักขระที่ต้องลบ: ประมาณ {count} ส่วนใหญ่อยู่ใน {fields}';
+  readonly cardTooLongTitle = 'ยาวเกินไปสำหรับคิวอาร์โค้ด';
   readonly changeStyle = 'เปลี่ยนสไตล์';
   readonly choosePicture = 'เลือกรูปภาพ';
   readonly chosenColor = 'สีที่เลือก';
@@ -47,6 +48,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly importNotVcard = 'ไฟล์นี้ไม่ใช่นามบัตรรายชื่อติดต่อ (.vcf)';
   readonly importNothingNew = 'ไม่มีอะไรใหม่ให้กรอก';
   readonly importTooLarge = 'ไฟล์นี้ใหญ่เกินไป: นามบัตรรายชื่อติดต่อมีขนาดไม่เกิน 1 เมกะไบต์';
+  readonly language = 'ภาษา';
   readonly lastName = 'นามสกุล';
   readonly loading = 'กำลังโหลด';
   readonly newVersionReady = 'แอปเวอร์ชันใหม่พร้อมใช้งานแล้ว';

@@ -15,8 +15,11 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly businessInformation = 'Impormasyon ng negosyo';
   readonly cancel = 'Kanselahin';
   readonly cardOf = 'QR code ng contact card ni {name}';
-  readonly cardTooLong =
-    'Lampas nang {bytes} byte ang card na ito para sa isang QR code. Naka-save pa rin ito at maaaring ibahagi, pero hindi maipapakita ang code.';
+  readonly cardTooLongSaved =
+    'Naka-save ang iyong card at maaari itong ibahagi. Para magkaroon ng code, paikliin ito sa {edit}.';
+  readonly cardTooLongShorten =
+    'Mga character na aalisin: mga {count}, karamihan mula sa {fields}.';
+  readonly cardTooLongTitle = 'Masyadong mahaba para sa QR code';
   readonly changeStyle = 'Baguhin ang istilo';
   readonly choosePicture = 'Pumili ng larawan';
   readonly chosenColor = 'Napiling kulay';
@@ -49,6 +52,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly importNothingNew = 'Walang bagong ipupuno.';
   readonly importTooLarge =
     'Masyadong malaki ang file na ito: hanggang 1 MB lang ang isang contact card.';
+  readonly language = 'Wika';
   readonly lastName = 'Apelyido';
   readonly loading = 'Naglo-load';
   readonly newVersionReady = 'Handa na ang bagong bersyon ng app.';

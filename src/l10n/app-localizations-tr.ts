@@ -15,8 +15,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly businessInformation = 'İş bilgileri';
   readonly cancel = 'İptal';
   readonly cardOf = '{name} adlı kişinin kartvizitini içeren QR kod';
-  readonly cardTooLong =
-    'Bu kartvizit, QR kod için {bytes} bayt fazla uzun. Yine de kaydedildi ve paylaşılabilir, ancak kod gösterilemiyor.';
+  readonly cardTooLongSaved =
+    'Kartınız kaydedildi ve paylaşılabilir. Kod almak için kartı “{edit}” bölümünde kısaltın.';
+  readonly cardTooLongShorten =
+    'Silinecek karakter: yaklaşık {count}, çoğu şu alanlarda: {fields}.';
+  readonly cardTooLongTitle = 'QR kod için çok uzun';
   readonly changeStyle = 'Stili değiştir';
   readonly choosePicture = 'Resim seç';
   readonly chosenColor = 'Seçilen renk';
@@ -48,6 +51,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly importNotVcard = 'Bu dosya bir kişi kartı (.vcf) değil.';
   readonly importNothingNew = 'Doldurulacak yeni bir şey yok.';
   readonly importTooLarge = 'Bu dosya çok büyük: bir kişi kartı en fazla 1 MB olur.';
+  readonly language = 'Dil';
   readonly lastName = 'Soyadı';
   readonly loading = 'Yükleniyor';
   readonly newVersionReady = 'Uygulamanın yeni bir sürümü hazır.';

@@ -15,8 +15,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly businessInformation = 'Ділова інформація';
   readonly cancel = 'Скасувати';
   readonly cardOf = 'QR-код із візитівкою: {name}';
-  readonly cardTooLong =
-    'Ця візитівка не вміщується в QR-код (зайвих байтів: {bytes}). Її збережено, і нею можна поділитися, але показати код не можна.';
+  readonly cardTooLongSaved =
+    'Вашу картку збережено, нею можна поділитися. Щоб отримати код, скоротіть її в розділі «{edit}».';
+  readonly cardTooLongShorten =
+    'Скільки знаків прибрати: близько {count}, найбільше в полях: {fields}.';
+  readonly cardTooLongTitle = 'Задовга для QR-коду';
   readonly changeStyle = 'Змінити стиль';
   readonly choosePicture = 'Вибрати фото';
   readonly chosenColor = 'Вибраний колір';
@@ -48,6 +51,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly importNotVcard = 'Цей файл не є карткою контакту (.vcf).';
   readonly importNothingNew = 'Немає нічого нового для заповнення.';
   readonly importTooLarge = 'Файл завеликий: картка контакту займає не більше 1 МБ.';
+  readonly language = 'Мова';
   readonly lastName = 'Прізвище';
   readonly loading = 'Завантаження';
   readonly newVersionReady = 'Нова версія застосунку готова.';

@@ -15,8 +15,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly businessInformation = 'کاروباری معلومات';
   readonly cancel = 'منسوخ کریں';
   readonly cardOf = '{name} کے رابطہ کارڈ والا QR کوڈ';
-  readonly cardTooLong =
-    'یہ کارڈ QR کوڈ کے لیے {bytes} بائٹس زیادہ لمبا ہے۔ یہ اب بھی محفوظ ہے اور شیئر کیا جا سکتا ہے، لیکن کوڈ نہیں دکھایا جا سکتا۔';
+  readonly cardTooLongSaved =
+    'آپ کا کارڈ محفوظ ہے اور شیئر کیا جا سکتا ہے۔ کوڈ حاصل کرنے کے لیے اسے {edit} میں مختصر کریں۔';
+  readonly cardTooLongShorten = 'ہٹانے والے حروف: تقریباً {count}، زیادہ تر {fields} سے۔';
+  readonly cardTooLongTitle = 'QR کوڈ کے لیے بہت لمبا';
   readonly changeStyle = 'طرز تبدیل کریں';
   readonly choosePicture = 'تصویر منتخب کریں';
   readonly chosenColor = 'منتخب کردہ رنگ';
@@ -49,6 +51,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly importNotVcard = 'یہ فائل رابطہ کارڈ (\u2066.vcf\u2069) نہیں ہے۔';
   readonly importNothingNew = 'بھرنے کے لیے کچھ نیا نہیں ہے۔';
   readonly importTooLarge = 'یہ فائل بہت بڑی ہے: رابطہ کارڈ زیادہ سے زیادہ 1 MB کا ہوتا ہے۔';
+  readonly language = 'زبان';
   readonly lastName = 'آخری نام';
   readonly loading = 'لوڈ ہو رہا ہے';
   readonly newVersionReady = 'ایپ کا نیا ورژن تیار ہے۔';

@@ -15,8 +15,11 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly businessInformation = 'Biznes maʼlumotlari';
   readonly cancel = 'Bekor qilish';
   readonly cardOf = '{name} vizitkasining QR kodi';
-  readonly cardTooLong =
-    'Bu vizitka QR kod uchun {bytes} bayt ortiqcha uzun. U baribir saqlangan va uni ulashish mumkin, ammo kodni koʻrsatib boʻlmaydi.';
+  readonly cardTooLongSaved =
+    'Kartangiz saqlandi va uni ulashish mumkin. Kod olish uchun uni “{edit}” bo‘limida qisqartiring.';
+  readonly cardTooLongShorten =
+    'O‘chiriladigan belgilar: taxminan {count}, asosan bu maydonlarda: {fields}.';
+  readonly cardTooLongTitle = 'QR kod uchun juda uzun';
   readonly changeStyle = 'Uslubni oʻzgartirish';
   readonly choosePicture = 'Rasm tanlash';
   readonly chosenColor = 'Tanlangan rang';
@@ -49,6 +52,7 @@ export class AppLocalizationsUz implements AppLocalizations {
   readonly importNotVcard = 'Bu fayl kontakt kartasi (.vcf) emas.';
   readonly importNothingNew = 'To‘ldirish uchun yangi narsa yo‘q.';
   readonly importTooLarge = 'Bu fayl juda katta: kontakt kartasi ko‘pi bilan 1 MB bo‘ladi.';
+  readonly language = 'Til';
   readonly lastName = 'Familiya';
   readonly loading = 'Yuklanmoqda';
   readonly newVersionReady = 'Ilovaning yangi versiyasi tayyor.';

@@ -15,8 +15,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly businessInformation = 'Thông tin doanh nghiệp';
   readonly cancel = 'Hủy';
   readonly cardOf = 'Mã QR chứa danh thiếp của {name}';
-  readonly cardTooLong =
-    'Danh thiếp này vượt quá giới hạn của mã QR {bytes} byte. Danh thiếp vẫn được lưu và có thể chia sẻ, nhưng không thể hiển thị mã.';
+  readonly cardTooLongSaved =
+    'Thẻ của bạn đã được lưu và có thể chia sẻ. Để có mã, hãy rút gọn thẻ trong “{edit}”.';
+  readonly cardTooLongShorten = 'Số ký tự cần xóa: khoảng {count}, chủ yếu ở {fields}.';
+  readonly cardTooLongTitle = 'Quá dài để tạo mã QR';
   readonly changeStyle = 'Thay đổi kiểu';
   readonly choosePicture = 'Chọn ảnh';
   readonly chosenColor = 'Màu đã chọn';
@@ -48,6 +50,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly importNotVcard = 'Tệp này không phải là thẻ liên hệ (.vcf).';
   readonly importNothingNew = 'Không có gì mới để điền.';
   readonly importTooLarge = 'Tệp này quá lớn: một thẻ liên hệ tối đa là 1 MB.';
+  readonly language = 'Ngôn ngữ';
   readonly lastName = 'Họ';
   readonly loading = 'Đang tải';
   readonly newVersionReady = 'Phiên bản mới của ứng dụng đã sẵn sàng.';

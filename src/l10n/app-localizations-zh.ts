@@ -14,8 +14,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly businessInformation = '公司信息';
   readonly cancel = '取消';
   readonly cardOf = '{name}的名片二维码';
-  readonly cardTooLong =
-    '此名片超出二维码容量 {bytes} 字节。名片仍已保存，也可以分享，但无法显示二维码。';
+  readonly cardTooLongSaved = '您的名片已保存，可以分享。如需二维码，请在“{edit}”中缩短内容。';
+  readonly cardTooLongShorten = '需删除的字符数：约 {count} 个，主要在{fields}中。';
+  readonly cardTooLongTitle = '内容过长，无法生成二维码';
   readonly changeStyle = '更改样式';
   readonly choosePicture = '选择图片';
   readonly chosenColor = '所选颜色';
@@ -46,6 +47,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly importNotVcard = '此文件不是联系人名片（.vcf）。';
   readonly importNothingNew = '没有可填写的新内容。';
   readonly importTooLarge = '此文件过大：联系人名片最多 1 MB。';
+  readonly language = '语言';
   readonly lastName = '姓';
   readonly loading = '正在加载';
   readonly newVersionReady = '应用的新版本已准备就绪。';

@@ -15,8 +15,11 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly businessInformation = 'Ulwazi lwebhizinisi';
   readonly cancel = 'Khansela';
   readonly cardOf = 'Ikhodi ye-QR enekhadi lokuxhumana lika-{name}';
-  readonly cardTooLong =
-    'Leli khadi lide ngamabhayithi angu-{bytes} ukuba lingene kukhodi ye-QR. Lisagciniwe futhi ungabelana ngalo, kodwa ikhodi ayikwazi ukuboniswa.';
+  readonly cardTooLongSaved =
+    'Ikhadi lakho lilondoloziwe futhi lingabelwana. Ukuze uthole ikhodi, lifinyeze ku-{edit}.';
+  readonly cardTooLongShorten =
+    'Izinhlamvu okufanele zisuswe: cishe {count}, ikakhulukazi ku-{fields}.';
+  readonly cardTooLongTitle = 'Kude kakhulu kwekhodi ye-QR';
   readonly changeStyle = 'Shintsha isitayela';
   readonly choosePicture = 'Khetha isithombe';
   readonly chosenColor = 'Umbala okhethiwe';
@@ -49,6 +52,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly importNothingNew = 'Akukho okusha okungagcwaliswa.';
   readonly importTooLarge =
     'Leli fayela likhulu kakhulu: ikhadi loxhumana naye lingaba ngu-1 MB kuphela.';
+  readonly language = 'Ulimi';
   readonly lastName = 'Isibongo';
   readonly loading = 'Iyalayisha';
   readonly newVersionReady = 'Inguqulo entsha ye-app isilungile.';
@@ -75,7 +79,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly phoneNumber = 'Inombolo yocingo';
   readonly positionTitle = 'Isikhundla';
   readonly postalCode = 'Ikhodi yeposi';
-  readonly prev = 'OKWANGAPHAMBILI';
+  readonly prev = 'EMUVA';
   readonly preview = 'Buka kuqala';
   readonly privacyNotice = 'Isaziso sobumfihlo';
   readonly privacyOptions = 'Okukhethwa kukho kobumfihlo';
@@ -91,7 +95,7 @@ export class AppLocalizationsZu implements AppLocalizations {
   readonly saveFailedUnavailable =
     'Ushintsho lwakho alukwazanga ukulondolozwa: isitoreji sefoni asifinyeleleki okwamanje. Zama futhi emzuzwaneni.';
   readonly scanThisCode = 'Skena le khodi ngekhamera yakho ukuze ungengeze koxhumana nabo.';
-  readonly shareMyContact = 'Yabelana ngemininingwane yami yokuxhumana';
+  readonly shareMyContact = 'Yabelana ngekhadi lami';
   readonly showMyCode = 'Bonisa ikhodi yami';
   readonly stateProvince = 'Isifunda / Isifundazwe';
   readonly stepOf = 'Isinyathelo {current} kwezingu-{total}';

@@ -12,7 +12,9 @@ export interface AppLocalizations {
   readonly businessInformation: string;
   readonly cancel: string;
   readonly cardOf: string;
-  readonly cardTooLong: string;
+  readonly cardTooLongSaved: string;
+  readonly cardTooLongShorten: string;
+  readonly cardTooLongTitle: string;
   readonly changeStyle: string;
   readonly choosePicture: string;
   readonly chosenColor: string;
@@ -41,6 +43,7 @@ export interface AppLocalizations {
   readonly importNotVcard: string;
   readonly importNothingNew: string;
   readonly importTooLarge: string;
+  readonly language: string;
   readonly lastName: string;
   readonly loading: string;
   readonly newVersionReady: string;
@@ -101,7 +104,9 @@ export const messageKeys: readonly MessageKey[] = [
   'businessInformation',
   'cancel',
   'cardOf',
-  'cardTooLong',
+  'cardTooLongSaved',
+  'cardTooLongShorten',
+  'cardTooLongTitle',
   'changeStyle',
   'choosePicture',
   'chosenColor',
@@ -130,6 +135,7 @@ export const messageKeys: readonly MessageKey[] = [
   'importNotVcard',
   'importNothingNew',
   'importTooLarge',
+  'language',
   'lastName',
   'loading',
   'newVersionReady',

@@ -80,11 +80,13 @@ const english: Record<keyof AppLocalizations, string> = {
   newVersionReady: 'A new version of the app is ready.',
   loading: 'Loading',
   hue: 'Hue',
+  language: 'Language',
   close: 'Close',
   chosenColor: 'Chosen color',
   choosePicture: 'Choose picture',
-  cardTooLong:
-    'This card is {bytes} bytes too long for a QR code. It is still saved and can be shared, but no code can be shown.',
+  cardTooLongSaved: 'Your card is saved and can be shared. To get a code, shorten it in {edit}.',
+  cardTooLongShorten: 'Characters to remove: about {count}, mostly from {fields}.',
+  cardTooLongTitle: 'Too long for a QR code',
   cardOf: 'QR code with the contact card of {name}',
   back: 'Back',
   writeToNfcTag: 'Write to NFC tag',
@@ -107,7 +109,8 @@ const english: Record<keyof AppLocalizations, string> = {
 /** Texts that name values filled in where they are shown; every table keeps the slots. */
 const placeholders: [keyof AppLocalizations, string[]][] = [
   ['cardOf', ['name']],
-  ['cardTooLong', ['bytes']],
+  ['cardTooLongSaved', ['edit']],
+  ['cardTooLongShorten', ['count', 'fields']],
   ['stepOf', ['current', 'total']],
   ['nfcTagHolds', ['tagBytes']],
   ['nfcTagSizes', ['cardBytes']],

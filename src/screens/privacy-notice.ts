@@ -8,41 +8,45 @@ import { platform } from '../platform/index.js';
 import { manageDialog } from '../toolkit/dialog-history.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { log } from '../toolkit/log.js';
+import { narrowDialogStyles } from '../toolkit/styles.js';
 import { contactDeveloper } from './contact-developer.js';
 
 /** The privacy notice: a modal dialog over the screen; it removes itself once closed. */
 @customElement('privacy-notice')
 export class PrivacyNotice extends LitElement {
-  static override styles = css`
-    :host {
-      display: contents;
-    }
-    md-dialog {
-      --md-dialog-container-color: #fff;
-      --md-dialog-headline-color: #1a1c1e;
-      --md-dialog-supporting-text-color: #43474e;
-      --md-dialog-container-shape: 20px;
-      max-width: min(360px, calc(100% - 48px));
-    }
-    .body {
-      font-size: 15px;
-      line-height: 22px;
-    }
-    p {
-      margin: 0;
-    }
-    .body p:last-child {
-      margin-top: 15px;
-    }
-    md-text-button {
-      --md-text-button-label-text-color: var(--quillet-violet-text);
-      --md-text-button-hover-label-text-color: var(--quillet-violet-text);
-      --md-text-button-pressed-label-text-color: var(--quillet-violet-text);
-      --md-text-button-focus-label-text-color: var(--quillet-violet-text);
-      --md-text-button-hover-state-layer-color: var(--quillet-violet-text);
-      --md-text-button-pressed-state-layer-color: var(--quillet-violet-text);
-    }
-  `;
+  static override styles = [
+    css`
+      :host {
+        display: contents;
+      }
+      md-dialog {
+        --md-dialog-container-color: #fff;
+        --md-dialog-headline-color: #1a1c1e;
+        --md-dialog-supporting-text-color: #43474e;
+        --md-dialog-container-shape: 20px;
+        max-width: min(360px, calc(100% - 48px));
+      }
+      .body {
+        font-size: 15px;
+        line-height: 22px;
+      }
+      p {
+        margin: 0;
+      }
+      .body p:last-child {
+        margin-top: 15px;
+      }
+      md-text-button {
+        --md-text-button-label-text-color: var(--quillet-violet-text);
+        --md-text-button-hover-label-text-color: var(--quillet-violet-text);
+        --md-text-button-pressed-label-text-color: var(--quillet-violet-text);
+        --md-text-button-focus-label-text-color: var(--quillet-violet-text);
+        --md-text-button-hover-state-layer-color: var(--quillet-violet-text);
+        --md-text-button-pressed-state-layer-color: var(--quillet-violet-text);
+      }
+    `,
+    narrowDialogStyles,
+  ];
 
   private readonly _localize = new LocalizeController(this);
 

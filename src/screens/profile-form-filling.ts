@@ -5,8 +5,11 @@ import {
   type ContactFields,
 } from '../models/contact-fields.js';
 import { Vcard } from '../models/vcard.js';
+import { fitsQr } from '../qr/qr-capacity.js';
 import { log } from '../toolkit/log.js';
-import type { TextController } from '../views/text-controller.js';
+import type { AppLocalizations } from '../l10n/app-localizations.js';
+import { TextController } from '../views/text-controller.js';
+import type { TypedField } from '../views/too-long-note.js';
 
 /** The twelve text holders of the profile form; the filling and the saved card go through them. */
 export interface ProfileFormControllers {
@@ -39,6 +42,40 @@ export const controllerNames: readonly (keyof ProfileFormControllers)[] = [
   'countryController',
 ];
 
+/** The label of each holder's field in the form. */
+export const fieldLabels: Record<keyof ProfileFormControllers, keyof AppLocalizations> = {
+  firstNameController: 'firstName',
+  lastNameController: 'lastName',
+  companyNameController: 'companyName',
+  phoneNumberController: 'phoneNumber',
+  emailAddressController: 'emailAddress',
+  websiteController: 'website',
+  positionTitleController: 'positionTitle',
+  addressController: 'address',
+  cityController: 'city',
+  stateProvinceController: 'stateProvince',
+  postalCodeController: 'postalCode',
+  countryController: 'country',
+};
+
+/** Every field's label and text. */
+export function typedFields(controllers: ProfileFormControllers): TypedField[] {
+  return controllerNames.map((name) => [fieldLabels[name], controllers[name].value]);
+}
+
+/**
+ * The fields of a stored card too long for its code, as far as it reads (none of a text that is
+ * no card of ours); none at all for a card that fits, which need not be read for them.
+ */
+export function tooLongFields(cardText: string): TypedField[] {
+  if (fitsQr(cardText)) return [];
+  const holders = Object.fromEntries(
+    controllerNames.map((name) => [name, new TextController()]),
+  ) as unknown as ProfileFormControllers;
+  fillFromCardText(cardText, holders, false);
+  return typedFields(holders);
+}
+
 function item<T>(list: readonly T[], index: number, what: string): T {
   if (index >= list.length) throw new RangeError(`The card has no ${what}`);
   return list[index];
@@ -52,6 +89,7 @@ function item<T>(list: readonly T[], index: number, what: string): T {
 export function fillFromCardText(
   cardText: string,
   controllers: ProfileFormControllers,
+  logFailure = true,
 ): { error?: unknown } {
   try {
     const reader = new CardReader(cardText);
@@ -89,7 +127,7 @@ export function fillFromCardText(
     if (urls.length > 0) controllers.websiteController.value = urls[0][0];
     return {};
   } catch (error) {
-    log.error('The stored card could not be read into the form:', error);
+    if (logFailure) log.error('The stored card could not be read into the form:', error);
     return { error };
   }
 }

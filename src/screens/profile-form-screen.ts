@@ -1,7 +1,7 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
-import '@material/web/ripple/ripple.js';
+import '../toolkit/ripple.js';
 import '@material/web/focus/md-focus-ring.js';
 import { platform } from '../platform/index.js';
 import { PictureNotKeptError } from '../platform/definitions.js';
@@ -10,9 +10,9 @@ import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { requestPersistentStorage } from '../toolkit/service-worker.js';
 import { coverHostStyles, iconButtonStyles, sharedStyles } from '../toolkit/styles.js';
-import { formatMessage } from '../l10n/localizations.js';
 import { qrOverflowBytes } from '../qr/qr-capacity.js';
 import { loadEncoder } from '../qr/card-symbol.js';
+import { focusQuietly } from '../toolkit/focus-modality.js';
 import { whenIdleAfterFirstPage } from '../toolkit/idle.js';
 import { log } from '../toolkit/log.js';
 import { pictureNotKept, Storage } from '../utils/storage.js';
@@ -27,6 +27,8 @@ import '../views/profile-picture-control.js';
 import '../views/screen-frame.js';
 import { TextController } from '../views/text-controller.js';
 import { requiredFieldMessage, TextFormInput, type InputKind } from '../views/text-form-input.js';
+import { tooLongLines } from '../views/too-long-note.js';
+import '../views/too-long-note.js';
 import type { AppLocalizations } from '../l10n/app-localizations.js';
 import {
   buildVcard,
@@ -34,6 +36,7 @@ import {
   controllerNames,
   fillFromCardText,
   formValues,
+  typedFields,
   type ProfileFormControllers,
 } from './profile-form-filling.js';
 
@@ -182,6 +185,10 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
       form-stepper {
         margin: 20px 0 24px;
       }
+      /* Below 260 pixels (a phone at 200 % zoom) the panel's sides give way to the labels. */
+      glass-container {
+        padding-inline: clamp(10px, (100vw - 200px) / 2, 30px);
+      }
       form {
         display: flex;
         flex-direction: column;
@@ -211,12 +218,6 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
       }
       .buttons > gradient-button {
         margin-inline-start: auto;
-      }
-      .too-long {
-        margin: 0 0 var(--quillet-space-m);
-        font-size: 14px;
-        line-height: 20px;
-        color: #000;
       }
       .note {
         margin: 18px 0 0;
@@ -386,19 +387,31 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     if (!this._validate()) return;
     if (!this.isConnected) return;
     this.currentStep += 1;
-    void this._focusFirstField();
+    void this._focusStep();
   }
 
   private _prev(): void {
     if (!this.isConnected) return;
     this.currentStep -= 1;
-    void this._focusFirstField();
+    void this._focusStep();
   }
 
-  /** The step's buttons are drawn anew, so the focus would fall back to the page. */
-  private async _focusFirstField(): Promise<void> {
+  /**
+   * The step's buttons are drawn anew, so the focus would fall back to the page. It goes to the
+   * step's title: a field would raise the phone's keyboard, and its text could be typed over.
+   */
+  private async _focusStep(): Promise<void> {
     await this.updateComplete;
-    this.renderRoot.querySelector('text-form-input')?.focus();
+    const title = this.renderRoot.querySelector('h2');
+    if (title) focusQuietly(title);
+  }
+
+  /** After the step's last field the action key moves on to the step's own forward button. */
+  private _onFieldsEnd(event: Event): void {
+    const forward = this.renderRoot.querySelector<HTMLElement>('.buttons > gradient-button');
+    if (!forward) return;
+    event.preventDefault();
+    forward.focus();
   }
 
   private _saving = false;
@@ -407,7 +420,13 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
   @state() private _overBytes = 0;
 
   private _checkLength(): void {
+    const before = this._overBytes;
     this._overBytes = qrOverflowBytes(buildVcard(this).getFormattedString());
+    // Told once as the card goes over, not at every key typed while it stays over.
+    if (before === 0 && this._overBytes > 0) {
+      const lines = tooLongLines(this._localize.l10n, this._overBytes, typedFields(this), false);
+      void this._announce(lines.join('. '));
+    }
   }
 
   /** A second tap while the new page opens saves and opens nothing more. */
@@ -475,9 +494,10 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
     }
     const tooLong =
       step === 2 && this._overBytes > 0
-        ? html`<p class="too-long" role="status">
-            ${formatMessage(l10n.cardTooLong, { bytes: this._overBytes })}
-          </p>`
+        ? html`<too-long-note
+            .over=${this._overBytes}
+            .fields=${typedFields(this)}
+          ></too-long-note>`
         : '';
     return html`${fields}${tooLong}
       <div class="buttons">
@@ -510,12 +530,13 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
       </button>
       <div class="column">
         <h1 tabindex="-1">${editing ? l10n.editProfile : l10n.addProfile}</h1>
-        <h2>${stepTitles[this.currentStep]}</h2>
+        <h2 tabindex="-1">${stepTitles[this.currentStep]}</h2>
         <form-stepper .currentStep=${this.currentStep} .labels=${stepTitles}></form-stepper>
         <glass-container>
           <form
             novalidate
             @submit=${(e: Event) => e.preventDefault()}
+            @fields-end=${(e: Event) => this._onFieldsEnd(e)}
             @input=${() => this.currentStep === 2 && this._checkLength()}
           >
             ${keyed(this.currentStep, this._panel(l10n))}

@@ -21,6 +21,7 @@ import '../views/screen-frame.js';
 import type {} from './profile-form-screen.js';
 import type {} from './style-form-screen.js';
 import type {} from '../views/code-view.js';
+import { tooLongFields } from './profile-form-filling.js';
 
 // The forms stay off the start path: loaded when the home screen is idle, or at the first tap.
 const loadStyleForm = () => import('./style-form-screen.js');
@@ -61,6 +62,24 @@ export class ProfileScreen extends LitElement {
       }
       profile-container {
         margin-top: 100px;
+      }
+      /*
+       * In landscape the bar stays at the top: the code grows no taller than the room between
+       * the bar and the ad strip (its floor all the same), so it can be seen whole.
+       */
+      @media (orientation: landscape) {
+        profile-container {
+          --profile-code-room: calc(
+            100dvh - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - 80px -
+              64px - 8px
+          );
+        }
+      }
+      /* A short, wide window (a laptop at 1x) gives up room above the card to show Share. */
+      @media (min-width: 600px) and (max-height: 799px) {
+        profile-container {
+          margin-top: 72px;
+        }
       }
       .share {
         display: flex;
@@ -277,6 +296,7 @@ export class ProfileScreen extends LitElement {
         .fontColor=${this.fontColor}
         .givenName=${this.givenName}
         .cardText=${this.cardText}
+        .fields=${tooLongFields(this.cardText)}
         .profilePicturePath=${this.profilePicturePath}
         codeAction
         @code-tap=${() => void this.openCodeView()}

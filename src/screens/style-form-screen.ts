@@ -4,14 +4,14 @@ import { keyed } from 'lit/directives/keyed.js';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import '@material/web/focus/md-focus-ring.js';
-import '@material/web/ripple/ripple.js';
+import '../toolkit/ripple.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { manageDialog } from '../toolkit/dialog-history.js';
 import { icon } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
-import { coverHostStyles, sharedStyles } from '../toolkit/styles.js';
+import { coverHostStyles, narrowDialogStyles, sharedStyles } from '../toolkit/styles.js';
 import { Storage } from '../utils/storage.js';
 import { supportedLocales } from '../utils/supported-locales.js';
 import '../views/ad-banner.js';
@@ -19,6 +19,7 @@ import '../views/color-picker.js';
 import '../views/profile-container.js';
 import '../views/screen-frame.js';
 import type { ColorChangedEvent } from '../views/color-picker.js';
+import { tooLongFields } from './profile-form-filling.js';
 
 /** The fixed hint of the language menu when the stored code has no entry; never translated. */
 const languageHint = 'Select Language';
@@ -41,9 +42,11 @@ export class StyleFormScreen extends LitElement {
         --screen-frame-scroll-bottom: calc(80px + env(safe-area-inset-bottom, 0px));
         --screen-frame-end-room: 0px;
       }
+      /* On a very narrow window (200 % zoom) the save button goes under the title. */
       screen-frame::part(bar) {
         height: auto;
         min-height: 56px;
+        flex-wrap: wrap;
         gap: 8px;
         padding-inline: var(--quillet-space-s);
       }
@@ -64,6 +67,7 @@ export class StyleFormScreen extends LitElement {
       .save {
         position: relative;
         flex: none;
+        margin-inline-start: auto;
         min-height: 48px;
         padding: 0 8px;
         border: 0;
@@ -87,6 +91,10 @@ export class StyleFormScreen extends LitElement {
         justify-content: space-between;
         gap: 12px;
       }
+      /* Where the name and the buttons do not fit side by side, the buttons go under it. */
+      .color-row {
+        flex-wrap: wrap;
+      }
       .color-row .name {
         font-size: 20px;
         line-height: 28px;
@@ -96,6 +104,7 @@ export class StyleFormScreen extends LitElement {
         align-items: center;
         gap: 15px;
         flex: none;
+        margin-inline-start: auto;
       }
       .swatch {
         width: 50px;
@@ -208,6 +217,7 @@ export class StyleFormScreen extends LitElement {
         --md-text-button-container-height: 48px;
       }
     `,
+    narrowDialogStyles,
   ];
 
   private readonly _localize = new LocalizeController(this);
@@ -345,6 +355,7 @@ export class StyleFormScreen extends LitElement {
             .fontColor=${this.fontColor}
             .givenName=${this.givenName}
             .cardText=${this.cardText}
+            .fields=${tooLongFields(this.cardText)}
             .profilePicturePath=${this.profilePicturePath}
           ></profile-container>
         </div>
@@ -384,7 +395,7 @@ export class StyleFormScreen extends LitElement {
       <div class="dropdown">
         <select
           class=${known ? '' : 'hint'}
-          aria-label=${languageHint}
+          aria-label=${this._localize.l10n.language}
           @change=${(e: Event) => this._onLocaleChosen(e)}
         >
           ${known ? nothing : html`<option value="" disabled selected>${languageHint}</option>`}

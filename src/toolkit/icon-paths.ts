@@ -29,3 +29,4 @@ export { checkCircle } from './icons/check-circle.js';
 export { error } from './icons/error.js';
 export { contacts } from './icons/contacts.js';
 export { uploadFile } from './icons/upload-file.js';
+export { warning } from './icons/warning.js';

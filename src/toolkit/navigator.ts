@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { focusQuietly } from './focus-modality.js';
 
 /** Fired, without bubbling, at the element of a page when the page above it has closed. */
 export class PageUncoveredEvent extends Event {
@@ -94,7 +95,8 @@ export class PageStack {
     this._cover();
     document.dispatchEvent(new PagesChangedEvent());
     void this._during(wrapper).then(() => {
-      if (this._pages.at(-1)?.wrapper === wrapper) pageHeading(page)?.focus();
+      const heading = this._pages.at(-1)?.wrapper === wrapper ? pageHeading(page) : null;
+      if (heading) focusQuietly(heading);
     });
   }
 

@@ -54,6 +54,9 @@ export const sharedStyles = css`
   [hidden] {
     display: none !important;
   }
+  [data-pointer-focus]:focus {
+    outline: none;
+  }
   ${spokenStyles}
   ${forcedBorderStyles}
 `;
@@ -127,5 +130,21 @@ export const iconButtonStyles = css`
     --md-focus-ring-shape: 24px;
     --quillet-press-inset: 4px;
     --quillet-focus-offset: -4px;
+  }
+`;
+
+/**
+ * A dialog of ours on a very narrow window (a phone at 200 % zoom): it keeps 8 pixels from the
+ * edges instead of its 280-pixel floor, and its actions wrap rather than run off the side.
+ */
+export const narrowDialogStyles = css`
+  @media (max-width: 299px) {
+    md-dialog {
+      min-width: calc(100% - 16px);
+      max-width: calc(100% - 16px);
+    }
+  }
+  [slot='actions'] {
+    flex-wrap: wrap;
   }
 `;

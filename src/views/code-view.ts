@@ -14,11 +14,13 @@ import { outlineButtonStyles } from './outline-button-styles.js';
 import { qrOverflowBytes } from '../qr/qr-capacity.js';
 import { symbolFor } from './qr-code.js';
 import './qr-code.js';
+import './too-long-note.js';
 
 /**
  * The card's code on its own, for another phone's camera: on white, as large as the screen
  * allows, the given name above it and a line asking to scan it below. The screen stays lit while
- * it is shown. Back, Escape or a tap anywhere but its buttons closes it.
+ * it is shown. Back, Escape, the close button or a tap away from the code closes it: a thumb on the
+ * code, while it is shown to someone, keeps it.
  */
 @customElement('code-view')
 export class CodeView extends LitElement {
@@ -69,8 +71,8 @@ export class CodeView extends LitElement {
         line-height: 1.4;
         text-align: center;
       }
-      .too-long {
-        font-weight: 700;
+      too-long-note {
+        max-width: 40em;
       }
       .actions {
         display: flex;
@@ -128,6 +130,8 @@ export class CodeView extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // The view is the page's one landmark while it covers the screens beneath.
+    this.setAttribute('role', 'main');
     window.addEventListener('keydown', this._onKey);
     void platform().screenAwake.keepAwake();
   }
@@ -171,9 +175,7 @@ export class CodeView extends LitElement {
       </div>
       ${
         over > 0
-          ? html`<p class="too-long" role="status">
-              ${formatMessage(l10n.cardTooLong, { bytes: over })}
-            </p>`
+          ? html`<too-long-note saved .over=${over}></too-long-note>`
           : html`<p>${l10n.scanThisCode}</p>`
       }
       <div class="actions" @click=${keep}>
@@ -195,8 +197,12 @@ export class CodeView extends LitElement {
   }
 
   override firstUpdated(): void {
-    // A tap anywhere but on the buttons closes the view.
-    this.addEventListener('click', () => this._close());
+    this.addEventListener('click', (event) => {
+      const onCode = event
+        .composedPath()
+        .some((target) => (target as Element).localName === 'qr-code');
+      if (!onCode) this._close();
+    });
   }
 }
 

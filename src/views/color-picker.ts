@@ -178,7 +178,7 @@ export class ColorPicker extends LitElement {
       display: contents;
     }
     .labels .channel {
-      color: #6b6b6b;
+      color: #616161;
     }
   `;
 

@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing, svg } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
-import '@material/web/ripple/ripple.js';
+import '../toolkit/ripple.js';
 import { formatMessage } from '../l10n/localizations.js';
 import { icon, type IconPath } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';

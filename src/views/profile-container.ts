@@ -3,12 +3,14 @@ import { customElement, property } from 'lit/decorators.js';
 import { argbToCss, defaultBackgroundColor, defaultFontColor } from '../toolkit/colors.js';
 import { icon } from '../toolkit/icon.js';
 import * as icons from '../toolkit/icon-paths.js';
-import { formatMessage } from '../l10n/localizations.js';
 import { LocalizeController } from '../toolkit/localize-controller.js';
 import { sharedStyles } from '../toolkit/styles.js';
 import './glass-container.js';
+import './too-long-note.js';
+import type { TypedField } from './too-long-note.js';
 import { PictureLoader } from './picture-loader.js';
 import { qrOverflowBytes } from '../qr/qr-capacity.js';
+import { qrMargin, qrModules } from '../qr/qr-geometry.js';
 import { minimumCodeSide } from './qr-code.js';
 import { PixelRatioController } from './pixel-ratio-controller.js';
 
@@ -86,7 +88,10 @@ export class ProfileContainer extends LitElement {
          */
         --_room: calc(min(450px, var(--_panel-height) - 100px) - var(--_name-height, 0px) - 30px);
         --_short: calc(clamp(0px, (var(--_code-min, 0px) + 66px - var(--_room)) * 1000, 1px) * 1e5);
-        min-height: max(calc(var(--_code-min, 0px) + 6px + 60px), min(100cqw, var(--_short)));
+        min-height: max(
+          calc(var(--_code-min, 0px) + 6px + 60px),
+          calc(min(100cqw, var(--profile-code-room, 100cqw), var(--_short)) * var(--_grow, 1))
+        );
         width: 100%;
         container-type: size;
         display: flex;
@@ -96,7 +101,23 @@ export class ProfileContainer extends LitElement {
       glass-container {
         /* Only the sides give way: the lower margin holds the label of the code. */
         padding: 30px var(--_glass-pad);
-        width: max(var(--_code-outer), min(100cqw, 100cqh));
+        /*
+         * Where a step of one device pixel a module is a large step (a window at 1x), the white
+         * square is cut down to the code it holds, quiet zone included, in whole modules.
+         */
+        /* Half a pixel to spare, so that layout's rounding never costs the code a pixel a module. */
+        --_frame: calc(6.5px + 2 * var(--_glass-pad) + 2 * var(--_code-margin, 0px));
+        width: max(
+          var(--_code-outer),
+          calc(
+            round(
+                down,
+                min(100cqw, 100cqh, var(--profile-code-room, 100cqh)) - var(--_frame),
+                var(--_module-step, 0.01px)
+              ) +
+              var(--_frame)
+          )
+        );
       }
       .white {
         position: relative;
@@ -139,17 +160,20 @@ export class ProfileContainer extends LitElement {
         outline: 3px solid var(--quillet-violet, #8657f5);
         outline-offset: 1px;
       }
-      /* Below the code's place, which keeps its size: the card grows to hold the message. */
-      .too-long {
-        position: relative;
-        margin: 0 30px var(--quillet-space-m);
-        padding: var(--quillet-space-s);
-        border-radius: 6px;
-        background: #fff;
-        color: #000;
-        font-size: 14px;
-        line-height: 1.35;
-        text-align: start;
+      /* In the code's place while the card is too long for one. */
+      too-long-note {
+        width: 100%;
+      }
+      /*
+       * The code's element stays, drawn empty and out of sight, for what waits on the card's
+       * code to be drawn (the still copy of the screen).
+       */
+      qr-code.unseen {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        opacity: 0;
+        pointer-events: none;
       }
       .disc {
         position: absolute;
@@ -189,6 +213,8 @@ export class ProfileContainer extends LitElement {
   /** The stored card text, encoded whole in the code. */
   @property({ attribute: false }) cardText = '';
   @property({ attribute: false }) profilePicturePath: string | undefined = undefined;
+  /** The card's fields as typed: a card too long for its code tells where most of it is. */
+  @property({ attribute: false }) fields: readonly TypedField[] = [];
   /** Offers the code on its own: a tap on it, and a labelled control below it. */
   @property({ type: Boolean }) codeAction = false;
 
@@ -222,7 +248,19 @@ export class ProfileContainer extends LitElement {
     }
     if (changed.has('fontColor')) this.style.setProperty('--_font', argbToCss(this.fontColor));
     if (changed.has('profilePicturePath')) this._picture.load(this.profilePicturePath);
-    this.style.setProperty('--_code-min', `${minimumCodeSide(this._ratio.dpr)}px`);
+    const dpr = this._ratio.dpr;
+    this.style.setProperty('--_code-min', `${minimumCodeSide(dpr)}px`);
+    // Below two device pixels a CSS pixel, one more device pixel a module adds 117 / dpr CSS
+    // pixels or more to the code: the card keeps the code at the size it draws, and grows no
+    // further than its floor.
+    if (dpr < 2) {
+      this.style.setProperty('--_module-step', `${qrModules / dpr}px`);
+      this.style.setProperty('--_code-margin', `${Math.round(qrMargin * dpr) / dpr}px`);
+      this.style.setProperty('--_grow', '0');
+    } else {
+      for (const name of ['--_module-step', '--_code-margin', '--_grow'])
+        this.style.removeProperty(name);
+    }
   }
 
   private _renderPicture() {
@@ -258,28 +296,26 @@ export class ProfileContainer extends LitElement {
       <div class="panel" part="panel"></div>
       <div class="content">
         <p class="name" dir="auto">${this.givenName}</p>
-        <div class="code-space">
-          <glass-container>
-            <div class="white" @click=${this._tapCode}>
-              <qr-code .text=${this.cardText}></qr-code>
-            </div>
-            ${
-              this.codeAction
-                ? html`<button class="show-code" type="button" @click=${this._tapCode}>
-                    <span>${l10n.showMyCode}</span>
-                  </button>`
-                : nothing
-            }
-          </glass-container>
-        </div>
+        ${
+          over > 0
+            ? html`<too-long-note saved .over=${over} .fields=${this.fields}></too-long-note>
+                <qr-code class="unseen" aria-hidden="true" .text=${this.cardText}></qr-code>`
+            : html`<div class="code-space">
+                <glass-container>
+                  <div class="white" @click=${this._tapCode}>
+                    <qr-code .text=${this.cardText}></qr-code>
+                  </div>
+                  ${
+                    this.codeAction
+                      ? html`<button class="show-code" type="button" @click=${this._tapCode}>
+                          <span>${l10n.showMyCode}</span>
+                        </button>`
+                      : nothing
+                  }
+                </glass-container>
+              </div>`
+        }
       </div>
-      ${
-        over > 0
-          ? html`<p class="too-long" role="status">
-              ${formatMessage(l10n.cardTooLong, { bytes: over })}
-            </p>`
-          : nothing
-      }
       <div class="disc"><div class="circle">${this._renderPicture()}</div></div>
     </div>`;
   }

@@ -106,6 +106,11 @@ export class QuilletButton extends LitElement {
     this.style.setProperty('--quillet-button-fit', `${Math.ceil(natural + padding)}px`);
   }
 
+  /** Focuses the inner button, which holds the focus for the host. */
+  override focus(options?: FocusOptions): void {
+    this.renderRoot.querySelector('button')?.focus(options);
+  }
+
   override render() {
     // The ring is the button's outline, which its clipping leaves whole.
     return html`<button

@@ -68,6 +68,22 @@ export class ScreenFrame extends LitElement {
         /* A 40-pixel icon button's 48-pixel target reaches 4 past its box at either end. */
         padding-inline: 4px;
       }
+      /*
+       * Landscape leaves too little height to scroll the bar away with the page: it stays at
+       * the top, over the page's own picture as the screen behind it shows it.
+       */
+      @media (orientation: landscape) {
+        /* What is scrolled into view (a focused field, the code) comes to rest below the bar. */
+        .scroll {
+          scroll-padding-top: calc(env(safe-area-inset-top, 0px) + 64px);
+        }
+        .bar {
+          position: sticky;
+          top: 0;
+          z-index: 1;
+          background: var(--_backdrop, none) center / cover fixed;
+        }
+      }
       main {
         display: block;
       }
@@ -92,6 +108,11 @@ export class ScreenFrame extends LitElement {
   @property({ type: Boolean }) enableBack = false;
 
   private readonly _localize = new LocalizeController(this);
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.style.setProperty('--_backdrop', `url("${backgroundImageUrl()}")`);
+  }
 
   override render() {
     const back = this.enableBack

@@ -10,6 +10,14 @@ import { TextController } from './text-controller.js';
 /** The same English text in every language of the interface. */
 export const requiredFieldMessage = 'This field is required';
 
+/** Fired, cancelable, when the action key is pressed in the last field of a form. */
+export class FieldsEndEvent extends Event {
+  static readonly eventName = 'fields-end';
+  constructor() {
+    super(FieldsEndEvent.eventName, { bubbles: true, composed: true, cancelable: true });
+  }
+}
+
 export type InputKind = 'text' | 'phone' | 'email' | 'url' | 'street';
 
 interface KeyboardSettings {
@@ -260,7 +268,10 @@ export class TextFormInput extends LitElement {
     this._focusNext();
   }
 
-  /** The keyboard's action key goes on to the following field of the same form. */
+  /**
+   * The keyboard's action key goes on to the following field of the same form. After the last
+   * one a `fields-end` event asks the form where the focus goes; unanswered, the field lets go.
+   */
   private _focusNext(): void {
     const scope: ParentNode | null = this.form ?? (this.getRootNode() as ParentNode | null);
     const fields = scope
@@ -268,7 +279,7 @@ export class TextFormInput extends LitElement {
       : [];
     const next = fields[fields.indexOf(this) + 1];
     if (next) next.focus();
-    else this._input.blur();
+    else if (this.dispatchEvent(new FieldsEndEvent())) this._input.blur();
   }
 
   override render() {
@@ -319,5 +330,8 @@ export class TextFormInput extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'text-form-input': TextFormInput;
+  }
+  interface HTMLElementEventMap {
+    'fields-end': FieldsEndEvent;
   }
 }
