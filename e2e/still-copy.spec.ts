@@ -67,7 +67,7 @@ async function copyOfStoreServed(page: Page): Promise<string> {
 async function expectLiveCard(page: Page, given: string, code = true): Promise<void> {
   const screen = page.locator('profile-screen');
   await expect(screen.getByText(given, { exact: true })).toBeVisible();
-  await expect(screen.locator(code ? 'qr-code svg path' : 'qr-code svg')).toBeAttached();
+  await expect(screen.locator(code ? 'qr-code svg path' : 'too-long-note')).toBeAttached();
   await expect(page.locator(stillCopy)).toHaveCount(0);
 }
 

@@ -40,7 +40,11 @@ function* holders(el: Element): Generator<Element> {
 export function homeShowing(storage: Storage): ProfileScreen | undefined {
   const screen = innermostHome();
   if (!screen?.hasUpdated) return undefined;
-  const drawn = deepFind(screen.renderRoot, 'qr-code')?.shadowRoot?.querySelector('svg');
+  // A card too long for a code shows a note in its place.
+  const card = deepFind(screen.renderRoot, 'profile-container');
+  const drawn =
+    card?.renderRoot.querySelector('too-long-note') ??
+    deepFind(screen.renderRoot, 'qr-code')?.shadowRoot?.querySelector('svg');
   if (!drawn || !screen.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
     return undefined;
   }

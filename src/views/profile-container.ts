@@ -164,17 +164,6 @@ export class ProfileContainer extends LitElement {
       too-long-note {
         width: 100%;
       }
-      /*
-       * The code's element stays, drawn empty and out of sight, for what waits on the card's
-       * code to be drawn (the still copy of the screen).
-       */
-      qr-code.unseen {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        opacity: 0;
-        pointer-events: none;
-      }
       .disc {
         position: absolute;
         top: -70px;
@@ -298,8 +287,7 @@ export class ProfileContainer extends LitElement {
         <p class="name" dir="auto">${this.givenName}</p>
         ${
           over > 0
-            ? html`<too-long-note saved .over=${over} .fields=${this.fields}></too-long-note>
-                <qr-code class="unseen" aria-hidden="true" .text=${this.cardText}></qr-code>`
+            ? html`<too-long-note saved .over=${over} .fields=${this.fields}></too-long-note>`
             : html`<div class="code-space">
                 <glass-container>
                   <div class="white" @click=${this._tapCode}>
