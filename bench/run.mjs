@@ -1093,15 +1093,17 @@ try {
   stage('shortcut to code');
   // The launcher shortcut's start, in the builds that have it; the other build's start to its
   // home screen's code stands beside it then.
-  const shortcut = await startFigure(
-    'code',
-    storedCard,
-    { card: { probe: 'reference', path: paths.card, store: false } },
-    fewerRuns,
-    { appPath: shortcutPath, withCandidate: hasShortcut(compare) },
-  );
-  delete shortcut.firstPage;
-  if (shortcut.candidate) delete shortcut.candidate.firstPage;
+  const shortcut =
+    hasShortcut(dist) &&
+    (await startFigure(
+      'code',
+      storedCard,
+      { card: { probe: 'reference', path: paths.card, store: false } },
+      fewerRuns,
+      { appPath: shortcutPath, withCandidate: hasShortcut(compare) },
+    ));
+  if (shortcut) delete shortcut.firstPage;
+  if (shortcut?.candidate) delete shortcut.candidate.firstPage;
   stage('taps on the still copy');
   const taps = await tapFigure(fewerRuns);
   stage('language switch');
@@ -1258,7 +1260,7 @@ try {
     '(* starts painted by the app itself, no copy to tap)',
     '',
     `shortcut to painted code (${shortcutPath}: the full-screen code's path), app / reference`,
-    ...ratioTable([{ figure: shortcut }]),
+    ...(shortcut ? ratioTable([{ figure: shortcut }]) : [`${dist} has no launcher shortcut`]),
     '',
     'start to form painted, app / reference, median (min-max) of per-run ratios',
     ...ratioTable([{ figure: form }]),
