@@ -167,7 +167,8 @@ function parsed(): Promise<void> {
 
 async function begin(): Promise<void> {
   await parsed();
-  let shown = servedCopyShown();
+  const served = servedCopyShown();
+  let shown = served;
   if (shown === undefined) {
     try {
       shown = await showKeptCopy();
@@ -177,8 +178,12 @@ async function begin(): Promise<void> {
     }
   }
   if (!shown) stopHolding();
-  // At once: the copy's frame comes before the entry has even been fetched.
-  runApp();
+  // The worker's page preloads the app's code while the copy is parsed; run in the task after
+  // the copy's first frame, it no longer holds that frame back (measured: the first frame and
+  // the app both sooner). A copy from the private files is shown late enough that the app's
+  // code is best run at once.
+  if (served) requestAnimationFrame(() => setTimeout(runApp));
+  else runApp();
 }
 
 void begin();
