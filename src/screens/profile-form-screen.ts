@@ -421,7 +421,10 @@ export class ProfileFormScreen extends LitElement implements ProfileFormControll
 
   private _checkLength(): void {
     const before = this._overBytes;
-    this._overBytes = qrOverflowBytes(buildVcard(this).getFormattedString());
+    // Counted with the revision stamp at its longest (microseconds are not always there), so
+    // that what it says to remove is enough whenever the card is saved.
+    const longestStamp = () => ({ epochMs: Date.now(), micros: 1 });
+    this._overBytes = qrOverflowBytes(buildVcard(this).getFormattedString(longestStamp));
     // Told once as the card goes over, not at every key typed while it stays over.
     if (before === 0 && this._overBytes > 0) {
       const lines = tooLongLines(this._localize.l10n, this._overBytes, typedFields(this), false);
