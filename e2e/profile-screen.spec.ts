@@ -499,8 +499,11 @@ test('"Quillet" in every language; the share label follows it and fits its butto
     await expect(screen.shareButton, code).toBeVisible();
     await expect(screen.title).toHaveText('Quillet');
     const outer = await box(screen.shareButton);
+    // The label is fitted by a resize observer, in a frame after the new text's layout.
+    await expect
+      .poll(async () => (await box(screen.shareLabel)).width, { message: `${code} label width` })
+      .toBeLessThanOrEqual(outer.width - 32 + 0.5);
     const inner = await box(screen.shareLabel);
-    expect(inner.width, `${code} label width`).toBeLessThanOrEqual(outer.width - 32 + 0.5);
     expect(inner.x, code).toBeGreaterThanOrEqual(outer.x);
     expect(inner.bottom, code).toBeLessThanOrEqual(outer.bottom);
   }

@@ -53,6 +53,8 @@ function splitPath(path: string): [string, string] {
 export function createWebFiles(): Files {
   // A share, or a look at the clock, waits for the start's emptying of the temporary folder.
   let clearing: Promise<void> = Promise.resolve();
+  /** Once this page has a file of its own there, the folder is this page's to tidy. */
+  let wroteTemporary = false;
   return {
     storeFile: (name) => createOpfsStoreFile(name),
 
@@ -138,6 +140,7 @@ export function createWebFiles(): Files {
     },
 
     async writeTemporary(name, text) {
+      wroteTemporary = true;
       await clearing;
       const bytes = new TextEncoder().encode(text);
       const dir = await folder(temporaryFolder);
@@ -152,10 +155,16 @@ export function createWebFiles(): Files {
     },
 
     clearTemporary() {
+      if (wroteTemporary) return Promise.resolve();
       clearing = (async () => {
         const root = await navigator.storage.getDirectory();
         await root.removeEntry(temporaryFolder, { recursive: true }).catch((error: unknown) => {
-          if (!isNotFound(error)) throw error;
+          // A file in it open in another page (its share, its clock): the next start empties it.
+          const busy =
+            error instanceof DOMException &&
+            (error.name === 'InvalidModificationError' ||
+              error.name === 'NoModificationAllowedError');
+          if (!isNotFound(error) && !busy) throw error;
         });
       })();
       const done = clearing;
