@@ -5,19 +5,19 @@
 import type { Locator } from '@playwright/test';
 import { qrMargin } from '../../src/qr/qr-geometry.js';
 import { screenSymbolChoice } from '../../src/qr/qr-symbol.js';
-import {
-  BinaryBitmap,
-  HybridBinarizer,
-  QRCodeReader,
-  ResultMetadataType,
-  RGBLuminanceSource,
-} from '@zxing/library';
+import zxing from '@zxing/library';
 import jpeg from 'jpeg-js';
 import jsQR from 'jsqr';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { PNG } from 'pngjs';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+// The package is CommonJS: taken whole, its names are found at run time. Named imports rest on
+// Node's guess of its exports when the test runner loads it as a module, which failed now and
+// then.
+const { BinaryBitmap, HybridBinarizer, QRCodeReader, ResultMetadataType, RGBLuminanceSource } =
+  zxing;
 
 /** RGBA pixels, shaped like ImageData. */
 export interface Pixels {

@@ -167,8 +167,7 @@ function parsed(): Promise<void> {
 
 async function begin(): Promise<void> {
   await parsed();
-  const served = servedCopyShown();
-  let shown = served;
+  let shown = servedCopyShown();
   if (shown === undefined) {
     try {
       shown = await showKeptCopy();
@@ -180,9 +179,8 @@ async function begin(): Promise<void> {
   if (!shown) stopHolding();
   // The worker's page preloads the app's code while the copy is parsed; run in the task after
   // the copy's first frame, it no longer holds that frame back (measured: the first frame and
-  // the app both sooner). A copy from the private files is shown late enough that the app's
-  // code is best run at once.
-  if (served) requestAnimationFrame(() => setTimeout(runApp));
+  // the app both sooner). Run at once, it could even take over before the copy was painted.
+  if (shown) requestAnimationFrame(() => setTimeout(runApp));
   else runApp();
 }
 
