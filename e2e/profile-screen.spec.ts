@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { PNG } from 'pngjs';
+import pngjs from 'pngjs';
 import { cardText, savedCard, workedExample } from './support/cards.js';
 import {
   expect,
@@ -19,6 +19,9 @@ import {
 } from './support/pages.js';
 import { captureQr, readQr } from './support/qr.js';
 import { languageCodes, textsOf } from './support/texts.js';
+
+// CommonJS, taken whole (see support/qr.ts).
+const { PNG } = pngjs;
 
 /** A picture twice as wide as high: left half red, right half blue. */
 function widePicture(): Buffer {

@@ -15,4 +15,7 @@ declare module 'pngjs' {
       write(png: PNG): Buffer;
     };
   }
+  // CommonJS: the tests take the package whole.
+  const pngjs: { PNG: typeof PNG };
+  export default pngjs;
 }

@@ -10,12 +10,13 @@ import jpeg from 'jpeg-js';
 import jsQR from 'jsqr';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { PNG } from 'pngjs';
+import pngjs from 'pngjs';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-// The package is CommonJS: taken whole, its names are found at run time. Named imports rest on
-// Node's guess of its exports when the test runner loads it as a module, which failed now and
-// then.
+// These packages are CommonJS: taken whole, their names are found at run time. Named imports
+// rest on Node's guess of their exports when the test runner loads them as modules, which failed
+// now and then.
+const { PNG } = pngjs;
 const { BinaryBitmap, HybridBinarizer, QRCodeReader, ResultMetadataType, RGBLuminanceSource } =
   zxing;
 

@@ -1,6 +1,9 @@
-import { PNG } from 'pngjs';
+import pngjs from 'pngjs';
 import { describeTile, tileGate, worstTile, type Pixels } from '../../src/test/worst-tile.js';
 import { expect } from './fixtures.js';
+
+// CommonJS, taken whole (see support/qr.ts).
+const { PNG } = pngjs;
 
 export type { Pixels };
 
