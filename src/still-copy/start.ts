@@ -1,8 +1,8 @@
-// The start of the app's page (built on its own, outside the bundle): it loads the app's
-// stylesheet and entry once the still copy of the home screen, where one is shown, is in the
-// page, and holds a tap on the copy for the app. The service worker serves the page with the
-// copy in it and this script right after it, and the copy's sheet shows it only in the window
-// it was made for. Where no worker serves it (inside the Android app, or once the
+// The start of the app's page (built on its own, outside the bundle): it runs the app's
+// stylesheet and entry after the still copy of the home screen, where one is shown, has had its
+// first frame, and holds a tap on the copy for the app. The service worker serves the page with
+// this script inline, right before the copy, and the copy's sheet shows it only in the window it
+// was made for. Where no worker serves it (inside the Android app, or once the
 // worker is gone), the copy kept in the private files is shown from here when it was made by
 // this build, for this window, from the store file as it is now.
 import symbolFileName from '../qr/symbol-file-name.json' with { type: 'json' };
